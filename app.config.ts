@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { parseSettings } from './src/lib/settings.ts';
+
+// Fails `expo start`, `expo export` and prebuild at once when a setting is missing or unsafe.
+const settings = parseSettings(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'hollenapp',
+  slug: 'hollenapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.pelmora',
+    // The deployment's own file replaces the development placeholder.
+    googleServicesFile:
+      (process.env.GOOGLE_SERVICES_JSON as string | undefined) ?? './google-services.json',
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#1965c5' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    'expo-secure-store',
+    './plugins/withAndroidQueries',
+    ['./plugins/withMainComponentName', 'hollenapp'],
+  ],
+  experiments: { reactCompiler: true, tsconfigPaths: true },
+  extra: { settings },
+});

@@ -1,0 +1,64 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image } from 'react-native';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<object>('react-native-safe-area-context/jest/mock'),
+);
+
+// The settings a build would carry; tests use the development pair.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        settings: {
+          API_BASE_URL: 'http://127.0.0.1:4010/api/',
+          OTP_API_BASE_URL: 'http://127.0.0.1:4010/otp/api/',
+          API_USERNAME: 'test-user',
+          API_PASSWORD: 'test-secret-pass',
+          APP_URL: 'com.pelmora',
+          MOBILE_NUMBER: '919800012345',
+          EMAIL_ADDRESS: 'support@example.org',
+          FACEBOOK_URL: 'https://facebook.example.org/shop',
+          INSTAGRAM_URL: 'https://instagram.example.org/shop',
+          YOUTUBE_URL: 'https://youtube.example.org/shop',
+          DOCUMENT_VIEWER_URL: 'https://viewer.example.org/',
+        },
+      },
+    },
+  },
+}));
+
+// An in-memory keystore, so tests can store and remove a token.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    }),
+  };
+});
+
+jest.mock('@react-native-firebase/auth', () => {
+  const verifyPhoneNumber = jest.fn();
+  return {
+    getAuth: jest.fn(() => ({})),
+    verifyPhoneNumber,
+    signInWithCredential: jest.fn(() => Promise.resolve({ user: { uid: 'test' } })),
+    PhoneAuthProvider: {
+      credential: jest.fn((verificationId: string, code: string) => ({ verificationId, code })),
+    },
+  };
+});
+
+// jest-expo mocks getSize callback-style; React Native 0.88 calls it as a promise.
+const resolvedSize = () => Promise.resolve({ width: 100, height: 100 });
+// eslint-disable-next-line @typescript-eslint/no-misused-promises -- the promise overload is the one RN calls
+jest.spyOn(Image, 'getSize').mockImplementation(resolvedSize);

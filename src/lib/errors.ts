@@ -1,0 +1,54 @@
+/** What a failed call carries, in the one shape callers and the log need. Never the request config. */
+export type Failure = {
+  message: string;
+  status?: number;
+  body?: unknown;
+};
+
+type ResponseLike = { status?: unknown; data?: unknown };
+
+function responseOf(err: object): ResponseLike | undefined {
+  const response = (err as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null ? response : undefined;
+}
+
+/** Turns anything thrown (an HTTP client error, an Error, a text) into a `Failure`. */
+export function toFailure(err: unknown): Failure {
+  if (typeof err === 'object' && err !== null) {
+    const message = (err as { message?: unknown }).message;
+    const failure: Failure = {
+      message: typeof message === 'string' ? message : Object.prototype.toString.call(err),
+    };
+    const response = responseOf(err);
+    if (response) {
+      if (typeof response.status === 'number') failure.status = response.status;
+      if (response.data !== undefined && response.data !== '') failure.body = response.data;
+    }
+    return failure;
+  }
+  return { message: String(err) };
+}
+
+/** The `message` text of an envelope, when it has a non-empty one. */
+export function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** One log line's worth of an error: message, HTTP status and response body only. */
+export function describeError(err: unknown): string {
+  const { message, status, body } = toFailure(err);
+  const parts = [message];
+  if (status !== undefined) parts.push(`(HTTP ${status})`);
+  if (body !== undefined) parts.push(typeof body === 'string' ? body : safeJson(body));
+  return parts.join(' ');
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,54 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { base64Utf8 } from '@/lib/base64';
+
+import { readAuthToken } from './authToken';
+import { settings } from './config';
+
+/** Every shop answer: `status` true on success, a text for the user, and the payload. */
+export type Envelope<T = unknown> = {
+  status: boolean;
+  message?: string;
+  data: T;
+};
+
+export const REQUEST_TIMEOUT_MS = 120000;
+
+/** "Bearer {token}" when a non-empty token is stored, else the app's HTTP Basic pair. */
+export function authorizationFor(token: string | null | undefined): string {
+  if (token) return `Bearer ${token}`;
+  return `Basic ${base64Utf8(`${settings.API_USERNAME}:${settings.API_PASSWORD}`)}`;
+}
+
+/**
+ * The one client of the shop API. 2xx answers reach callers unchanged whatever their envelope
+ * says; anything else rejects with the axios error, which still carries the parsed body.
+ */
+export const ApiClient = axios.create({
+  baseURL: settings.API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+// Read on every request, never cached: a token stored or removed mid-run applies to the next call.
+// A failed read rejects here, so the request is never sent.
+ApiClient.interceptors.request.use(async (config) => {
+  const token = await readAuthToken();
+  config.headers.set('Authorization', authorizationFor(token));
+  return config;
+});
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+/** POST a multipart form; the HTTP layer supplies the boundary. */
+export function postMultipart<T>(
+  path: string,
+  form: FormData,
+): Promise<AxiosResponse<Envelope<T>>> {
+  return ApiClient.post<Envelope<T>>(path, form, MULTIPART);
+}
+
+/** PUT a multipart form; the HTTP layer supplies the boundary. */
+export function putMultipart<T>(path: string, form: FormData): Promise<AxiosResponse<Envelope<T>>> {
+  return ApiClient.put<Envelope<T>>(path, form, MULTIPART);
+}

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logError, logInfo } from './log';
+import { showToast } from './toast';
+
+export const USER_INFO_KEY = 'userInfo';
+
+/**
+ * The signed-in customer as the shop returned it. Stored whole, so fields no screen reads
+ * survive a rewrite of the record.
+ */
+export type UserInfo = {
+  id: number | string;
+  name?: string;
+  business_name?: string;
+  contact_person_name?: string;
+  phone?: string;
+  email?: string;
+  area?: string;
+  user_type?: string;
+  image?: string | null;
+  wallet_balance?: number | string;
+  referral_code?: string;
+  [field: string]: unknown;
+};
+
+function isRecord(value: unknown): value is UserInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses stored text into the record; throws when it is not a JSON object. */
+export function parseUserInfo(text: string): UserInfo {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value)) throw new Error('Stored user is not a JSON object');
+  return value;
+}
+
+/** The stored record, or null when none is stored or it cannot be read. Never throws. */
+export async function getUserInfo(): Promise<UserInfo | null> {
+  try {
+    const text = await AsyncStorage.getItem(USER_INFO_KEY);
+    if (!text) return null;
+    return parseUserInfo(text);
+  } catch (err) {
+    logError('Error getting user info:', err);
+    return null;
+  }
+}
+
+/** Writes the record in one write; resolves once stored, so the next screen reads it. */
+export function storeUserInfo(record: unknown): Promise<void> {
+  return AsyncStorage.setItem(USER_INFO_KEY, JSON.stringify(record));
+}
+
+type ResetsToLogin = {
+  reset: (state: { index: 0; routes: [{ name: 'Login' }] }) => void;
+};
+
+/**
+ * Signs out: removes the stored record, then leaves for "Login" with a fresh stack. "authToken"
+ * and the cart in memory stay as they are. Gives false (and logs) when the removal failed.
+ */
+export async function logout(navigation: ResetsToLogin): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(USER_INFO_KEY);
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    showToast('User logged out successfully!', {
+      long: true,
+      position: 'bottom',
+      offset: { x: 25, y: 50 },
+    });
+    return true;
+  } catch (err) {
+    logInfo('Logout error:', err);
+    return false;
+  }
+}

@@ -1,0 +1,4 @@
+// Web counterpart: DialogHost.web.tsx. On the phone the platform draws alert dialogs itself.
+export function DialogHost(): null {
+  return null;
+}

@@ -1,0 +1,91 @@
+// Native counterpart: DialogHost.tsx
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/lib/dialogs';
+
+function answer(dialog: Dialog, button?: AlertButton): void {
+  closeDialog(dialog.id);
+  if (button) button.onPress?.();
+  else dialog.options?.onDismiss?.();
+}
+
+/** Draws the oldest waiting alert dialog in the page, where people and browser tests can see it. */
+export function DialogHost() {
+  const queue = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.get);
+  const dialog = queue[0];
+  if (!dialog) return null;
+  const dismissable = dialog.options?.cancelable === true;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss dialog"
+        accessibilityRole="button"
+        disabled={!dismissable}
+        onPress={() => {
+          answer(dialog);
+        }}
+      />
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`dialog-title-${dialog.id}`}
+      >
+        <Text style={styles.title} role="heading" nativeID={`dialog-title-${dialog.id}`}>
+          {dialog.title}
+        </Text>
+        {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => {
+                answer(dialog, button);
+              }}
+              style={styles.button}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#1f2937', marginBottom: 8 },
+  message: { fontSize: 15, color: '#4b5563', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1965c5', textTransform: 'uppercase' },
+  cancelText: { color: '#6b7280' },
+  destructiveText: { color: '#dc2626' },
+});

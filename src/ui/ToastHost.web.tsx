@@ -1,0 +1,54 @@
+// Native counterpart: ToastHost.tsx
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { clearToast, currentToast } from '@/lib/dialogs';
+
+/** Shows the latest toast for its duration, at its position, without taking presses. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(currentToast.subscribe, currentToast.get);
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => {
+      clearToast(toast.id);
+    }, toast.durationMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [toast]);
+  if (!toast) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.layer,
+        toast.position === 'top' && styles.top,
+        toast.position === 'center' && styles.center,
+      ]}
+    >
+      <View style={styles.toast} role="status" aria-live="polite">
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 64,
+    zIndex: 1100,
+  },
+  top: { justifyContent: 'flex-start', paddingTop: 64, paddingBottom: 0 },
+  center: { justifyContent: 'center', paddingBottom: 0 },
+  toast: {
+    maxWidth: '85%',
+    backgroundColor: 'rgba(33,33,33,0.92)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});
