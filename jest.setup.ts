@@ -2,9 +2,21 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { Image } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<object>('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The Android toast module, so toast calls can be observed on ToastAndroid itself.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
 
 // The settings a build would carry; tests use the development pair.
 jest.mock('expo-constants', () => ({
@@ -60,5 +72,8 @@ jest.mock('@react-native-firebase/auth', () => {
 
 // jest-expo mocks getSize callback-style; React Native 0.88 calls it as a promise.
 const resolvedSize = () => Promise.resolve({ width: 100, height: 100 });
-// eslint-disable-next-line @typescript-eslint/no-misused-promises -- the promise overload is the one RN calls
-jest.spyOn(Image, 'getSize').mockImplementation(resolvedSize);
+beforeEach(() => {
+  // Again before every test, since spies are restored between tests.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the promise overload is the one RN calls
+  jest.spyOn(Image, 'getSize').mockImplementation(resolvedSize);
+});
