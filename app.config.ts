@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.pelmora',
     // The deployment's own file replaces the development placeholder.

@@ -1,0 +1,170 @@
+import { mkdirSync } from 'node:fs';
+import type { DatabaseSync } from 'node:sqlite';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isAuthorized } from './auth.ts';
+import type { Credentials } from './auth.ts';
+import type { AppContext } from './context.ts';
+import { ensureSchema, openDatabase } from './db.ts';
+import { errorBody, fail } from './envelope.ts';
+import { DEFAULT_UPLOADS_DIR } from './paths.ts';
+import { registerOtpRoutes } from './routes/otp.ts';
+import { registerTestRoutes } from './routes/test-support.ts';
+import { registerUserRoutes } from './routes/users.ts';
+import { seedOnFirstOpen, writeSeedAvatar } from './seed.ts';
+import { MAX_UPLOAD_BYTES } from './uploads.ts';
+
+export interface ServerOptions {
+  /** A file path (opened, and closed with the server) or an open database owned by the caller. */
+  db: string | DatabaseSync;
+  credentials: Credentials;
+  /** The app identifier the OTP service accepts as `source`. */
+  appSource: string;
+  uploadsDir?: string;
+  fixedOtp?: string;
+  otpTtlMs?: number;
+  otpLockoutMs?: number;
+  otpMaxAttempts?: number;
+  now?: () => number;
+  testRoutes?: boolean;
+  /** Receives OTP codes sent and unexpected errors; console by default. */
+  log?: (line: string) => void;
+}
+
+const JSON_BODY_LIMIT = 100 * 1024;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  checkOptions(options);
+  const ownsDb = typeof options.db === 'string';
+  const db = typeof options.db === 'string' ? openDatabase(options.db) : options.db;
+  if (!ownsDb) ensureSchema(db);
+
+  const ctx: AppContext = {
+    db,
+    now: options.now ?? Date.now,
+    log:
+      options.log ??
+      ((line) => {
+        console.log(line);
+      }),
+    uploadsDir: options.uploadsDir ?? DEFAULT_UPLOADS_DIR,
+    otp: {
+      source: options.appSource,
+      fixedCode: options.fixedOtp,
+      ttlMs: options.otpTtlMs ?? 5 * 60_000,
+      lockoutMs: options.otpLockoutMs ?? 15 * 60_000,
+      maxAttempts: options.otpMaxAttempts ?? 5,
+    },
+  };
+  mkdirSync(ctx.uploadsDir, { recursive: true });
+  seedOnFirstOpen(db, ctx);
+  writeSeedAvatar(ctx.uploadsDir);
+
+  // Fastify's logger stays off: it would print request headers, Authorization included.
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  if (ownsDb) {
+    // eslint-disable-next-line @typescript-eslint/require-await -- async: a throw fails close() instead of escaping
+    app.addHook('onClose', async () => {
+      db.close();
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = clientStatus(error);
+    if (status === undefined) {
+      ctx.log(`[error] ${request.method} ${pathOf(request)}: ${error.stack ?? error.message}`);
+      return reply.code(500).send(errorBody(request.url, 'Internal server error'));
+    }
+    return reply.code(status).send(errorBody(request.url, clientMessage(error)));
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(errorBody(request.url, `No route for ${request.method} ${pathOf(request)}`)),
+  );
+
+  app.register(cors, {
+    origin: LOOPBACK_ORIGIN,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+  });
+  app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+  app.register(fastifyStatic, { root: ctx.uploadsDir, prefix: '/uploads/' });
+
+  // Each area of the shop is one module; add its registerXRoutes call here.
+  /* eslint-disable @typescript-eslint/require-await -- these plugins stay async although
+     nothing in them awaits: Fastify turns a throw in an async plugin into a failed
+     ready()/listen(), where a plain function's throw escapes its plugin loader uncaught. */
+  app.register(
+    async (shop) => {
+      shop.addHook('onRequest', requireBasicAuth(options.credentials));
+      shop.setNotFoundHandler((request, reply) =>
+        reply.code(404).send(fail(`No route for ${request.method} ${pathOf(request)}`)),
+      );
+      registerUserRoutes(shop, ctx);
+    },
+    { prefix: '/api' },
+  );
+  app.register(
+    async (otp) => {
+      registerOtpRoutes(otp, ctx);
+    },
+    { prefix: '/otp/api' },
+  );
+  if (options.testRoutes) {
+    app.register(
+      async (tests) => {
+        registerTestRoutes(tests, ctx);
+      },
+      { prefix: '/__test' },
+    );
+  }
+  /* eslint-enable @typescript-eslint/require-await */
+  return app;
+}
+
+function requireBasicAuth(credentials: Credentials) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isAuthorized(request.headers.authorization, credentials)) {
+      return reply.code(401).send(fail('Unauthorized'));
+    }
+  };
+}
+
+function checkOptions(options: ServerOptions): void {
+  if (!options.credentials.username || !options.credentials.password) {
+    throw new Error('credentials need both a username and a password');
+  }
+  if (!options.appSource) throw new Error('appSource must not be empty');
+  if (options.fixedOtp !== undefined && !/^[0-9]{6}$/.test(options.fixedOtp)) {
+    throw new Error('fixedOtp must be exactly 6 digits');
+  }
+}
+
+const FRIENDLY_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Request body is not valid JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Request body is empty',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+  FST_REQ_FILE_TOO_LARGE: `File is too large (at most ${MAX_UPLOAD_BYTES / 1024 / 1024} MB)`,
+  FST_FILES_LIMIT: 'Only one file may be uploaded',
+  FST_FIELDS_LIMIT: 'Too many form fields',
+  FST_PARTS_LIMIT: 'Too many form parts',
+};
+
+function clientStatus(error: FastifyError): number | undefined {
+  const status = error.statusCode;
+  return status !== undefined && status >= 400 && status < 500 ? status : undefined;
+}
+
+function clientMessage(error: FastifyError): string {
+  return FRIENDLY_MESSAGES[error.code] ?? error.message;
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? request.url;
+}

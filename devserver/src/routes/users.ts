@@ -1,0 +1,152 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { inTransaction } from '../db.ts';
+import { HttpError, badRequest, fail, ok } from '../envelope.ts';
+import type { ShopEnvelope } from '../envelope.ts';
+import {
+  MAX_UPLOAD_BYTES,
+  imageKind,
+  removeUpload,
+  requestOrigin,
+  saveUpload,
+} from '../uploads.ts';
+import {
+  USER_TYPES,
+  displayName,
+  findUserById,
+  findUserByPhone,
+  findUserByReferralCode,
+  insertUser,
+  newReferralCode,
+  recordReferral,
+  toUserInfo,
+} from '../user-store.ts';
+import {
+  email,
+  jsonObject,
+  oneOf,
+  optionalText,
+  requiredText,
+  tenDigitPhone,
+} from '../validate.ts';
+import type { Fields } from '../validate.ts';
+
+const MAX_REFERRAL_CODE = 15;
+
+const FORM_LIMITS = {
+  fields: 20,
+  fieldSize: 4 * 1024,
+  files: 1,
+  parts: 25,
+  fileSize: MAX_UPLOAD_BYTES,
+};
+
+export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/user/login', (request): ShopEnvelope => {
+    const phone = tenDigitPhone(jsonObject(request.body).phone);
+    const user = findUserByPhone(ctx.db, phone);
+    // "Not found" is an answer, not an error: the app takes it as a new customer.
+    if (!user) return fail('User not found');
+    return ok('Login successful', toUserInfo(user, requestOrigin(request)));
+  });
+
+  app.post('/user/verify-referral', (request): ShopEnvelope => {
+    const code = requiredText(jsonObject(request.body).referral_code, 'referral_code');
+    if (code.length > MAX_REFERRAL_CODE) {
+      throw badRequest(`referral_code must be at most ${MAX_REFERRAL_CODE} characters`);
+    }
+    const owner = findUserByReferralCode(ctx.db, code);
+    if (!owner) return fail('Invalid referral code');
+    return ok('Referral code verified', { name: displayName(owner) });
+  });
+
+  app.post('/user/register', async (request): Promise<ShopEnvelope> => {
+    const form = await readForm(request);
+    const f = form.fields;
+    const phone = tenDigitPhone(f.phone);
+    const name = requiredText(f.name, 'name');
+    const referredBy = optionalText(f.referred_by, 'referred_by');
+    const mail = email(f.email);
+    const area = requiredText(f.area, 'area');
+    const userType = oneOf(f.user_type, 'user_type', USER_TYPES);
+    const businessName = optionalText(f.business_name, 'business_name');
+    const contactPerson = optionalText(f.contact_person_name, 'contact_person_name');
+    const kind = form.image ? imageKind(form.image) : null;
+    if (form.image && !kind) throw badRequest('image must be a PNG, JPEG or WebP picture');
+
+    if (findUserByPhone(ctx.db, phone)) return fail('This mobile number is already registered');
+    const referrer = referredBy ? findUserByReferralCode(ctx.db, referredBy) : undefined;
+    if (referredBy && !referrer) return fail('Invalid referral code');
+
+    const image = form.image && kind ? saveUpload(ctx.uploadsDir, form.image, kind) : null;
+    const createdAt = new Date(ctx.now()).toISOString();
+    try {
+      const id = inTransaction(ctx.db, () => {
+        const newId = insertUser(ctx.db, {
+          name,
+          business_name: businessName,
+          contact_person_name: contactPerson,
+          phone,
+          email: mail,
+          area,
+          user_type: userType,
+          image,
+          wallet_balance: '0.00',
+          referral_code: newReferralCode(
+            name,
+            (code) => findUserByReferralCode(ctx.db, code) !== undefined,
+          ),
+          referred_by: referrer ? referrer.referral_code : '',
+          created_at: createdAt,
+        });
+        if (referrer) recordReferral(ctx.db, referrer.id, newId, createdAt);
+        return newId;
+      });
+      const user = findUserById(ctx.db, id);
+      if (!user) throw new Error(`user ${id} vanished right after insert`);
+      return ok('User registered successfully', toUserInfo(user, requestOrigin(request)));
+    } catch (error) {
+      if (image) removeUpload(ctx.uploadsDir, image);
+      throw error;
+    }
+  });
+}
+
+interface Form {
+  fields: Fields;
+  image: Buffer | null;
+}
+
+async function readForm(request: FastifyRequest): Promise<Form> {
+  if (!request.isMultipart()) throw badRequest('Request must be multipart/form-data');
+  const fields: Record<string, string> = {};
+  let image: Buffer | null = null;
+  try {
+    for await (const part of request.parts({ limits: FORM_LIMITS })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'image') throw badRequest(`Unexpected file "${part.fieldname}"`);
+        const bytes = await part.toBuffer();
+        // A form whose picker was left empty still sends an empty file part.
+        if (bytes.length > 0) image = bytes;
+        continue;
+      }
+      const { fieldname, value } = part;
+      if (typeof value !== 'string') throw badRequest(`${fieldname} must be text`);
+      if (part.valueTruncated) throw badRequest(`${fieldname} is too long`);
+      if (Object.hasOwn(fields, fieldname)) throw badRequest(`${fieldname} was sent twice`);
+      fields[fieldname] = value;
+    }
+  } catch (error) {
+    throw asClientError(error);
+  }
+  return { fields, image };
+}
+
+// Busboy reports a broken body (no boundary, cut-off part) as a bare Error; that is the
+// caller's fault, not ours.
+function asClientError(error: unknown): unknown {
+  if (error instanceof HttpError) return error;
+  if (error instanceof Error && 'statusCode' in error) return error;
+  const detail = error instanceof Error ? `: ${error.message}` : '';
+  return badRequest(`Malformed multipart/form-data body${detail}`);
+}

@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4120/';
+const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+let browser: Browser | undefined;
+
+/** One browser for the run; each page gets a context of its own, so storage starts empty. */
+export async function newPage(): Promise<Page> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Playwright adds --no-sandbox itself; these keep Chromium off the (closed) network.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await page.goto(APP_URL);
+  return page;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Starts the stand-in's data afresh (seeded customers only). */
+export async function resetShop(): Promise<void> {
+  const res = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+/** The code the stand-in OTP service last sent to a number. */
+export async function otpFor(phone: string): Promise<string> {
+  const res = await fetch(`${API_URL}/__test/otp/91${phone}`);
+  const body = (await res.json()) as { otp?: string };
+  if (!body.otp) throw new Error(`no OTP for ${phone}`);
+  return body.otp;
+}

@@ -1,0 +1,40 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { otpFor } from './browser.ts';
+
+/** Waits until the locator's first match is visible. */
+export async function shown(locator: Locator, timeout?: number): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+export const RAVI = { phone: '9876543210', name: 'Ravi Kumar' };
+
+/** Phone step: types the number and asks for a code; waits for the OTP step. */
+export async function requestOtp(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await shown(page.getByText('Enter OTP', { exact: true }));
+}
+
+export async function typeOtp(page: Page, code: string): Promise<void> {
+  for (const [index, digit] of Array.from(code).entries()) {
+    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+  }
+}
+
+/** Phone and OTP steps with the code the stand-in sent. */
+export async function verifyWithSentCode(page: Page, phone: string): Promise<void> {
+  await requestOtp(page, phone);
+  await typeOtp(page, await otpFor(phone));
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+}
+
+export async function openSidebar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await shown(page.getByText('Follow Us'));
+}
+
+/** The dialog the app's own web host draws. */
+export function dialog(page: Page) {
+  return page.getByRole('alertdialog');
+}

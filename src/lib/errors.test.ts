@@ -1,0 +1,65 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { describeError, messageOf, toFailure } from './errors';
+
+function httpError(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders({ Authorization: 'Basic c2VjcmV0' }) };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    null,
+    {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config,
+    },
+  );
+}
+
+describe('toFailure', () => {
+  it.each([
+    [
+      'an HTTP error with a body',
+      httpError(422, { message: 'bad phone' }),
+      {
+        message: 'Request failed with status code 422',
+        status: 422,
+        body: { message: 'bad phone' },
+      },
+    ],
+    [
+      'an HTTP error with an empty body',
+      httpError(502, ''),
+      { message: 'Request failed with status code 502', status: 502 },
+    ],
+    ['a plain Error', new Error('boom'), { message: 'boom' }],
+    ['a text', 'odd', { message: 'odd' }],
+  ])('reads %s', (_case, err, expected) => {
+    expect(toFailure(err)).toEqual(expected);
+  });
+});
+
+describe('describeError', () => {
+  it('gives message, status and body, never the request headers', () => {
+    const line = describeError(httpError(401, { status: false, message: 'Unauthorized' }));
+    expect(line).toBe(
+      'Request failed with status code 401 (HTTP 401) {"status":false,"message":"Unauthorized"}',
+    );
+    expect(line).not.toContain('c2VjcmV0');
+  });
+});
+
+describe('messageOf', () => {
+  it.each([
+    [{ message: 'Invalid OTP' }, 'Invalid OTP'],
+    [{ message: '' }, undefined],
+    [{ message: 42 }, undefined],
+    [null, undefined],
+    ['text body', undefined],
+  ])('of %j is %j', (body, expected) => {
+    expect(messageOf(body)).toBe(expected);
+  });
+});
