@@ -18,15 +18,16 @@ export function DialogHost() {
   const dismissable = dialog.options?.cancelable === true;
   return (
     <View style={styles.overlay}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dismiss dialog"
-        accessibilityRole="button"
-        disabled={!dismissable}
-        onPress={() => {
-          answer(dialog);
-        }}
-      />
+      {dismissable && (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Dismiss dialog"
+          accessibilityRole="button"
+          onPress={() => {
+            answer(dialog);
+          }}
+        />
+      )}
       <View
         style={styles.box}
         role="alertdialog"
