@@ -44,7 +44,7 @@ describe('DialogHost on the web', () => {
     await act(() => {
       showAlert('Stay', 'not cancelable');
     });
-    expect(screen.queryByLabelText('Dismiss dialog')).toBeNull();
+    expect(screen.queryByLabelText('Dismiss dialog', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     await act(() => {
@@ -53,7 +53,8 @@ describe('DialogHost on the web', () => {
         onDismiss,
       });
     });
-    await fireEvent.press(screen.getByLabelText('Dismiss dialog'));
+    // The backdrop sits outside the modal box, so assistive tech (and the query) treat it as hidden.
+    await fireEvent.press(screen.getByLabelText('Dismiss dialog', { includeHiddenElements: true }));
     expect(screen.queryByText('Exit App')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
