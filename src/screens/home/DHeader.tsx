@@ -1,0 +1,62 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { ThemeColorSet } from '@/app/theme';
+import type { UserInfo } from '@/services/session';
+
+import { UserPicture } from './UserPicture';
+
+type Props = {
+  onMenu: () => void;
+  title?: string;
+  colors: ThemeColorSet;
+  userData: Partial<UserInfo>;
+};
+
+/** The home screen's top bar: menu, title and a way to the account page. */
+export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }: Props) {
+  const navigation = useAppNavigation();
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.primary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        hitSlop={8}
+        onPress={onMenu}
+        style={styles.side}
+      >
+        <Feather name="menu" size={26} color={colors.white} />
+      </Pressable>
+      <Text style={[styles.title, { color: colors.white }]} numberOfLines={1}>
+        {title || 'My App'}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="My account"
+        hitSlop={8}
+        onPress={() => {
+          navigation.navigate('Account');
+        }}
+        style={[styles.side, styles.right]}
+      >
+        <UserPicture image={userData.image} size={36} glyphColor={colors.primary} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    elevation: 4,
+  },
+  side: { width: 44, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', letterSpacing: 1 },
+});

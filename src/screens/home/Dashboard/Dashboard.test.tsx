@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
+
+import { renderDashboard, watchDialogs } from './renderDashboard';
+
+const RAVI = {
+  id: 7,
+  name: 'Ravi Kumar',
+  phone: '9800012345',
+  image: 'https://shop.example.org/u/7.jpg',
+};
+
+let dialogs: ReturnType<typeof watchDialogs>;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  // The list batches its rendering on timers; held still, they cannot fire outside act().
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  dialogs = watchDialogs();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function accountButton() {
+  return screen.getByRole('button', { name: 'My account' });
+}
+
+async function pressBack() {
+  await act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+// The list's pull-to-refresh: the native control fires "refresh"; the list holds its props.
+function refreshState(): RefreshControlProps {
+  const [list] = screen.container.queryAll(
+    (node) => node.type === 'RCTScrollView' && node.props.refreshControl !== undefined,
+  );
+  return (list!.props.refreshControl as ReactElement<RefreshControlProps>).props;
+}
+
+async function pullToRefresh() {
+  const [control] = screen.container.queryAll((node) => node.type === 'RCTRefreshControl');
+  await fireEvent(control!, 'refresh');
+}
+
+describe('Dashboard header', () => {
+  it('shows the title, the stored picture, and opens the menu', async () => {
+    await renderDashboard(RAVI);
+    expect(screen.getByText('ORVANTA')).toBeOnTheScreen();
+    expect(within(accountButton()).getByLabelText('Profile picture').props.source).toEqual({
+      uri: RAVI.image,
+    });
+    expect(screen.queryByText('Logout')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('Logout')).toBeOnTheScreen();
+  });
+
+  it('opens "Account", which is not registered yet, so the app stays put', async () => {
+    const harness = await renderDashboard(RAVI);
+    await fireEvent.press(accountButton());
+    expect(harness.unhandled).toEqual([
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Account' } }),
+    ]);
+    expect(harness.stack()).toEqual(['DashBoard']);
+  });
+});
+
+describe('Dashboard user data', () => {
+  it.each([
+    ['nothing is stored', undefined, undefined],
+    ['the text is not JSON', '{"id":7,', expect.any(String)],
+    ['the JSON is not a record', '["Ravi"]', 'Stored user is not a JSON object'],
+  ])('when %s, shows the glyph and no name or phone', async (_case, stored, logged) => {
+    await renderDashboard(stored);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.queryByLabelText('Profile picture')).not.toBeOnTheScreen();
+    expect(screen.getAllByLabelText('No profile picture')).toHaveLength(2);
+    expect(screen.queryByText(/Ravi|98000/)).not.toBeOnTheScreen();
+    if (logged === undefined) {
+      expect(log).not.toHaveBeenCalledWith('Error fetching user data:', expect.anything());
+    } else {
+      expect(log).toHaveBeenCalledWith('Error fetching user data:', logged);
+    }
+  });
+
+  it('logs a storage that cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await renderDashboard();
+    expect(log).toHaveBeenCalledWith('Error fetching user data:', 'disk gone');
+    expect(within(accountButton()).getByLabelText('No profile picture')).toBeOnTheScreen();
+  });
+});
+
+describe('Dashboard pull-to-refresh', () => {
+  it('shows refreshing until the stored user is read again, then shows the new record', async () => {
+    await renderDashboard({ ...RAVI, image: '' });
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ ...RAVI, name: 'Ravi K. Sharma' }));
+    let finishRead: () => void = () => undefined;
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          finishRead = () => {
+            resolve(read(key));
+          };
+        }),
+    );
+
+    await pullToRefresh();
+    expect(refreshState().refreshing).toBe(true);
+    await act(() => {
+      finishRead();
+    });
+
+    await waitFor(() => {
+      expect(refreshState().refreshing).toBe(false);
+    });
+    expect(within(accountButton()).getByLabelText('Profile picture')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('Ravi K. Sharma')).toBeOnTheScreen();
+  });
+
+  it('keeps the user shown when the new read fails, and still ends the refresh', async () => {
+    await renderDashboard(RAVI);
+    await AsyncStorage.setItem('userInfo', 'not json');
+    await pullToRefresh();
+    await waitFor(() => {
+      expect(refreshState().refreshing).toBe(false);
+    });
+    expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.any(String));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+  });
+});
+
+describe('Dashboard back button', () => {
+  let exitApp: jest.SpyInstance;
+
+  beforeEach(() => {
+    // Unconsumed presses also end up here, so a call means the press was not taken.
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+
+  // Opened from another screen, as the orders list does, so a plain back press would pop it.
+  async function openedOverLogin() {
+    const harness = await renderDashboard(RAVI, { also: ['Login', 'Orders'] });
+    await act(() => {
+      harness.navigation.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'DashBoard' }] });
+    });
+    return harness;
+  }
+
+  it('asks before leaving instead of popping the stack; "Exit" ends the app', async () => {
+    const harness = await openedOverLogin();
+    await pressBack();
+
+    expect(harness.stack()).toEqual(['Login', 'DashBoard']);
+    expect(exitApp).not.toHaveBeenCalled();
+    const [exit, ...more] = dialogs('Exit App');
+    expect(more).toHaveLength(0);
+    expect(exit!.message).toBe('Are you sure you want to exit?');
+    expect(exit!.buttons).toEqual([
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Exit', onPress: expect.any(Function) as unknown },
+    ]);
+    expect(exit!.options).toEqual({ cancelable: true });
+
+    exit!.press('Exit');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks while the menu is open and leaves the menu open', async () => {
+    await renderDashboard(RAVI);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await pressBack();
+    expect(dialogs('Exit App')).toHaveLength(1);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText('Logout')).toBeOnTheScreen();
+  });
+
+  it('lets other screens go back normally, and asks again once the Dashboard is back', async () => {
+    const harness = await openedOverLogin();
+    await act(() => {
+      harness.navigation.navigate('Orders');
+    });
+
+    await pressBack();
+    expect(dialogs('Exit App')).toHaveLength(0);
+    expect(harness.stack()).toEqual(['Login', 'DashBoard']);
+
+    await pressBack();
+    expect(dialogs('Exit App')).toHaveLength(1);
+    expect(harness.stack()).toEqual(['Login', 'DashBoard']);
+  });
+});

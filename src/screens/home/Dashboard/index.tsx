@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { ThemeColors } from '@/app/theme';
+import { logInfo } from '@/services/log';
+import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
+import { DHeader } from '@/screens/home/DHeader';
+import { Sidebar } from '@/screens/home/Sidebar';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+
+import { useExitConfirmation } from './useExitConfirmation';
+
+// The list has a header, one item and a footer; the item is the category grid.
+const SECTIONS = ['categories'] as const;
+
+/** The stored customer, or null to keep what is shown: nothing stored, or it cannot be read. */
+async function fetchUserData(): Promise<UserInfo | null> {
+  try {
+    const text = await AsyncStorage.getItem(USER_INFO_KEY);
+    return text ? parseUserInfo(text) : null;
+  } catch (err) {
+    logInfo('Error fetching user data:', err);
+    return null;
+  }
+}
+
+export function Dashboard() {
+  const navigation = useAppNavigation();
+  // Held here rather than in the slider, so a reload of the banners keeps the position.
+  const [currentSlide, setCurrentSlide] = useState(0);
+  // One value for the screen's life; state rather than a ref so it can be read while rendering.
+  const [fadeAnim] = useState(() => new Animated.Value(1));
+  const [sidebarVisible, setSidebarVisible] = useState(false);
+  const [userData, setUserData] = useState<Partial<UserInfo>>({});
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(false);
+
+  useExitConfirmation();
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchUserData().then((record) => {
+      if (record && mounted.current) setUserData(record);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchUserData().then((record) => {
+      if (!mounted.current) return;
+      if (record) setUserData(record);
+      setRefreshing(false);
+    });
+  }, []);
+
+  const openSidebar = useCallback(() => {
+    setSidebarVisible(true);
+  }, []);
+
+  // A completed logout closes the menu after the stack has already left this screen.
+  const closeSidebar = useCallback(() => {
+    if (mounted.current) setSidebarVisible(false);
+  }, []);
+
+  // What SliderSection reads from here; handed to the list as well so its header redraws on a change.
+  const sliderInputs = { currentSlide, setCurrentSlide, fadeAnim, colors: ThemeColors, refreshing };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarStrip color={ThemeColors.primary} />
+      <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
+      <FlatList
+        data={SECTIONS}
+        keyExtractor={(item) => item}
+        extraData={sliderInputs}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[ThemeColors.primary]}
+            tintColor={ThemeColors.primary}
+          />
+        }
+        // ListHeaderComponent: SliderSection, the banner band, given sliderInputs.
+        // renderItem: ServiceGridScreen, the category grid.
+        renderItem={() => null}
+        // ListFooterComponent: HomeProductList, the popular products.
+      />
+      {/* CartBar floats here over the list; it opens "Cart". */}
+      <Sidebar
+        visible={sidebarVisible}
+        onClose={closeSidebar}
+        userData={userData}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+});

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { RouteName } from '@/app/routeTypes';
+import { renderScreen } from '@/test/renderScreen';
+
+import { Dashboard } from './index';
+
+/**
+ * Test helper: stores `stored` under "userInfo" (an object as JSON, a text as it is), renders
+ * the Dashboard in a real stack and lets the first read of the user finish.
+ */
+export async function renderDashboard(
+  stored?: object | string,
+  options: { also?: RouteName[] } = {},
+) {
+  if (stored !== undefined) {
+    await AsyncStorage.setItem(
+      'userInfo',
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
+  }
+  const harness = await renderScreen('DashBoard', Dashboard, {
+    also: options.also ?? ['Login'],
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return harness;
+}
+
+/** Watches `Alert.alert`; `dialogs(title)` lists every dialog shown with that title. */
+export function watchDialogs() {
+  const alert = jest.spyOn(Alert, 'alert');
+  return (title: string) =>
+    alert.mock.calls
+      .filter(([shown]) => shown === title)
+      .map(([, message, buttons = [], options]) => ({
+        message,
+        buttons,
+        options,
+        /** Runs what the named button would run when tapped. */
+        press: (text: string) => {
+          const button = buttons.find((b) => b.text === text);
+          if (!button) throw new Error(`No button "${text}" in "${title}"`);
+          button.onPress?.();
+        },
+      }));
+}

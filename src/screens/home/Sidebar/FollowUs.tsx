@@ -1,0 +1,50 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '@/app/theme';
+import { settings } from '@/services/config';
+import { openSocialMedia } from '@/services/links';
+
+type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
+
+const LINKS: readonly { label: string; url: string; icon: FontAwesomeName; color: string }[] = [
+  { label: 'Facebook', url: settings.FACEBOOK_URL, icon: 'facebook', color: '#1877F2' },
+  { label: 'Instagram', url: settings.INSTAGRAM_URL, icon: 'instagram', color: '#E4405F' },
+  { label: 'YouTube', url: settings.YOUTUBE_URL, icon: 'youtube-play', color: '#FF0000' },
+];
+
+export function FollowUs() {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>Follow Us</Text>
+      <View style={styles.row}>
+        {LINKS.map((link) => (
+          <Pressable
+            key={link.label}
+            accessibilityRole="button"
+            accessibilityLabel={link.label}
+            style={[styles.button, { backgroundColor: link.color }]}
+            onPress={() => {
+              void openSocialMedia(link.url);
+            }}
+          >
+            <FontAwesome name={link.icon} size={20} color={ThemeColors.white} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark, marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 14 },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

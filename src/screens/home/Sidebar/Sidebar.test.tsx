@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Linking, ToastAndroid } from 'react-native';
+
+import { renderDashboard, watchDialogs } from '@/screens/home/Dashboard/renderDashboard';
+
+const RAVI = {
+  id: 7,
+  name: 'Ravi Kumar',
+  phone: '9800012345',
+  image: 'https://shop.example.org/u/7.jpg',
+};
+
+let dialogs: ReturnType<typeof watchDialogs>;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  // The list batches its rendering on timers; held still, they cannot fire outside act().
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  dialogs = watchDialogs();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await SecureStore.deleteItemAsync('authToken');
+});
+
+async function openMenu(
+  stored: object | string | undefined = RAVI,
+  also?: Parameters<typeof renderDashboard>[1],
+) {
+  const harness = await renderDashboard(stored, also);
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  return harness;
+}
+
+const isOpen = () => screen.queryByRole('button', { name: 'Logout' }) !== null;
+
+describe('Sidebar header', () => {
+  it.each([
+    ['a personal customer', RAVI, 'Ravi Kumar', 2],
+    [
+      'a business without a personal name',
+      { ...RAVI, name: '', business_name: 'Kumar Hatchery' },
+      'Kumar Hatchery',
+      2,
+    ],
+    ['a picture address of spaces', { ...RAVI, image: '   ' }, 'Ravi Kumar', 0],
+  ])('for %s shows the right name and picture', async (_case, user, name, pictures) => {
+    await openMenu(user);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('9800012345')).toBeOnTheScreen();
+    // One in the header bar, one in the menu.
+    expect(screen.queryAllByLabelText('Profile picture')).toHaveLength(pictures);
+    expect(screen.queryAllByLabelText('No profile picture')).toHaveLength(2 - pictures);
+  });
+
+  it('dates its footer by the device clock', async () => {
+    jest.useFakeTimers({ now: new Date(2031, 4, 1, 9, 0) });
+    await openMenu();
+    expect(screen.getByText('© 2031 ORVANTA')).toBeOnTheScreen();
+  });
+});
+
+describe('Sidebar closing and entries', () => {
+  it.each([
+    ['the backdrop', 'Close menu'],
+    ['the close button', 'Close'],
+    ['the "Dashboard" entry', 'Dashboard'],
+  ])('%s closes it and the app stays on the Dashboard', async (_case, name) => {
+    const harness = await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(isOpen()).toBe(false);
+    expect(harness.stack()).toEqual(['DashBoard']);
+    expect(harness.unhandled).toEqual([]);
+  });
+
+  it('opens a registered route and closes behind it', async () => {
+    const harness = await openMenu(RAVI, { also: ['Login', 'Orders'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'My Booking' }));
+    expect(harness.stack()).toEqual(['DashBoard', 'Orders']);
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['My Account', 'Account'],
+    ['My Booking', 'Orders'],
+    ['Support', 'Support'],
+    ['Enquiry', 'Enquiry'],
+  ])('"%s" asks for "%s"; unregistered yet, the app stays put', async (label, route) => {
+    const harness = await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(harness.unhandled).toEqual([
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: route } }),
+    ]);
+    expect(harness.stack()).toEqual(['DashBoard']);
+    expect(isOpen()).toBe(false);
+  });
+});
+
+describe('Sidebar logout', () => {
+  let toast: jest.SpyInstance;
+
+  beforeEach(async () => {
+    toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset');
+    await SecureStore.setItemAsync('authToken', 'token-abc');
+  });
+
+  async function askLogout() {
+    const harness = await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    const [confirm, ...more] = dialogs('Confirm Logout');
+    expect(more).toHaveLength(0);
+    return { harness, confirm: confirm! };
+  }
+
+  it('asks first; "Cancel" changes nothing', async () => {
+    const { harness, confirm } = await askLogout();
+    expect(confirm.message).toBe('Are you sure you want to log out?');
+    expect(confirm.buttons).toEqual([
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout', style: 'destructive', onPress: expect.any(Function) as unknown },
+    ]);
+
+    await act(() => {
+      confirm.press('Cancel');
+    });
+    expect(await AsyncStorage.getItem('userInfo')).toBe(JSON.stringify(RAVI));
+    expect(harness.stack()).toEqual(['DashBoard']);
+    expect(isOpen()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('"Logout" forgets the user, keeps the token and leaves for a fresh "Login"', async () => {
+    const { harness, confirm } = await askLogout();
+    await act(async () => {
+      confirm.press('Logout');
+      await Promise.resolve();
+    });
+
+    await waitFor(() => {
+      expect(harness.stack()).toEqual(['Login']);
+    });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(await SecureStore.getItemAsync('authToken')).toBe('token-abc');
+    expect(toast).toHaveBeenCalledWith(
+      'User logged out successfully!',
+      ToastAndroid.LONG,
+      ToastAndroid.BOTTOM,
+      25,
+      50,
+    );
+  });
+
+  it('stays open and where it was when the user cannot be removed', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const { harness, confirm } = await askLogout();
+    await act(async () => {
+      confirm.press('Logout');
+      await Promise.resolve();
+    });
+
+    await waitFor(() => {
+      expect(log).toHaveBeenCalledWith('Logout error:', 'disk full');
+    });
+    expect(harness.stack()).toEqual(['DashBoard']);
+    expect(isOpen()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('Sidebar social links', () => {
+  it.each([
+    ['Facebook', 'https://facebook.example.org/shop'],
+    ['Instagram', 'https://instagram.example.org/shop'],
+    ['YouTube', 'https://youtube.example.org/shop'],
+  ])('"%s" opens its own page', async (name, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await waitFor(() => {
+      expect(open).toHaveBeenCalledWith(url);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

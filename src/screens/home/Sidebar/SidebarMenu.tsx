@@ -1,0 +1,69 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '@/app/routeTypes';
+import { ThemeColors } from '@/app/theme';
+
+type FeatherName = keyof typeof Feather.glyphMap;
+
+const ENTRIES: readonly {
+  label: string;
+  route: 'DashBoard' | 'Account' | 'Orders' | 'Support' | 'Enquiry';
+  icon: FeatherName;
+  tint: string;
+}[] = [
+  { label: 'Dashboard', route: 'DashBoard', icon: 'home', tint: ThemeColors.primary },
+  { label: 'My Account', route: 'Account', icon: 'user', tint: ThemeColors.secondary },
+  { label: 'My Booking', route: 'Orders', icon: 'shopping-bag', tint: ThemeColors.accent },
+  { label: 'Support', route: 'Support', icon: 'headphones', tint: ThemeColors.success },
+  { label: 'Enquiry', route: 'Enquiry', icon: 'message-circle', tint: ThemeColors.warning },
+];
+
+type Props = { navigation: AppNavigation; onClose: () => void };
+
+export function SidebarMenu({ navigation, onClose }: Props) {
+  return (
+    <View style={styles.menu}>
+      {ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.route}
+          accessibilityRole="button"
+          // The glyphs are font characters; without a label a screen reader would spell them out.
+          accessibilityLabel={entry.label}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          onPress={() => {
+            // The menu only opens over the home screen, so its own entry has nowhere to go.
+            if (entry.route !== 'DashBoard') navigation.navigate(entry.route);
+            onClose();
+          }}
+        >
+          <View style={[styles.icon, { backgroundColor: `${entry.tint}1A` }]}>
+            <Feather name={entry.icon} size={20} color={entry.tint} />
+          </View>
+          <Text style={styles.label}>{entry.label}</Text>
+          <Feather name="chevron-right" size={20} color="#9AA5B1" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: '#F2F4F7' },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  label: { flex: 1, fontSize: 16, color: ThemeColors.dark },
+});

@@ -1,0 +1,137 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '@/app/routeTypes';
+import { ThemeColors } from '@/app/theme';
+import { showAlert } from '@/services/alert';
+import { logout, type UserInfo } from '@/services/session';
+
+import { displayName } from '@/screens/home/displayName';
+import { footerYear } from '@/screens/home/footerYear';
+import { UserPicture } from '@/screens/home/UserPicture';
+
+import { FollowUs } from './FollowUs';
+import { SidebarMenu } from './SidebarMenu';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  userData: Partial<UserInfo>;
+  navigation: AppNavigation;
+};
+
+/**
+ * The side menu over the home screen. A plain overlay rather than a Modal: a Modal would take
+ * the hardware back press for itself, and the exit confirmation must still come up while the
+ * menu is open.
+ */
+export const Sidebar = memo(function Sidebar(props: Props) {
+  return props.visible ? <SidebarPanel {...props} /> : null;
+});
+
+function SidebarPanel({ onClose, userData, navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+
+  const handleLogout = () => {
+    showAlert('Confirm Logout', 'Are you sure you want to log out?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Logout',
+        style: 'destructive',
+        onPress: () => {
+          void logout(navigation).then((done) => {
+            if (done) onClose();
+          });
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <View style={[styles.panel, { width: width * 0.85 }]}>
+        <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
+          <View style={[styles.header, { paddingTop: top + 20 }]}>
+            <UserPicture image={userData.image} size={64} glyphColor={ThemeColors.primary} />
+            <View style={styles.who}>
+              <Text style={styles.name} numberOfLines={2}>
+                {displayName(userData)}
+              </Text>
+              <Text style={styles.phone}>{userData.phone ?? ''}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={[styles.close, { top: top + 10 }]}
+            >
+              <Feather name="x" size={24} color={ThemeColors.white} />
+            </Pressable>
+          </View>
+
+          <SidebarMenu navigation={navigation} onClose={onClose} />
+
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Logout"
+            style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+            onPress={handleLogout}
+          >
+            <Feather name="log-out" size={20} color={ThemeColors.danger} />
+            <Text style={styles.logoutText}>Logout</Text>
+          </Pressable>
+          <View style={styles.divider} />
+
+          <FollowUs />
+
+          <Text style={styles.footer}>{`© ${footerYear(new Date())} ORVANTA`}</Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the list and the floating cart bar; elevation orders it on Android, zIndex on the web.
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: ThemeColors.white,
+  },
+  header: {
+    backgroundColor: ThemeColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  who: { flex: 1, marginLeft: 14, marginRight: 28 },
+  name: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  phone: { color: ThemeColors.white, fontSize: 14, marginTop: 4, opacity: 0.9 },
+  close: { position: 'absolute', right: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9DEE3', marginHorizontal: 16 },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: '#F2F4F7' },
+  logoutText: { marginLeft: 14, fontSize: 16, fontWeight: '600', color: ThemeColors.danger },
+  footer: { textAlign: 'center', color: '#8A94A0', fontSize: 12, marginTop: 16 },
+});

@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+import { showAlert } from './alert';
+import { logInfo } from './log';
+
+/**
+ * Opens a page with whatever app on the phone handles it. Tells the customer when nothing can;
+ * a failure of the system call itself is only logged. Never throws.
+ */
+export async function openSocialMedia(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    } else {
+      showAlert('Error', 'Unable to open this link');
+    }
+  } catch (err) {
+    logInfo('Open URL error:', err);
+  }
+}
