@@ -1,5 +1,84 @@
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { resetTo, useAppNavigation } from '@/app/navigation';
+import { ThemeColors } from '@/app/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+
+export const PROFILE_SUCCESS_MS = 2000;
+
+/** Confirms a new registration, then leaves for the home screen with a fresh stack. */
 export function ProfileSuccess() {
-  return <Text>ProfileSuccess</Text>;
+  const navigation = useAppNavigation();
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spring = Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: true });
+    spring.start();
+    // Cleared on close, so pressing the button first leaves exactly one replacement.
+    const timer = setTimeout(() => {
+      resetTo(navigation, 'DashBoard');
+    }, PROFILE_SUCCESS_MS);
+    return () => {
+      clearTimeout(timer);
+      spring.stop();
+    };
+  }, [navigation, scale]);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBarStrip color={ThemeColors.primary} />
+      <View style={styles.content}>
+        <Animated.View style={[styles.disc, { transform: [{ scale }] }]}>
+          <Text style={styles.check}>✓</Text>
+        </Animated.View>
+        <Text style={styles.title} accessibilityRole="header">
+          Profile Created Successfully
+        </Text>
+        <Text style={styles.line}>Your account has been set up successfully.</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          onPress={() => {
+            resetTo(navigation, 'DashBoard');
+          }}
+        >
+          <Text style={styles.buttonText}>Go to Dashboard</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: ThemeColors.primary },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  disc: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: ThemeColors.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+    elevation: 6,
+  },
+  check: { fontSize: 56, color: ThemeColors.white, fontWeight: '700' },
+  title: {
+    fontSize: 24,
+    fontWeight: '700',
+    color: ThemeColors.white,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  line: { fontSize: 16, color: ThemeColors.white, opacity: 0.9, textAlign: 'center' },
+  button: {
+    marginTop: 36,
+    backgroundColor: ThemeColors.white,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 32,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: ThemeColors.primary, fontSize: 16, fontWeight: '600' },
+});

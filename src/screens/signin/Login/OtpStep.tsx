@@ -1,0 +1,36 @@
+import { Text } from 'react-native';
+
+import { ActionButton } from './ActionButton';
+import { OtpBoxes } from './OtpBoxes';
+import { styles } from './styles';
+import { TermsLine } from './TermsLine';
+
+type OtpStepProps = {
+  phone: string;
+  digits: readonly string[];
+  onChangeDigit: (index: number, text: string) => void;
+  onVerify: () => void;
+  onResend: () => void;
+  onTerms: () => void;
+};
+
+// Verify and resend stay pressable while a call runs: a second press is the customer's choice.
+export function OtpStep({
+  phone,
+  digits,
+  onChangeDigit,
+  onVerify,
+  onResend,
+  onTerms,
+}: OtpStepProps) {
+  return (
+    <>
+      <Text style={styles.label}>Enter OTP</Text>
+      <Text style={styles.hint}>{`We've sent a 6-digit OTP to ${phone}`}</Text>
+      <OtpBoxes digits={digits} onChangeDigit={onChangeDigit} />
+      <ActionButton title="Verify OTP" onPress={onVerify} />
+      <ActionButton title="Resend OTP" secondary onPress={onResend} />
+      <TermsLine onPress={onTerms} />
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+
+// Half-cycle of each circle's rise and fall, in ms.
+const HALF_CYCLES = [3000, 4000, 3500, 4500] as const;
+
+const PLACES: ViewStyle[] = [
+  { width: 260, height: 260, top: -80, left: -90 },
+  { width: 200, height: 200, top: 140, right: -70 },
+  { width: 180, height: 180, bottom: 120, left: -60 },
+  { width: 240, height: 240, bottom: -90, right: -80 },
+];
+
+/** Four soft circles pulsing behind the card; decoration only, hidden from screen readers. */
+export function PulsingBackground() {
+  const [levels] = useState(() => HALF_CYCLES.map(() => new Animated.Value(0)));
+
+  useEffect(() => {
+    // The usual ease-in-out curve.
+    const ease = Easing.bezier(0.42, 0, 0.58, 1);
+    const loops = levels.map((level, i) => {
+      const duration = HALF_CYCLES[i] ?? HALF_CYCLES[0];
+      return Animated.loop(
+        Animated.sequence([
+          Animated.timing(level, { toValue: 1, duration, easing: ease, useNativeDriver: true }),
+          Animated.timing(level, { toValue: 0, duration, easing: ease, useNativeDriver: true }),
+        ]),
+      );
+    });
+    for (const loop of loops) loop.start();
+    return () => {
+      for (const loop of loops) loop.stop();
+    };
+  }, [levels]);
+
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {levels.map((level, i) => (
+        <Animated.View
+          key={HALF_CYCLES[i]}
+          style={[
+            styles.circle,
+            PLACES[i],
+            { opacity: level.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0.6] }) },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.35)' },
+});

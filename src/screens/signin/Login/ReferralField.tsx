@@ -1,0 +1,59 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, Text } from 'react-native';
+
+import { ThemeColors } from '@/app/theme';
+
+import { Field } from './Field';
+import { styles } from './styles';
+import { REFERRAL_MAX_LENGTH, REFERRAL_MIN_LENGTH } from './validation';
+
+type ReferralFieldProps = {
+  open: boolean;
+  onOpen: () => void;
+  code: string;
+  referrerName: string;
+  onChangeCode: (text: string) => void;
+};
+
+/** Closed it is a link; once opened it stays a field with the shop's verdict under it. */
+export function ReferralField({
+  open,
+  onOpen,
+  code,
+  referrerName,
+  onChangeCode,
+}: ReferralFieldProps) {
+  if (!open) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Have a referral code?"
+        onPress={onOpen}
+        style={styles.referralLink}
+      >
+        <Feather name="tag" size={16} color={ThemeColors.primary} />
+        <Text style={styles.referralLinkText}>Have a referral code?</Text>
+      </Pressable>
+    );
+  }
+  const checkable = code.length >= REFERRAL_MIN_LENGTH;
+  return (
+    <Field
+      label="Referral Code (Optional)"
+      icon="tag"
+      placeholder="Enter Referral code"
+      autoCapitalize="characters"
+      autoCorrect={false}
+      maxLength={REFERRAL_MAX_LENGTH}
+      value={code}
+      onChangeText={onChangeCode}
+      invalid={checkable && referrerName === ''}
+    >
+      {referrerName !== '' ? (
+        <Text style={styles.referralValid}>{`✓ Referred by ${referrerName}`}</Text>
+      ) : (
+        checkable && <Text style={styles.referralInvalid}>✕ Invalid referral code</Text>
+      )}
+    </Field>
+  );
+}

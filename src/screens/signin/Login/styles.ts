@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+import { ThemeColors } from '@/app/theme';
+
+export const INVALID_BORDER = '#EF4444';
+export const VALID_TEXT = '#16A34A';
+export const PLACEHOLDER = '#9CA3AF';
+export const ICON = '#6B7280';
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: ThemeColors.primary },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    backgroundColor: ThemeColors.white,
+    borderRadius: 20,
+    padding: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  header: { alignItems: 'center', marginBottom: 24 },
+  logoFrame: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: ThemeColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    elevation: 3,
+    overflow: 'hidden',
+  },
+  logo: { width: 72, height: 72 },
+  title: { fontSize: 22, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: ICON, marginTop: 6, textAlign: 'center' },
+  field: { marginBottom: 16 },
+  label: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark, marginBottom: 6 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#F9FAFB',
+  },
+  inputInvalid: { borderColor: INVALID_BORDER },
+  inputIcon: { marginRight: 8 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
+  hint: { fontSize: 14, color: ICON, marginBottom: 12 },
+  otpRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  otpBox: {
+    width: 44,
+    height: 52,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 10,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '600',
+    color: ThemeColors.dark,
+    backgroundColor: '#F9FAFB',
+  },
+  button: {
+    backgroundColor: ThemeColors.primary,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  buttonSecondary: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonPressed: { opacity: 0.8 },
+  buttonText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600' },
+  buttonTextSecondary: { color: ThemeColors.primary },
+  terms: { fontSize: 13, color: ICON, textAlign: 'center', marginTop: 8 },
+  termsLink: { color: ThemeColors.primary, fontWeight: '600' },
+  referralLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  referralLinkText: { color: ThemeColors.primary, fontWeight: '600', marginLeft: 6 },
+  referralValid: { color: VALID_TEXT, fontSize: 13, marginTop: 6 },
+  referralInvalid: { color: INVALID_BORDER, fontSize: 13, marginTop: 6 },
+});

@@ -1,0 +1,188 @@
+import { useRef, useState } from 'react';
+
+import { resetTo, useAppNavigation } from '@/app/navigation';
+import { toFailure, messageOf } from '@/lib/errors';
+import { ApiClient, type Envelope } from '@/services/ApiClient';
+import { logInfo } from '@/services/log';
+import { OtpClient } from '@/services/OtpClient';
+import { confirmPhoneCode, startPhoneVerification } from '@/services/phoneVerification';
+import { safeAlert } from '@/services/safeAlert';
+import { storeUserInfo, type UserInfo } from '@/services/session';
+import { showToast } from '@/services/toast';
+
+import { useAlive } from './useAlive';
+import { EMPTY_OTP, isValidPhone, joinOtp } from './validation';
+
+export type Step = 1 | 2 | 3;
+
+/** Whether the shop knows the number. Never rejects: a failed check counts as a new number. */
+export async function checkUserRegistration(phone: string): Promise<boolean> {
+  try {
+    const response = await ApiClient.post<Envelope<UserInfo>>('user/login', { phone });
+    logInfo('mobile number checking response', response.data);
+    return response.data.status;
+  } catch (err) {
+    logInfo('error occurred when logging in or registering', err);
+    return false;
+  }
+}
+
+/** The phone and OTP steps: sending, checking and resending the code, then signing in. */
+export function useOtpSignIn() {
+  const navigation = useAppNavigation();
+  const alive = useAlive();
+  const [step, setStep] = useState<Step>(1);
+  const [phone, setPhone] = useState('');
+  const [otp, setOtp] = useState<readonly string[]>(EMPTY_OTP);
+  const [busy, setBusyState] = useState(false);
+  // Read by handlers that resend events may call long after the render that made them.
+  const isRegistered = useRef(false);
+  const otpStepReached = useRef(false);
+  // Set once a resend reports its verification: codes typed after it belong to that verification.
+  const resendVerificationId = useRef<string | null>(null);
+
+  function setBusy(value: boolean): void {
+    if (alive.current) setBusyState(value);
+  }
+
+  function setDigit(index: number, text: string): void {
+    setOtp((boxes) => boxes.map((box, i) => (i === index ? text : box)));
+  }
+
+  async function handleSendOTP(): Promise<void> {
+    if (!isValidPhone(phone)) {
+      safeAlert('Error', 'Please enter a valid 10-digit mobile number');
+      return;
+    }
+    setBusy(true);
+    try {
+      isRegistered.current = await checkUserRegistration(phone);
+      let response;
+      try {
+        response = await OtpClient.send(phone);
+      } catch (err) {
+        logInfo('Send OTP error:', err);
+        safeAlert(
+          'Error',
+          messageOf(toFailure(err).body) ?? 'Failed to send OTP. Please try again.',
+        );
+        return;
+      }
+      if (response.data?.success !== true) {
+        safeAlert('Error', messageOf(response.data) ?? 'Failed to send OTP');
+        return;
+      }
+      showToast(messageOf(response.data) ?? 'OTP sent successfully', {
+        long: true,
+        position: 'bottom',
+      });
+      if (!otpStepReached.current && alive.current) {
+        otpStepReached.current = true;
+        setStep(2);
+      }
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function handlePostVerification(): Promise<void> {
+    if (!isRegistered.current) {
+      if (alive.current) setStep(3);
+      return;
+    }
+    try {
+      const response = await ApiClient.post<Envelope<UserInfo>>('user/login', { phone });
+      if (!response.data.status) {
+        safeAlert('Error', 'Failed to login. Please try again.');
+        return;
+      }
+      await storeUserInfo(response.data.data);
+      if (!alive.current) return;
+      resetTo(navigation, 'DashBoard');
+      showToast('User login successfully!', { long: true });
+    } catch {
+      safeAlert('Error', 'Something went wrong. Please try again.');
+    }
+  }
+
+  async function verifyWithOtpService(code: string): Promise<void> {
+    let response;
+    try {
+      response = await OtpClient.verify(phone, code);
+    } catch (err) {
+      logInfo('OTP verification failed:', err);
+      safeAlert('Error', messageOf(toFailure(err).body) ?? 'OTP verification failed');
+      return;
+    }
+    if (response.data?.success === true) await handlePostVerification();
+    else safeAlert('Error', messageOf(response.data) ?? 'Invalid OTP');
+  }
+
+  async function verifyWithResend(verificationId: string, code: string): Promise<void> {
+    try {
+      await confirmPhoneCode(verificationId, code);
+    } catch (err) {
+      logInfo('OTP verification failed:', err);
+      safeAlert('Error', 'Invalid OTP');
+      return;
+    }
+    await handlePostVerification();
+  }
+
+  async function handleVerifyOTP(): Promise<void> {
+    const code = joinOtp(otp);
+    if (code === null) {
+      safeAlert('Error', 'Please enter a valid 6-digit OTP');
+      return;
+    }
+    setBusy(true);
+    try {
+      const verificationId = resendVerificationId.current;
+      if (verificationId === null) await verifyWithOtpService(code);
+      else await verifyWithResend(verificationId, code);
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function completeAutoVerification(verificationId: string, code: string): Promise<void> {
+    try {
+      await confirmPhoneCode(verificationId, code);
+    } catch (err) {
+      // The customer can still type the code; the alert is left to that path.
+      logInfo('OTP verification failed:', err);
+      return;
+    }
+    if (alive.current) await handlePostVerification();
+  }
+
+  function handleResendOTP(): void {
+    setOtp(EMPTY_OTP);
+    try {
+      startPhoneVerification(`+91${phone}`, (event) => {
+        if (!alive.current) return;
+        if (event.state === 'sent' || event.state === 'timeout') {
+          resendVerificationId.current = event.verificationId;
+          showToast('OTP resent');
+        } else if (event.state === 'verified' && event.code !== null) {
+          void completeAutoVerification(event.verificationId, event.code);
+        }
+      });
+    } catch {
+      safeAlert('Error', 'Failed to resend OTP');
+    }
+  }
+
+  return {
+    step,
+    phone,
+    setPhone,
+    otp,
+    setDigit,
+    busy,
+    setBusy,
+    handleSendOTP,
+    handleVerifyOTP,
+    handleResendOTP,
+  };
+}

@@ -1,0 +1,63 @@
+import type { MultipartField } from '@/services/multipart';
+
+export const PHONE_LENGTH = 10;
+export const OTP_LENGTH = 6;
+/** From this length on a referral code is checked with the shop. */
+export const REFERRAL_MIN_LENGTH = 10;
+export const REFERRAL_MAX_LENGTH = 15;
+
+export const EMPTY_OTP: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
+
+/** Only the length counts; the keypad is trusted for the digits. */
+export function isValidPhone(phone: string): boolean {
+  return phone.length === PHONE_LENGTH;
+}
+
+/** The boxes as one code, or null when they do not make exactly six characters. */
+export function joinOtp(boxes: readonly string[]): string | null {
+  const code = boxes.join('');
+  return code.length === OTP_LENGTH ? code : null;
+}
+
+/** No white space or "@" in any part, one "@", and a "." somewhere after it. */
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type Details = {
+  name: string;
+  email: string;
+  address: string;
+  referralCode: string;
+  /** The confirmed owner of the code now in the field, or "" when there is none. */
+  referrerName: string;
+};
+
+/** The message of the first failing check, in the order the form shows them, or null. */
+export function detailsError(details: Details): string | null {
+  if (details.name.trim() === '') return 'Please enter your name';
+  if (details.email.trim() === '') return 'Please enter email';
+  // The format is checked on the untrimmed text, so a stray trailing space fails here.
+  if (!EMAIL_PATTERN.test(details.email)) return 'Please enter a valid email address';
+  if (details.address.trim() === '') return 'Please enter your address';
+  if (details.referralCode.trim() !== '') {
+    if (details.referralCode.length < REFERRAL_MIN_LENGTH) {
+      return 'Referral code must be greater than 10 characters';
+    }
+    if (details.referrerName === '') return 'Invalid referral code';
+  }
+  return null;
+}
+
+/** The "user/register" form, in the order the server reads it. */
+export function registerFields(phone: string, details: Details): MultipartField[] {
+  return [
+    ['phone', phone],
+    // The name goes as typed; the server keeps what the customer entered.
+    ['name', details.name],
+    ['referred_by', details.referralCode.trim()],
+    ['email', details.email.trim()],
+    ['area', details.address.trim()],
+    ['user_type', 'individual'],
+    ['business_name', ''],
+    ['contact_person_name', ''],
+  ];
+}

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { fakeNetwork, type FakeNetwork } from '@/test/network';
+
+import {
+  bodiesTo,
+  envelope,
+  expectAlerts,
+  focusedBoxes,
+  otpShown,
+  PHONE,
+  press,
+  reachOtpStep,
+  settle,
+  toastsShown,
+  typeInto,
+  typeOtp,
+  watchScreen,
+  type Spies,
+} from './loginTestKit';
+
+let net: FakeNetwork;
+let spies: Spies;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  net = fakeNetwork();
+  spies = watchScreen();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the OTP boxes', () => {
+  it('are six numeric one-digit boxes', async () => {
+    await reachOtpStep(net, false);
+    for (let i = 1; i <= 6; i++) {
+      expect(screen.getByLabelText(`OTP digit ${i}`).props).toMatchObject({
+        keyboardType: 'number-pad',
+        maxLength: 1,
+        placeholder: '0',
+      });
+    }
+  });
+
+  it.each<[string, [number, string][], (string | undefined)[]]>([
+    ['a digit moves on to the next box', [[1, '4']], ['OTP digit 2']],
+    ['a digit in the last box keeps the focus there', [[6, '4']], []],
+    [
+      'clearing a box moves back',
+      [
+        [3, '4'],
+        [3, ''],
+      ],
+      ['OTP digit 4', 'OTP digit 2'],
+    ],
+    [
+      'clearing the first box keeps the focus there',
+      [
+        [1, '4'],
+        [1, ''],
+      ],
+      ['OTP digit 2'],
+    ],
+  ])('%s', async (_case, edits, focused) => {
+    await reachOtpStep(net, false);
+    for (const [box, text] of edits) await typeInto(`OTP digit ${box}`, text);
+    expect(focusedBoxes()).toEqual(focused);
+  });
+});
+
+describe('Verify OTP', () => {
+  it('refuses five digits without a call', async () => {
+    await reachOtpStep(net, false);
+    await typeOtp('12345');
+    await press('Verify OTP');
+    await expectAlerts(spies, 'Please enter a valid 6-digit OTP');
+    expect(net.otp.history.post).toHaveLength(1);
+  });
+
+  it('sends the six digits as one code with the number', async () => {
+    await reachOtpStep(net, false);
+    net.otp.onPost('otp/verify').reply(200, { success: true });
+    await typeOtp('482913');
+    await press('Verify OTP');
+    await screen.findByText('Complete Your Profile');
+    expect(bodiesTo(net.otp, 'otp/verify')).toEqual([
+      { mobile: `91${PHONE}`, otp: '482913', source: 'com.pelmora' },
+    ]);
+  });
+
+  it.each<[string, (net: FakeNetwork) => void, string, boolean]>([
+    [
+      'success false with a message',
+      (n) => n.otp.onPost('otp/verify').reply(200, { success: false, message: 'OTP expired' }),
+      'OTP expired',
+      false,
+    ],
+    [
+      'success false without a message',
+      (n) => n.otp.onPost('otp/verify').reply(200, { success: false }),
+      'Invalid OTP',
+      false,
+    ],
+    [
+      'a failure with a body message',
+      (n) => n.otp.onPost('otp/verify').reply(400, { success: false, message: 'Wrong code' }),
+      'Wrong code',
+      true,
+    ],
+    [
+      'a failure without a body',
+      (n) => n.otp.onPost('otp/verify').timeout(),
+      'OTP verification failed',
+      true,
+    ],
+  ])('on %s alerts and keeps the digits', async (_case, plan, message, logged) => {
+    await reachOtpStep(net, true);
+    plan(net);
+    await typeOtp('123456');
+    await press('Verify OTP');
+    await expectAlerts(spies, message);
+
+    expect(otpShown()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(screen.getByText(`Enter the 6-digit code sent to ${PHONE}`)).toBeOnTheScreen();
+    const failures = spies.log.mock.calls.filter(
+      ([prefix]) => prefix === 'OTP verification failed:',
+    );
+    expect(failures).toHaveLength(logged ? 1 : 0);
+  });
+});
+
+describe('after a verified OTP, a known number', () => {
+  const stored = { id: 42, name: 'Ravi Kumar', phone: PHONE, wallet_balance: '120.00' };
+
+  async function verifyKnownNumber(plan: () => void) {
+    const harness = await reachOtpStep(net, true);
+    net.otp.onPost('otp/verify').reply(200, { success: true });
+    plan();
+    await typeOtp('123456');
+    await press('Verify OTP');
+    return harness;
+  }
+
+  it('logs in again, stores the second answer and leaves for the home screen alone', async () => {
+    const harness = await (async () => {
+      await verifyKnownNumber(() =>
+        net.api.onPost('user/login').replyOnce(200, envelope(true, stored)),
+      );
+      return null;
+    })();
+    expect(harness).toBeNull();
+    await settle();
+    expect(bodiesTo(net.api, 'user/login')).toEqual([{ phone: PHONE }, { phone: PHONE }]);
+    expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? 'null')).toEqual(stored);
+    expect(toastsShown()).toContainEqual({ message: 'User login successfully!', long: true });
+    expect(spies.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'status false',
+      () => net.api.onPost('user/login').replyOnce(200, envelope(false, null, 'Blocked')),
+      'Failed to login. Please try again.',
+    ],
+    [
+      'a failed call',
+      () => net.api.onPost('user/login').replyOnce(500, { message: 'Server error' }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a failed write',
+      () => {
+        net.api.onPost('user/login').replyOnce(200, envelope(true, stored));
+        jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      },
+      'Something went wrong. Please try again.',
+    ],
+  ])('stays on the OTP step on %s', async (_case, plan, message) => {
+    const harness = await verifyKnownNumber(plan);
+    await expectAlerts(spies, message);
+    expect(harness.stack()).toEqual(['Login']);
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(toastsShown()).not.toContainEqual(
+      expect.objectContaining({ message: 'User login successfully!' }),
+    );
+  });
+});

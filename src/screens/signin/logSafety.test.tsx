@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { inspect } from 'node:util';
+
+import { ApiClient } from '@/services/ApiClient';
+import { fakeNetwork, type FakeNetwork } from '@/test/network';
+
+import {
+  envelope,
+  expectAlerts,
+  fillDetails,
+  openLogin,
+  PHONE,
+  press,
+  settle,
+  typeInto,
+  typeOtp,
+  watchScreen,
+  type Spies,
+} from './Login/loginTestKit';
+
+const SECRETS = [
+  'test-secret-pass',
+  Buffer.from('test-user:test-secret-pass').toString('base64'),
+  'Bearer',
+  'secret-bearer-token',
+];
+
+let net: FakeNetwork;
+let spies: Spies;
+let lines: () => string[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  net = fakeNetwork();
+  spies = watchScreen();
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('authToken');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  lines = () =>
+    [spies.log, warn, error].flatMap((spy) =>
+      spy.mock.calls.map((args: unknown[]) =>
+        args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
+      ),
+    );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function expectNothingSecretIn(logged: string[]): void {
+  for (const line of logged) {
+    for (const secret of SECRETS) expect(line).not.toContain(secret);
+  }
+}
+
+function prefixesLogged(): unknown[] {
+  return [...new Set(spies.log.mock.calls.map((args: unknown[]) => args[0]))];
+}
+
+// Every failing call a new customer can meet, each answered as badly as the server might.
+async function failThroughRegistration(): Promise<void> {
+  net.api.onPost('user/login').replyOnce(401, { status: false, message: 'Unauthenticated' });
+  net.otp.onPost('otp/send').replyOnce(500, { success: false, message: 'SMS gateway down' });
+  net.api.onPost('user/login').networkError();
+  net.otp.onPost('otp/send').replyOnce(200, { success: true });
+  net.otp.onPost('otp/verify').replyOnce(401, { success: false, message: 'Unauthorised' });
+  net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+  net.api.onPost('user/verify-referral').replyOnce(500, { status: false, message: 'Oops' });
+  net.api.onPost('user/verify-referral').networkError();
+  net.api.onPost('user/register').replyOnce(401, { status: false, message: 'Unauthenticated' });
+  net.api.onPost('user/register').networkError();
+
+  await openLogin();
+  await typeInto('Mobile Number', PHONE);
+  await press('Send OTP');
+  await expectAlerts(spies, 'SMS gateway down');
+  await press('Send OTP');
+  await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+
+  await typeOtp('123456');
+  await press('Verify OTP');
+  await expectAlerts(spies, 'SMS gateway down', 'Unauthorised');
+  await press('Verify OTP');
+  await screen.findByText('Complete Your Profile');
+
+  await press('Have a referral code?');
+  await typeInto('Referral Code (Optional)', 'ASHA00REF1');
+  await typeInto('Referral Code (Optional)', 'ASHA00REF12');
+  await settle();
+  await typeInto('Referral Code (Optional)', '');
+  await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
+  await press('Submit & Continue');
+  await settle();
+  await press('Submit & Continue');
+  await waitFor(() => {
+    expect(spies.alert).toHaveBeenCalledTimes(4);
+  });
+}
+
+describe('log lines of the sign-in screens', () => {
+  it.each([
+    ['the HTTP Basic pair', null],
+    ['a stored bearer token', 'secret-bearer-token'],
+  ])('carry no credential with %s', async (_case, token) => {
+    if (token !== null) await SecureStore.setItemAsync('authToken', token);
+    await failThroughRegistration();
+
+    expect(prefixesLogged()).toEqual(
+      expect.arrayContaining([
+        'error occurred when logging in or registering',
+        'Send OTP error:',
+        'OTP verification failed:',
+        'Referral verification error:',
+        'Registration error:',
+      ]),
+    );
+    expect(spies.log.mock.calls.filter(([p]) => p === 'Registration error:')).toHaveLength(2);
+    expect(spies.log.mock.calls.filter(([p]) => p === 'Referral verification error:')).toHaveLength(
+      2,
+    );
+    expectNothingSecretIn(lines());
+  });
+
+  it.each([
+    [
+      'a 401 answer',
+      (n: FakeNetwork) => n.api.onPost('user/login').replyOnce(401, { message: 'No' }),
+    ],
+    ['a network error', (n: FakeNetwork) => n.api.onPost('user/login').networkError()],
+  ])('carry no credential when the sign-in after the OTP meets %s', async (_case, failLogin) => {
+    await SecureStore.setItemAsync('authToken', 'secret-bearer-token');
+    net.api.onPost('user/login').replyOnce(200, envelope(true, { id: 3, name: 'Known' }));
+    failLogin(net);
+    net.otp.onPost('otp/send').reply(200, { success: true });
+    net.otp.onPost('otp/verify').reply(200, { success: true });
+
+    await openLogin();
+    await typeInto('Mobile Number', PHONE);
+    await press('Send OTP');
+    await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+    await typeOtp('123456');
+    await press('Verify OTP');
+    await expectAlerts(spies, 'Something went wrong. Please try again.');
+
+    expect(prefixesLogged()).toContain('mobile number checking response');
+    expectNothingSecretIn(lines());
+  });
+});
+
+it.each([
+  [null, SECRETS[1]],
+  ['secret-bearer-token', 'Bearer secret-bearer-token'],
+])('would notice a raw request error in the log (token %p)', async (token, header) => {
+  // The checks above are only worth something if a raw error does carry the header.
+  if (token !== null) await SecureStore.setItemAsync('authToken', token);
+  net.api.onPost('user/login').replyOnce(401, { message: 'No' });
+  const raw: unknown = await ApiClient.post('user/login', {}).catch((err: unknown) => err);
+  expect(inspect(raw, { depth: 8 })).toContain(header);
+});
