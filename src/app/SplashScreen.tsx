@@ -39,7 +39,7 @@ export function SplashScreen() {
       <Image
         source={splashArt}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.art}
         accessibilityRole="image"
         accessibilityLabel="ORVANTA"
       />
@@ -48,4 +48,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  // Explicit size: react-native-web draws an unsized cover image at its natural size.
+  art: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
