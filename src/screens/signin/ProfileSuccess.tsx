@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resetTo, useAppNavigation } from '@/app/navigation';
 import { ThemeColors } from '@/app/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 export const PROFILE_SUCCESS_MS = 2000;
 
@@ -13,7 +14,11 @@ export function ProfileSuccess() {
   const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const spring = Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: true });
+    const spring = Animated.spring(scale, {
+      toValue: 1,
+      friction: 5,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     spring.start();
     // Cleared on close, so pressing the button first leaves exactly one replacement.
     const timer = setTimeout(() => {

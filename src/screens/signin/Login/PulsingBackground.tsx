@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 // Half-cycle of each circle's rise and fall, in ms.
 const HALF_CYCLES = [3000, 4000, 3500, 4500] as const;
@@ -22,8 +23,18 @@ export function PulsingBackground() {
       const duration = HALF_CYCLES[i] ?? HALF_CYCLES[0];
       return Animated.loop(
         Animated.sequence([
-          Animated.timing(level, { toValue: 1, duration, easing: ease, useNativeDriver: true }),
-          Animated.timing(level, { toValue: 0, duration, easing: ease, useNativeDriver: true }),
+          Animated.timing(level, {
+            toValue: 1,
+            duration,
+            easing: ease,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+          Animated.timing(level, {
+            toValue: 0,
+            duration,
+            easing: ease,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
         ]),
       );
     });
