@@ -35,11 +35,10 @@ try {
   const journeys = readdirSync('e2e/journeys')
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => join('e2e/journeys', name));
-  await run(
-    process.execPath,
-    ['--test', '--test-reporter=spec', '--test-concurrency=1', ...journeys],
-    { E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}/`, E2E_API_URL: apiBase },
-  );
+  await run(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
+    E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}/`,
+    E2E_API_URL: apiBase,
+  });
   code = 0;
 } catch (err) {
   console.error(err instanceof Error ? err.message : err);
