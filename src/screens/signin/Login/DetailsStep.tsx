@@ -1,5 +1,5 @@
-import { ActionButton } from './ActionButton';
-import { Field } from './Field';
+import { Button } from '@/ui/Button';
+import { TextField } from '@/ui/TextField';
 import { ReferralField } from './ReferralField';
 import type { useRegistration } from './useRegistration';
 
@@ -9,14 +9,14 @@ type DetailsStepProps = { form: ReturnType<typeof useRegistration> };
 export function DetailsStep({ form }: DetailsStepProps) {
   return (
     <>
-      <Field
+      <TextField
         label="Name"
         icon="user"
         placeholder="Enter your name"
         value={form.name}
         onChangeText={form.setName}
       />
-      <Field
+      <TextField
         label="Email"
         placeholder="Enter email"
         keyboardType="email-address"
@@ -27,7 +27,7 @@ export function DetailsStep({ form }: DetailsStepProps) {
         value={form.email}
         onChangeText={form.setEmail}
       />
-      <Field
+      <TextField
         label="Address"
         placeholder="Enter your address"
         value={form.address}
@@ -40,7 +40,7 @@ export function DetailsStep({ form }: DetailsStepProps) {
         referrerName={form.referrerName}
         onChangeCode={form.handleReferralChange}
       />
-      <ActionButton
+      <Button
         title="Submit & Continue"
         onPress={() => {
           void form.handleSubmitDetails();

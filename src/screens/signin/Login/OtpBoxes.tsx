@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { TextInput, View, type TextInputInstance } from 'react-native';
 
-import { PLACEHOLDER, styles } from './styles';
+import { FIELD_PLACEHOLDER } from '@/ui/TextField';
+
+import { styles } from './styles';
 
 type OtpBoxesProps = {
   digits: readonly string[];
@@ -35,7 +37,7 @@ export function OtpBoxes({ digits, onChangeDigit }: OtpBoxesProps) {
           keyboardType="number-pad"
           maxLength={1}
           placeholder="0"
-          placeholderTextColor={PLACEHOLDER}
+          placeholderTextColor={FIELD_PLACEHOLDER}
           textAlign="center"
           style={styles.otpBox}
         />

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { ActionButton } from './ActionButton';
+import { Button } from '@/ui/Button';
 import { OtpBoxes } from './OtpBoxes';
 import { styles } from './styles';
 import { TermsLine } from './TermsLine';
@@ -28,8 +28,8 @@ export function OtpStep({
       <Text style={styles.label}>Enter OTP</Text>
       <Text style={styles.hint}>{`We've sent a 6-digit OTP to ${phone}`}</Text>
       <OtpBoxes digits={digits} onChangeDigit={onChangeDigit} />
-      <ActionButton title="Verify OTP" onPress={onVerify} />
-      <ActionButton title="Resend OTP" secondary onPress={onResend} />
+      <Button title="Verify OTP" onPress={onVerify} />
+      <Button title="Resend OTP" secondary onPress={onResend} />
       <TermsLine onPress={onTerms} />
     </>
   );

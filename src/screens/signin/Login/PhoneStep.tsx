@@ -1,5 +1,5 @@
-import { ActionButton } from './ActionButton';
-import { Field } from './Field';
+import { Button } from '@/ui/Button';
+import { TextField } from '@/ui/TextField';
 import { TermsLine } from './TermsLine';
 import { PHONE_LENGTH } from './validation';
 
@@ -14,7 +14,7 @@ type PhoneStepProps = {
 export function PhoneStep({ phone, onChangePhone, busy, onSend, onTerms }: PhoneStepProps) {
   return (
     <>
-      <Field
+      <TextField
         label="Mobile Number"
         icon="phone"
         placeholder="Enter your mobile number"
@@ -23,7 +23,7 @@ export function PhoneStep({ phone, onChangePhone, busy, onSend, onTerms }: Phone
         value={phone}
         onChangeText={onChangePhone}
       />
-      <ActionButton title={busy ? 'Sending OTP...' : 'Send OTP'} disabled={busy} onPress={onSend} />
+      <Button title={busy ? 'Sending OTP...' : 'Send OTP'} disabled={busy} onPress={onSend} />
       <TermsLine onPress={onTerms} />
     </>
   );

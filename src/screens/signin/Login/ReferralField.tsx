@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ThemeColors } from '@/app/theme';
 
-import { Field } from './Field';
+import { TextField } from '@/ui/TextField';
 import { styles } from './styles';
 import { REFERRAL_MAX_LENGTH, REFERRAL_MIN_LENGTH } from './validation';
 
@@ -38,7 +38,7 @@ export function ReferralField({
   }
   const checkable = code.length >= REFERRAL_MIN_LENGTH;
   return (
-    <Field
+    <TextField
       label="Referral Code (Optional)"
       icon="tag"
       placeholder="Enter Referral code"
@@ -54,6 +54,6 @@ export function ReferralField({
       ) : (
         checkable && <Text style={styles.referralInvalid}>✕ Invalid referral code</Text>
       )}
-    </Field>
+    </TextField>
   );
 }

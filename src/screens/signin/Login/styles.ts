@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/app/theme';
+import { FIELD_INVALID } from '@/ui/TextField';
 
-export const INVALID_BORDER = '#EF4444';
 export const VALID_TEXT = '#16A34A';
-export const PLACEHOLDER = '#9CA3AF';
 export const ICON = '#6B7280';
 
 export const styles = StyleSheet.create({
@@ -37,20 +36,7 @@ export const styles = StyleSheet.create({
   logo: { width: 72, height: 72 },
   title: { fontSize: 22, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
   subtitle: { fontSize: 14, color: ICON, marginTop: 6, textAlign: 'center' },
-  field: { marginBottom: 16 },
   label: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark, marginBottom: 6 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
-  },
-  inputInvalid: { borderColor: INVALID_BORDER },
-  inputIcon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
   hint: { fontSize: 14, color: ICON, marginBottom: 12 },
   otpRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
   otpBox: {
@@ -65,27 +51,10 @@ export const styles = StyleSheet.create({
     color: ThemeColors.dark,
     backgroundColor: '#F9FAFB',
   },
-  button: {
-    backgroundColor: ThemeColors.primary,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 4,
-    marginBottom: 12,
-  },
-  buttonSecondary: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: ThemeColors.primary,
-  },
-  buttonDisabled: { opacity: 0.5 },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600' },
-  buttonTextSecondary: { color: ThemeColors.primary },
   terms: { fontSize: 13, color: ICON, textAlign: 'center', marginTop: 8 },
   termsLink: { color: ThemeColors.primary, fontWeight: '600' },
   referralLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   referralLinkText: { color: ThemeColors.primary, fontWeight: '600', marginLeft: 6 },
   referralValid: { color: VALID_TEXT, fontSize: 13, marginTop: 6 },
-  referralInvalid: { color: INVALID_BORDER, fontSize: 13, marginTop: 6 },
+  referralInvalid: { color: FIELD_INVALID, fontSize: 13, marginTop: 6 },
 });
