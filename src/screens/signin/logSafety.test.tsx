@@ -5,6 +5,7 @@ import { inspect } from 'node:util';
 
 import { ApiClient } from '@/services/ApiClient';
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { press, typeInto } from '@/test/interact';
 
 import {
   envelope,
@@ -12,9 +13,7 @@ import {
   fillDetails,
   openLogin,
   PHONE,
-  press,
   settle,
-  typeInto,
   typeOtp,
   watchScreen,
   type Spies,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
-import { renderDashboard, watchDialogs } from './renderDashboard';
+import { renderDashboard } from './renderDashboard';
+import { watchDialogs } from '@/test/observe';
 
 const RAVI = {
   id: 7,

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { RouteName } from '@/app/routeTypes';
 import { renderScreen } from '@/test/renderScreen';
@@ -28,23 +27,4 @@ export async function renderDashboard(
     await Promise.resolve();
   });
   return harness;
-}
-
-/** Watches `Alert.alert`; `dialogs(title)` lists every dialog shown with that title. */
-export function watchDialogs() {
-  const alert = jest.spyOn(Alert, 'alert');
-  return (title: string) =>
-    alert.mock.calls
-      .filter(([shown]) => shown === title)
-      .map(([, message, buttons = [], options]) => ({
-        message,
-        buttons,
-        options,
-        /** Runs what the named button would run when tapped. */
-        press: (text: string) => {
-          const button = buttons.find((b) => b.text === text);
-          if (!button) throw new Error(`No button "${text}" in "${title}"`);
-          button.onPress?.();
-        },
-      }));
 }

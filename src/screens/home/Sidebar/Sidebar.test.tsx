@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, ToastAndroid } from 'react-native';
 
-import { renderDashboard, watchDialogs } from '@/screens/home/Dashboard/renderDashboard';
+import { renderDashboard } from '@/screens/home/Dashboard/renderDashboard';
+import { watchDialogs } from '@/test/observe';
 
 const RAVI = {
   id: 7,

@@ -1,16 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { toastsShown } from '@/test/observe';
+import { press, typeInto } from '@/test/interact';
 
 import {
   envelope,
   fakeFirebaseVerification,
-  press,
   reachDetailsStep,
   reachOtpStep,
   settle,
-  toastsShown,
-  typeInto,
   watchScreen,
 } from './loginTestKit';
 

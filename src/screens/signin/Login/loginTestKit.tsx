@@ -1,11 +1,11 @@
 // Helpers for the sign-in screen's tests: open the screen, walk it to a step, read what it showed.
 import { verifyPhoneNumber } from '@react-native-firebase/auth';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TextInput, ToastAndroid } from 'react-native';
 
 import type { FakeNetwork } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
+import { press, typeInto } from '@/test/interact';
 
 import { Login } from './index';
 
@@ -47,32 +47,8 @@ export async function settle(): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
-/** Toast texts so far, with their length and, for placed toasts, their gravity. */
-export function toastsShown(): { message: string; long: boolean; gravity?: number }[] {
-  const plain = jest.mocked(ToastAndroid.show).mock.calls.map(([message, duration]) => ({
-    message,
-    long: duration === ToastAndroid.LONG,
-  }));
-  const placed = jest
-    .mocked(ToastAndroid.showWithGravityAndOffset)
-    .mock.calls.map(([message, duration, gravity]) => ({
-      message,
-      long: duration === ToastAndroid.LONG,
-      gravity,
-    }));
-  return [...plain, ...placed];
-}
-
 export function openLogin() {
   return renderScreen('Login', Login, { also: ['DashBoard', 'ProfileSuccess'] });
-}
-
-export async function press(name: string): Promise<void> {
-  await fireEvent.press(screen.getByRole('button', { name }));
-}
-
-export async function typeInto(label: string, text: string): Promise<void> {
-  await fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 export async function typeOtp(code: string): Promise<void> {
@@ -112,15 +88,6 @@ export async function reachDetailsStep(net: FakeNetwork) {
   return harness;
 }
 
-/** Parsed JSON bodies of the requests one adapter saw for a path, in order. */
-export function bodiesTo(adapter: MockAdapter, path: string): unknown[] {
-  return adapter.history.post
-    .filter((request) => request.url === path)
-    .map((request): unknown =>
-      typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
-    );
-}
-
 type Snapshot = {
   state: string;
   verificationId: string;
@@ -156,21 +123,6 @@ export function focusedBoxes(): (string | undefined)[] {
   return focus.mock.contexts.map(
     (input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
   );
-}
-
-/** [name, value] of each multipart form posted to a path, in the order the form holds them. */
-export function formsTo(adapter: MockAdapter, path: string): [string, unknown][][] {
-  return adapter.history.post
-    .filter((request) => request.url === path)
-    .map((request) => {
-      const form: unknown = request.data;
-      if (!(form instanceof FormData)) throw new Error(`${path} was not sent as a form`);
-      const fields: [string, unknown][] = [];
-      form.forEach((value, name) => {
-        fields.push([name, value]);
-      });
-      return fields;
-    });
 }
 
 export async function fillDetails(name: string, email: string, address: string): Promise<void> {

@@ -2,19 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { bodiesTo, formsTo, toastsShown } from '@/test/observe';
+import { press, typeInto } from '@/test/interact';
 
 import {
-  bodiesTo,
   envelope,
   expectAlerts,
   fillDetails,
-  formsTo,
   PHONE,
-  press,
   reachDetailsStep,
   settle,
-  toastsShown,
-  typeInto,
   watchScreen,
   type Spies,
 } from './loginTestKit';

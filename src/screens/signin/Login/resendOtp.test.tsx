@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { toastsShown } from '@/test/observe';
+import { press } from '@/test/interact';
 
 import {
   envelope,
@@ -10,10 +12,8 @@ import {
   fakeFirebaseVerification,
   otpShown,
   PHONE,
-  press,
   reachOtpStep,
   settle,
-  toastsShown,
   typeOtp,
   watchScreen,
   type Spies,

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { toastsShown } from '@/test/observe';
+import { press, typeInto } from '@/test/interact';
 
 import {
   envelope,
   expectAlerts,
   openLogin,
   PHONE,
-  press,
   settle,
-  toastsShown,
-  typeInto,
   watchScreen,
   type Spies,
 } from './loginTestKit';

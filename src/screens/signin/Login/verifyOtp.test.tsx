@@ -2,19 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { bodiesTo, toastsShown } from '@/test/observe';
+import { press, typeInto } from '@/test/interact';
 
 import {
-  bodiesTo,
   envelope,
   expectAlerts,
   focusedBoxes,
   otpShown,
   PHONE,
-  press,
   reachOtpStep,
   settle,
-  toastsShown,
-  typeInto,
   typeOtp,
   watchScreen,
   type Spies,

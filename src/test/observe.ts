@@ -1,0 +1,62 @@
+// What a screen showed or sent, read back in tests: dialogs, toasts and request bodies.
+import type MockAdapter from 'axios-mock-adapter';
+import { Alert, ToastAndroid } from 'react-native';
+
+/** Watches `Alert.alert`; `dialogs(title)` lists every dialog shown with that title. */
+export function watchDialogs() {
+  const alert = jest.spyOn(Alert, 'alert');
+  return (title: string) =>
+    alert.mock.calls
+      .filter(([shown]) => shown === title)
+      .map(([, message, buttons = [], options]) => ({
+        message,
+        buttons,
+        options,
+        /** Runs what the named button would run when tapped. */
+        press: (text: string) => {
+          const button = buttons.find((b) => b.text === text);
+          if (!button) throw new Error(`No button "${text}" in "${title}"`);
+          button.onPress?.();
+        },
+      }));
+}
+
+/** Toast texts so far, with their length and, for placed toasts, their gravity. */
+export function toastsShown(): { message: string; long: boolean; gravity?: number }[] {
+  const plain = jest.mocked(ToastAndroid.show).mock.calls.map(([message, duration]) => ({
+    message,
+    long: duration === ToastAndroid.LONG,
+  }));
+  const placed = jest
+    .mocked(ToastAndroid.showWithGravityAndOffset)
+    .mock.calls.map(([message, duration, gravity]) => ({
+      message,
+      long: duration === ToastAndroid.LONG,
+      gravity,
+    }));
+  return [...plain, ...placed];
+}
+
+/** Parsed JSON bodies of the requests one adapter saw for a path, in order. */
+export function bodiesTo(adapter: MockAdapter, path: string): unknown[] {
+  return adapter.history.post
+    .filter((request) => request.url === path)
+    .map((request): unknown =>
+      typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
+    );
+}
+
+/** [name, value] of each multipart form posted to a path, in the order the form holds them. */
+export function formsTo(adapter: MockAdapter, path: string): [string, unknown][][] {
+  return adapter.history.post
+    .filter((request) => request.url === path)
+    .map((request) => {
+      const form: unknown = request.data;
+      if (!(form instanceof FormData)) throw new Error(`${path} was not sent as a form`);
+      const fields: [string, unknown][] = [];
+      form.forEach((value, name) => {
+        fields.push([name, value]);
+      });
+      return fields;
+    });
+}
