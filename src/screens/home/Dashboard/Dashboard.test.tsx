@@ -3,25 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
-import { renderDashboard } from './renderDashboard';
-import { watchDialogs } from '@/test/observe';
-
-const RAVI = {
-  id: 7,
-  name: 'Ravi Kumar',
-  phone: '9800012345',
-  image: 'https://shop.example.org/u/7.jpg',
-};
+import { RAVI, renderDashboard, startHomeTest } from './renderDashboard';
+import type { watchDialogs } from '@/test/observe';
 
 let dialogs: ReturnType<typeof watchDialogs>;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  // The list batches its rendering on timers; held still, they cannot fire outside act().
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  dialogs = watchDialogs();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ dialogs, log } = await startHomeTest());
 });
 
 afterEach(() => {

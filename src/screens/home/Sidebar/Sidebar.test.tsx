@@ -3,25 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, ToastAndroid } from 'react-native';
 
-import { renderDashboard } from '@/screens/home/Dashboard/renderDashboard';
-import { watchDialogs } from '@/test/observe';
-
-const RAVI = {
-  id: 7,
-  name: 'Ravi Kumar',
-  phone: '9800012345',
-  image: 'https://shop.example.org/u/7.jpg',
-};
+import { RAVI, renderDashboard, startHomeTest } from '@/screens/home/Dashboard/renderDashboard';
+import type { watchDialogs } from '@/test/observe';
 
 let dialogs: ReturnType<typeof watchDialogs>;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  // The list batches its rendering on timers; held still, they cannot fire outside act().
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  dialogs = watchDialogs();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ dialogs, log } = await startHomeTest());
 });
 
 afterEach(async () => {

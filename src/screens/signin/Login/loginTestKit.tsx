@@ -1,9 +1,10 @@
 // Helpers for the sign-in screen's tests: open the screen, walk it to a step, read what it showed.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { verifyPhoneNumber } from '@react-native-firebase/auth';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TextInput, ToastAndroid } from 'react-native';
 
-import type { FakeNetwork } from '@/test/network';
+import { fakeNetwork, type FakeNetwork } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { press, typeInto } from '@/test/interact';
 
@@ -28,6 +29,15 @@ export function watchScreen(): Spies {
     alert: jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
     log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
   };
+}
+
+/** The common start of a sign-in test: fake clocks, a fresh fake network, watched dialogs, no stored user. */
+export async function startLoginTest(): Promise<{ net: FakeNetwork; spies: Spies }> {
+  jest.useFakeTimers();
+  const net = fakeNetwork();
+  const spies = watchScreen();
+  await AsyncStorage.clear();
+  return { net, spies };
 }
 
 /** [title, message] of every alert shown so far. */

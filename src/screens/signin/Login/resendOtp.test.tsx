@@ -2,7 +2,7 @@ import { signInWithCredential, verifyPhoneNumber } from '@react-native-firebase/
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import type { FakeNetwork } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { press } from '@/test/interact';
 
@@ -15,7 +15,7 @@ import {
   reachOtpStep,
   settle,
   typeOtp,
-  watchScreen,
+  startLoginTest,
   type Spies,
 } from './loginTestKit';
 
@@ -23,10 +23,7 @@ let net: FakeNetwork;
 let spies: Spies;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  net = fakeNetwork();
-  spies = watchScreen();
-  await AsyncStorage.clear();
+  ({ net, spies } = await startLoginTest());
 });
 
 afterEach(() => {

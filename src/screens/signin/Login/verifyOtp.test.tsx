@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import type { FakeNetwork } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { press, typeInto } from '@/test/interact';
 
@@ -14,7 +14,7 @@ import {
   reachOtpStep,
   settle,
   typeOtp,
-  watchScreen,
+  startLoginTest,
   type Spies,
 } from './loginTestKit';
 
@@ -22,10 +22,7 @@ let net: FakeNetwork;
 let spies: Spies;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  net = fakeNetwork();
-  spies = watchScreen();
-  await AsyncStorage.clear();
+  ({ net, spies } = await startLoginTest());
 });
 
 afterEach(() => {
