@@ -5,7 +5,7 @@ import type { useRegistration } from './useRegistration';
 
 type DetailsStepProps = { form: ReturnType<typeof useRegistration> };
 
-// Submit is not blocked while a registration runs; a second press sends a second request.
+// Submit stays enabled while a registration runs; useRegistration ignores presses meanwhile.
 export function DetailsStep({ form }: DetailsStepProps) {
   return (
     <>

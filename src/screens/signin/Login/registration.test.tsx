@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import type { FakeNetwork } from '@/test/network';
 import { bodiesTo, formsTo, toastsShown } from '@/test/observe';
 import { press, typeInto } from '@/test/interact';
 
@@ -12,7 +12,7 @@ import {
   PHONE,
   reachDetailsStep,
   settle,
-  watchScreen,
+  startLoginTest,
   type Spies,
 } from './loginTestKit';
 
@@ -20,10 +20,7 @@ let net: FakeNetwork;
 let spies: Spies;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  net = fakeNetwork();
-  spies = watchScreen();
-  await AsyncStorage.clear();
+  ({ net, spies } = await startLoginTest());
 });
 
 afterEach(() => {
@@ -121,6 +118,31 @@ describe('the details form', () => {
     expect(screen.getByLabelText('Address')).toHaveDisplayValue('Farm Road');
     const logs = spies.log.mock.calls.filter(([prefix]) => prefix === 'Registration error:');
     expect(logs).toHaveLength(logged ? 1 : 0);
+  });
+
+  it('registers once when pressed again while the first registration runs, and again after a failure', async () => {
+    const harness = await reachDetailsStep(net);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    net.api.onPost('user/register').replyOnce(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
+    await press('Submit & Continue');
+    await settle();
+    await press('Submit & Continue');
+    expect(screen.getByRole('button', { name: 'Submit & Continue' })).toBeEnabled();
+    answer([200, envelope(false, null, 'Email already used')]);
+    await expectAlerts(spies, 'Email already used');
+    expect(formsTo(net.api, 'user/register')).toHaveLength(1);
+
+    net.api.onPost('user/register').replyOnce(200, envelope(true, SERVER_RECORD));
+    await press('Submit & Continue');
+    await settle();
+    expect(formsTo(net.api, 'user/register')).toHaveLength(2);
+    expect(harness.stack()).toEqual(['Login', 'ProfileSuccess']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { messageOf } from '@/lib/errors';
@@ -24,6 +24,8 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
   const [address, setAddress] = useState('');
   const [referralOpen, setReferralOpen] = useState(false);
   const referral = useReferralCheck();
+  // The button stays enabled while a registration runs; a second press must not register twice.
+  const submitting = useRef(false);
 
   const details: Details = {
     name,
@@ -34,11 +36,13 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
   };
 
   async function handleSubmitDetails(): Promise<void> {
+    if (submitting.current) return;
     const error = detailsError(details);
     if (error !== null) {
       safeAlert('Error', error);
       return;
     }
+    submitting.current = true;
     setBusy(true);
     try {
       const form = await buildMultipart(registerFields(phone, details));
@@ -54,6 +58,7 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
       logInfo('Registration error:', err);
       safeAlert('Error', REGISTER_FAILED);
     } finally {
+      submitting.current = false;
       setBusy(false);
     }
   }
