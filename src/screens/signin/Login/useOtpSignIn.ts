@@ -40,6 +40,8 @@ export function useOtpSignIn() {
   const otpStepReached = useRef(false);
   // Set once a resend reports its verification: codes typed after it belong to that verification.
   const resendVerificationId = useRef<string | null>(null);
+  // "Verify OTP" stays pressable while busy; a code must not be checked twice at once.
+  const verifying = useRef(false);
 
   function setBusy(value: boolean): void {
     if (alive.current) setBusyState(value);
@@ -135,12 +137,15 @@ export function useOtpSignIn() {
       safeAlert('Error', 'Please enter a valid 6-digit OTP');
       return;
     }
+    if (verifying.current) return;
+    verifying.current = true;
     setBusy(true);
     try {
       const verificationId = resendVerificationId.current;
       if (verificationId === null) await verifyWithOtpService(code);
       else await verifyWithResend(verificationId, code);
     } finally {
+      verifying.current = false;
       setBusy(false);
     }
   }

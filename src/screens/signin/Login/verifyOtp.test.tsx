@@ -87,6 +87,29 @@ describe('Verify OTP', () => {
     ]);
   });
 
+  it('checks the code once when pressed again while the check runs, and again after it failed', async () => {
+    await reachOtpStep(net, false);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    net.otp.onPost('otp/verify').replyOnce(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await typeOtp('482913');
+    await press('Verify OTP');
+    await settle();
+    await press('Verify OTP');
+    answer([200, { success: false, message: 'OTP expired' }]);
+    await expectAlerts(spies, 'OTP expired');
+    expect(bodiesTo(net.otp, 'otp/verify')).toHaveLength(1);
+
+    net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+    await press('Verify OTP');
+    await screen.findByText('Complete Your Profile');
+    expect(bodiesTo(net.otp, 'otp/verify')).toHaveLength(2);
+  });
+
   it.each<[string, (net: FakeNetwork) => void, string, boolean]>([
     [
       'success false with a message',
