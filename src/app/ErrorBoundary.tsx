@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/services/log';
 
-import { ThemeColors } from './theme';
+import { ThemeColors } from '@/ui/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

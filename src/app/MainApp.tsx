@@ -8,9 +8,9 @@ import { DialogHost } from '@/ui/DialogHost';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RootStackParamList } from './routeTypes';
-import { SCREENS } from './routes';
-import { ThemeColors } from './theme';
+import type { RootStackParamList, RouteName } from './routeTypes';
+import { SCREENS, type ScreenEntry } from './routes';
+import { ThemeColors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,6 +37,10 @@ function handleUnhandledAction(action: NavigationAction): void {
   logInfo('Navigation not handled:', `${action.type} ${typeof name === 'string' ? name : ''}`);
 }
 
+function registerScreen<N extends RouteName>({ name, component }: ScreenEntry<N>) {
+  return <Stack.Screen key={name} name={name} component={component} />;
+}
+
 export function MainApp() {
   return (
     <View style={styles.fill}>
@@ -47,9 +51,7 @@ export function MainApp() {
           screenOptions={{ headerShown: false }}
           screenLayout={ScreenLayout}
         >
-          {SCREENS.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
+          {SCREENS.map((entry) => registerScreen(entry))}
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />

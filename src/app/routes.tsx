@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { Login } from '@/screens/signin/Login';
 
-import type { RouteName } from './routeTypes';
+import type { AppScreenProps, RouteName } from './routeTypes';
 import { SplashScreen } from './SplashScreen';
 
 // The splash and sign-in are what a cold start shows, so they ship in the first chunk; every
@@ -14,13 +14,18 @@ const Dashboard = lazy(() =>
   import('@/screens/home/Dashboard').then((m) => ({ default: m.Dashboard })),
 );
 
+/** A route name with the screen registered under it, which takes that route's props. */
+export type ScreenEntry<N extends RouteName = RouteName> = {
+  [K in N]: { name: K; component: ComponentType<AppScreenProps<K>> };
+}[N];
+
 /**
  * The screens registered with the navigator, in this order. A route name without a screen here
  * is known to the types but not registered: opening it is logged and does nothing.
  */
-export const SCREENS: readonly (readonly [RouteName, ComponentType])[] = [
-  ['SplashScreen', SplashScreen],
-  ['Login', Login],
-  ['ProfileSuccess', ProfileSuccess],
-  ['DashBoard', Dashboard],
+export const SCREENS: readonly ScreenEntry[] = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'Login', component: Login },
+  { name: 'ProfileSuccess', component: ProfileSuccess },
+  { name: 'DashBoard', component: Dashboard },
 ];

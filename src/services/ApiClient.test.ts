@@ -1,9 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { formsTo } from '@/test/observe';
 
-import { ApiClient, postMultipart } from './ApiClient';
-import { buildMultipart } from './multipart';
+import { sendForm } from '@/api/request';
+
+import { ApiClient } from './ApiClient';
 
 const BASIC = `Basic ${Buffer.from('test-user:test-secret-pass').toString('base64')}`;
 
@@ -90,13 +92,19 @@ describe('requests', () => {
 
   it('sends a multipart form with its fields in order and the multipart header', async () => {
     net.api.onPost('user/register').reply(200, { status: true, data: {} });
-    const form = await buildMultipart([
-      ['phone', '9000000000'],
-      ['image', { uri: 'file:///tmp/a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
-    ]);
-    await postMultipart('user/register', form);
+    await sendForm(
+      'post',
+      'user/register',
+      [
+        ['phone', '9000000000'],
+        ['image', { uri: 'file:///tmp/a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
+      ],
+      () => null,
+    );
     const [sent] = net.api.history.post;
     expect(sent?.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect(sent?.data).toBe(form);
+    const [form] = formsTo(net.api, 'user/register');
+    expect(form?.map(([name]) => name)).toEqual(['phone', 'image']);
+    expect(form?.[0]).toEqual(['phone', '9000000000']);
   });
 });

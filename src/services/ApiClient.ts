@@ -1,16 +1,9 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
 
 import { base64Utf8 } from '@/lib/base64';
 
 import { readAuthToken } from './authToken';
 import { settings } from './config';
-
-/** Every shop answer: `status` true on success, a text for the user, and the payload. */
-export type Envelope<T = unknown> = {
-  status: boolean;
-  message?: string;
-  data: T;
-};
 
 export const REQUEST_TIMEOUT_MS = 120000;
 
@@ -37,18 +30,3 @@ ApiClient.interceptors.request.use(async (config) => {
   config.headers.set('Authorization', authorizationFor(token));
   return config;
 });
-
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-/** POST a multipart form; the HTTP layer supplies the boundary. */
-export function postMultipart<T>(
-  path: string,
-  form: FormData,
-): Promise<AxiosResponse<Envelope<T>>> {
-  return ApiClient.post<Envelope<T>>(path, form, MULTIPART);
-}
-
-/** PUT a multipart form; the HTTP layer supplies the boundary. */
-export function putMultipart<T>(path: string, form: FormData): Promise<AxiosResponse<Envelope<T>>> {
-  return ApiClient.put<Envelope<T>>(path, form, MULTIPART);
-}

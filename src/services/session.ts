@@ -7,22 +7,31 @@ export const USER_INFO_KEY = 'userInfo';
 
 /**
  * The signed-in customer as the shop returned it. Stored whole, so fields no screen reads
- * survive a rewrite of the record.
+ * survive a rewrite of the record. Nothing in it is trusted to have its type: a screen shows a
+ * field through `shownText` and reads an id through `userIdOf`.
  */
 export type UserInfo = {
-  id: number | string;
-  name?: string;
-  business_name?: string;
-  contact_person_name?: string;
-  phone?: string;
-  email?: string;
-  area?: string;
-  user_type?: string;
-  image?: string | null;
-  wallet_balance?: number | string;
-  referral_code?: string;
-  [field: string]: unknown;
+  readonly id?: unknown;
+  readonly name?: unknown;
+  readonly business_name?: unknown;
+  readonly contact_person_name?: unknown;
+  readonly phone?: unknown;
+  readonly email?: unknown;
+  readonly area?: unknown;
+  readonly user_type?: unknown;
+  readonly image?: unknown;
+  readonly wallet_balance?: unknown;
+  readonly referral_code?: unknown;
+  readonly [field: string]: unknown;
 };
+
+/** The customer's id for `user_id` fields and paths, when the record holds a usable one. */
+export function userIdOf(user: UserInfo | null | undefined): string | number | undefined {
+  const id = user?.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return undefined;
+}
 
 function isRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from './theme';
 
 type ButtonProps = {
   title: string;

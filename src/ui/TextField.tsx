@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from './theme';
 
 export const FIELD_INVALID = '#EF4444';
 export const FIELD_PLACEHOLDER = '#9CA3AF';

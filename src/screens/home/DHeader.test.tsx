@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { renderScreen } from '@/test/renderScreen';
 
 import { DHeader } from './DHeader';

@@ -3,16 +3,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import type { ThemeColorSet } from '@/app/theme';
+import type { ThemeColorSet } from '@/ui/theme';
 import type { UserInfo } from '@/services/session';
 
-import { UserPicture } from './UserPicture';
+import { UserPicture } from '@/ui/UserPicture';
 
 type Props = {
   onMenu: () => void;
   title?: string;
   colors: ThemeColorSet;
-  userData: Partial<UserInfo>;
+  userData: UserInfo;
 };
 
 /** The home screen's top bar: menu, title and a way to the account page. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo, useAppNavigation } from '@/app/navigation';
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
 import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
 import { DHeader } from '@/screens/home/DHeader';
 import { Sidebar } from '@/screens/home/Sidebar';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { useAlive } from '@/ui/useAlive';
 
 import { useExitConfirmation } from './useExitConfirmation';
 
@@ -33,30 +34,26 @@ export function Dashboard() {
   // One value for the screen's life; state rather than a ref so it can be read while rendering.
   const [fadeAnim] = useState(() => new Animated.Value(1));
   const [sidebarVisible, setSidebarVisible] = useState(false);
-  const [userData, setUserData] = useState<Partial<UserInfo>>({});
+  const [userData, setUserData] = useState<UserInfo>({});
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(false);
+  const aliveRef = useAlive();
 
   useExitConfirmation();
 
   useEffect(() => {
-    mounted.current = true;
     void fetchUserData().then((record) => {
-      if (record && mounted.current) setUserData(record);
+      if (record && aliveRef.current) setUserData(record);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [aliveRef]);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
     void fetchUserData().then((record) => {
-      if (!mounted.current) return;
+      if (!aliveRef.current) return;
       if (record) setUserData(record);
       setRefreshing(false);
     });
-  }, []);
+  }, [aliveRef]);
 
   const openSidebar = useCallback(() => {
     setSidebarVisible(true);
@@ -64,8 +61,8 @@ export function Dashboard() {
 
   // A completed logout closes the menu after the stack has already left this screen.
   const closeSidebar = useCallback(() => {
-    if (mounted.current) setSidebarVisible(false);
-  }, []);
+    if (aliveRef.current) setSidebarVisible(false);
+  }, [aliveRef]);
 
   // What SliderSection reads from here; handed to the list as well so its header redraws on a change.
   const sliderInputs = { currentSlide, setCurrentSlide, fadeAnim, colors: ThemeColors, refreshing };

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
 import { openSocialMedia } from '@/services/links';
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routeTypes';
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 

@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/routeTypes';
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { showAlert } from '@/services/alert';
 import { logout, type UserInfo } from '@/services/session';
 
-import { displayName } from '@/screens/home/displayName';
+import { displayName } from '@/lib/displayName';
+import { shownText } from '@/lib/shownText';
 import { footerYear } from '@/screens/home/footerYear';
-import { UserPicture } from '@/screens/home/UserPicture';
+import { UserPicture } from '@/ui/UserPicture';
 
 import { FollowUs } from './FollowUs';
 import { SidebarMenu } from './SidebarMenu';
@@ -18,7 +19,7 @@ import { SidebarMenu } from './SidebarMenu';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  userData: Partial<UserInfo>;
+  userData: UserInfo;
   navigation: AppNavigation;
 };
 
@@ -66,7 +67,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
               <Text style={styles.name} numberOfLines={2}>
                 {displayName(userData)}
               </Text>
-              <Text style={styles.phone}>{userData.phone ?? ''}</Text>
+              <Text style={styles.phone}>{shownText(userData.phone) ?? ''}</Text>
             </View>
             <Pressable
               accessibilityRole="button"

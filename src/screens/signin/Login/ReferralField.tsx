@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 
 import { TextField } from '@/ui/TextField';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 
 import { DetailsStep } from './DetailsStep';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/app/theme';
+import { ThemeColors } from '@/ui/theme';
 import { FIELD_INVALID } from '@/ui/TextField';
 
 export const VALID_TEXT = '#16A34A';

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
+import { loginApi } from '@/api/users';
 import { resetTo, useAppNavigation } from '@/app/navigation';
 import { toFailure, messageOf } from '@/lib/errors';
-import { ApiClient, type Envelope } from '@/services/ApiClient';
 import { logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';
 import { confirmPhoneCode, startPhoneVerification } from '@/services/phoneVerification';
 import { safeAlert } from '@/services/safeAlert';
-import { storeUserInfo, type UserInfo } from '@/services/session';
+import { storeUserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
 
-import { useAlive } from './useAlive';
+import { useAlive } from '@/ui/useAlive';
 import { EMPTY_OTP, isValidPhone, joinOtp } from './validation';
 
 export type Step = 1 | 2 | 3;
@@ -18,9 +18,9 @@ export type Step = 1 | 2 | 3;
 /** Whether the shop knows the number. Never rejects: a failed check counts as a new number. */
 export async function checkUserRegistration(phone: string): Promise<boolean> {
   try {
-    const response = await ApiClient.post<Envelope<UserInfo>>('user/login', { phone });
-    logInfo('mobile number checking response', response.data);
-    return response.data.status;
+    const answer = await loginApi(phone);
+    logInfo('mobile number checking response', answer.body);
+    return answer.ok;
   } catch (err) {
     logInfo('error occurred when logging in or registering', err);
     return false;
@@ -93,12 +93,13 @@ export function useOtpSignIn() {
       return;
     }
     try {
-      const response = await ApiClient.post<Envelope<UserInfo>>('user/login', { phone });
-      if (!response.data.status) {
+      const answer = await loginApi(phone);
+      // A success without a customer record would sign in someone no screen can read.
+      if (!answer.ok || answer.data === undefined) {
         safeAlert('Error', 'Failed to login. Please try again.');
         return;
       }
-      await storeUserInfo(response.data.data);
+      await storeUserInfo(answer.data);
       if (!alive.current) return;
       resetTo(navigation, 'DashBoard');
       showToast('User login successfully!', { long: true });

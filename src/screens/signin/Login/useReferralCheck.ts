@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { ApiClient, type Envelope } from '@/services/ApiClient';
+import { verifyReferralApi } from '@/api/users';
+import { shownText } from '@/lib/shownText';
 import { logInfo } from '@/services/log';
 import { showToast } from '@/services/toast';
 
-import { useAlive } from './useAlive';
+import { useAlive } from '@/ui/useAlive';
 import { REFERRAL_MIN_LENGTH } from './validation';
 
 type Confirmed = { code: string; name: string };
@@ -28,13 +29,10 @@ export function useReferralCheck() {
 
   async function handleVerifyReferral(code: string): Promise<void> {
     try {
-      const response = await ApiClient.post<Envelope<{ name?: string } | null>>(
-        'user/verify-referral',
-        { referral_code: code.trim() },
-      );
+      const answer = await verifyReferralApi(code.trim());
       if (!isCurrent(code)) return;
-      const name = response.data.data?.name;
-      if (response.data.status && name) {
+      const name = shownText(answer.data?.name);
+      if (answer.ok && name) {
         setConfirmed({ code, name });
         showToast(`Code verified: ${name}`);
       } else {

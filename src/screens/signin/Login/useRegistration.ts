@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 
+import { registerUserApi } from '@/api/users';
 import { useAppNavigation } from '@/app/navigation';
-import { messageOf } from '@/lib/errors';
-import { postMultipart } from '@/services/ApiClient';
 import { logInfo } from '@/services/log';
-import { buildMultipart } from '@/services/multipart';
 import { safeAlert } from '@/services/safeAlert';
-import { storeUserInfo, type UserInfo } from '@/services/session';
+import { storeUserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
 
-import { useAlive } from './useAlive';
+import { useAlive } from '@/ui/useAlive';
 import { useReferralCheck } from './useReferralCheck';
 import { detailsError, registerFields, type Details } from './validation';
 
@@ -45,13 +43,16 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
     submitting.current = true;
     setBusy(true);
     try {
-      const form = await buildMultipart(registerFields(phone, details));
-      const response = await postMultipart<UserInfo>('user/register', form);
-      if (!response.data.status) {
-        safeAlert('Error', messageOf(response.data) ?? REGISTER_FAILED);
+      const answer = await registerUserApi(registerFields(phone, details));
+      if (!answer.ok) {
+        safeAlert('Error', answer.message ?? REGISTER_FAILED);
         return;
       }
-      await storeUserInfo(response.data.data);
+      if (answer.data === undefined) {
+        safeAlert('Error', REGISTER_FAILED);
+        return;
+      }
+      await storeUserInfo(answer.data);
       showToast('User registered succesfully!', { long: true, position: 'bottom' });
       if (alive.current) navigation.navigate('ProfileSuccess');
     } catch (err) {

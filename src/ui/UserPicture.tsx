@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, View } from 'react-native';
 
-import { hasPicture } from './hasPicture';
+import { hasPicture } from '@/lib/hasPicture';
 
 type Props = {
   image: unknown;

@@ -8,7 +8,13 @@ describe('displayName', () => {
     ['no name', 'Kumar Farms', { business_name: 'Kumar Farms' }],
     ['a null name from the server', 'Kumar Farms', { name: null, business_name: 'Kumar Farms' }],
     ['neither field', '', {}],
-    ['a business name that is not text', '', { name: '', business_name: 42 }],
+    ['a numeric business name', '42', { name: '', business_name: 42 }],
+    [
+      'a name that is an object',
+      'Kumar Farms',
+      { name: { first: 'Ravi' }, business_name: 'Kumar Farms' },
+    ],
+    ['a business name that is an array', '', { name: '', business_name: ['Kumar Farms'] }],
   ])('with %s gives %p', (_case, expected, user) => {
     expect(displayName(user)).toBe(expected);
   });
