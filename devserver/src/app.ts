@@ -64,8 +64,24 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   seedOnFirstOpen(db, ctx);
   writeSeedAvatar(ctx.uploadsDir);
 
+  const answerError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const status = clientStatus(error);
+    if (status === undefined) {
+      ctx.log(`[error] ${request.method} ${pathOf(request)}: ${error.stack ?? error.message}`);
+      return reply.code(500).send(errorBody(request.url, 'Internal server error'));
+    }
+    return reply.code(status).send(errorBody(request.url, clientMessage(error)));
+  };
+
   // Fastify's logger stays off: it would print request headers, Authorization included.
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    // A path the router cannot decode never reaches the error handler; this does.
+    frameworkErrors: (error, request, reply) => {
+      void answerError(error, request, reply);
+    },
+  });
   if (ownsDb) {
     // eslint-disable-next-line @typescript-eslint/require-await -- async: a throw fails close() instead of escaping
     app.addHook('onClose', async () => {
@@ -73,14 +89,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     });
   }
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = clientStatus(error);
-    if (status === undefined) {
-      ctx.log(`[error] ${request.method} ${pathOf(request)}: ${error.stack ?? error.message}`);
-      return reply.code(500).send(errorBody(request.url, 'Internal server error'));
-    }
-    return reply.code(status).send(errorBody(request.url, clientMessage(error)));
-  });
+  app.setErrorHandler(answerError);
   app.setNotFoundHandler((request, reply) =>
     reply
       .code(404)
@@ -154,6 +163,8 @@ const FRIENDLY_MESSAGES: Record<string, string> = {
   FST_FILES_LIMIT: 'Only one file may be uploaded',
   FST_FIELDS_LIMIT: 'Too many form fields',
   FST_PARTS_LIMIT: 'Too many form parts',
+  FST_ERR_BAD_URL: 'Request path has broken percent-encoding',
+  FST_ERR_MAX_PARAM_LENGTH: 'A path segment is too long',
 };
 
 function clientStatus(error: FastifyError): number | undefined {

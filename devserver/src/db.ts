@@ -40,6 +40,7 @@ CREATE TABLE IF NOT EXISTS otp_codes (
   code TEXT,
   expires_at INTEGER,
   attempts INTEGER NOT NULL DEFAULT 0,
+  count_started_at INTEGER,
   locked_until INTEGER
 );
 `;
@@ -57,6 +58,20 @@ export function openDatabase(file: string): DatabaseSync {
 export function ensureSchema(db: DatabaseSync): void {
   db.exec('PRAGMA foreign_keys = ON');
   db.exec(SCHEMA);
+  // Databases made before wrong guesses counted across codes lack this column.
+  addColumnIfMissing(db, 'otp_codes', 'count_started_at', 'INTEGER');
+}
+
+/** Table and column come from our own code, never from a request: they cannot be bound. */
+export function addColumnIfMissing(
+  db: DatabaseSync,
+  table: string,
+  column: string,
+  definition: string,
+): void {
+  const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table);
+  if (columns.some((row) => row.name === column)) return;
+  db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
 }
 
 export function inTransaction<T>(db: DatabaseSync, work: () => T): T {

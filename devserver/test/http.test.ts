@@ -99,6 +99,41 @@ describe('unknown routes', () => {
   });
 });
 
+describe('paths the router cannot decode', () => {
+  const shop = { status: false, message: 'Request path has broken percent-encoding', data: null };
+  const otp = { success: false, message: 'Request path has broken percent-encoding' };
+  const cases: [string, string, object][] = [
+    ['GET', '/api/user/%E0%A4', shop],
+    ['POST', '/api/%zz', shop],
+    ['POST', '/otp/api/otp/%E0%A4', otp],
+    ['GET', '/otp/api/%zz', otp],
+    ['GET', '/%zz', shop],
+    ['GET', '/uploads/%E0%A4.png', shop],
+  ];
+  for (const [method, url, body] of cases) {
+    test(`${method} ${url} → 400 envelope`, async () => {
+      const res = await h.app.inject({ method, url, headers: { authorization: AUTH } });
+      assert.equal(res.statusCode, 400);
+      assert.deepEqual(res.json(), body);
+    });
+  }
+
+  test('a path parameter over the router’s limit → 414 envelope', async () => {
+    const tests = startServer({ testRoutes: true });
+    try {
+      const res = await tests.app.inject({ method: 'GET', url: `/__test/otp/${'9'.repeat(101)}` });
+      assert.equal(res.statusCode, 414);
+      assert.deepEqual(res.json(), {
+        status: false,
+        message: 'A path segment is too long',
+        data: null,
+      });
+    } finally {
+      await tests.close();
+    }
+  });
+});
+
 describe('bodies the server cannot read', () => {
   const cases: { label: string; type: string; payload: string; status: number; message: string }[] =
     [

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { CREDENTIALS, SOURCE, otpBody, postJson, startServer } from './helpers.ts';
@@ -131,12 +133,96 @@ describe('wrong codes', () => {
     assert.equal(otpBody(await verify(lastCode())).success, true);
   });
 
-  test('a new code starts the count over', async () => {
+  test('count across fresh codes, so asking again does not dodge the lock', async () => {
+    const messages: string[] = [];
+    for (const guesses of [2, 2, 1]) {
+      assert.equal(otpBody(await send()).success, true);
+      for (let i = 0; i < guesses; i++)
+        messages.push(otpBody(await verify(wrong(lastCode()))).message);
+    }
+    assert.deepEqual(messages, [
+      'Invalid OTP. 4 attempts left.',
+      'Invalid OTP. 3 attempts left.',
+      'Invalid OTP. 2 attempts left.',
+      'Invalid OTP. 1 attempt left.',
+      'Too many wrong attempts. Try again in 15 minutes.',
+    ]);
+    assert.equal(otpBody(await send()).success, false);
+  });
+
+  test('an expired code keeps the guesses made on it', async () => {
+    await send();
+    for (let i = 0; i < 4; i++) await verify(wrong(lastCode()));
+    h.clock.now += 5 * MINUTE;
+    assert.equal(
+      otpBody(await verify(lastCode())).message,
+      'OTP expired. Please request a new one.',
+    );
+    await send();
+    const res = await verify(wrong(lastCode()));
+    assert.equal(otpBody(res).message, 'Too many wrong attempts. Try again in 15 minutes.');
+  });
+
+  test('the right code starts the count over', async () => {
     await send();
     for (let i = 0; i < 4; i++) await verify(wrong(lastCode()));
     await send();
-    const res = await verify(wrong(lastCode()));
-    assert.equal(otpBody(res).message, 'Invalid OTP. 4 attempts left.');
+    assert.equal(otpBody(await verify(lastCode())).success, true);
+    await send();
+    assert.equal(otpBody(await verify(wrong(lastCode()))).message, 'Invalid OTP. 4 attempts left.');
+  });
+
+  test('the end of a lock starts the count over', async () => {
+    await send();
+    for (let i = 0; i < 5; i++) await verify(wrong(lastCode()));
+    h.clock.now += 15 * MINUTE;
+    await send();
+    assert.equal(otpBody(await verify(wrong(lastCode()))).message, 'Invalid OTP. 4 attempts left.');
+  });
+
+  test('a count short of the lock ends fifteen minutes after its first wrong guess', async () => {
+    await send();
+    const start = h.clock.now;
+    await verify(wrong(lastCode()));
+    h.clock.now = start + 10 * MINUTE;
+    await send();
+    assert.equal(otpBody(await verify(wrong(lastCode()))).message, 'Invalid OTP. 3 attempts left.');
+
+    h.clock.now = start + 15 * MINUTE - 1;
+    await send();
+    assert.equal(otpBody(await verify(wrong(lastCode()))).message, 'Invalid OTP. 2 attempts left.');
+
+    h.clock.now = start + 15 * MINUTE;
+    await send();
+    assert.equal(otpBody(await verify(wrong(lastCode()))).message, 'Invalid OTP. 4 attempts left.');
+  });
+
+  test('a database made before counts spanned codes is brought up to date', async () => {
+    const file = join(h.dir, 'older.db');
+    const older = new DatabaseSync(file);
+    older.exec(`CREATE TABLE otp_codes (mobile TEXT PRIMARY KEY, code TEXT, expires_at INTEGER,
+      attempts INTEGER NOT NULL DEFAULT 0, locked_until INTEGER)`);
+    older.close();
+    const app = buildServer({
+      db: file,
+      credentials: CREDENTIALS,
+      appSource: SOURCE,
+      uploadsDir: h.uploadsDir,
+      log: (line) => h.logs.push(line),
+    });
+    try {
+      const body = { mobile: MOBILE, source: SOURCE };
+      assert.equal(otpBody(await postJson(app, '/otp/api/otp/send', body, {})).success, true);
+      const res = await postJson(
+        app,
+        '/otp/api/otp/verify',
+        { ...body, otp: wrong(lastCode()) },
+        {},
+      );
+      assert.deepEqual(res.json(), { success: false, message: 'Invalid OTP. 4 attempts left.' });
+    } finally {
+      await app.close();
+    }
   });
 
   test('locking one number leaves others alone', async () => {

@@ -324,6 +324,43 @@ describe('POST /api/user/register', () => {
   });
 });
 
+describe('form parts without a name', () => {
+  const boundary = 'form-boundary';
+  const part = (disposition: string, body: string, type = '') =>
+    `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n${body}\r\n`;
+  const cases: [string, string][] = [
+    ['a field with no name', part('form-data', 'Priya')],
+    ['two fields with no name', part('form-data', 'Priya') + part('form-data', 'Natarajan')],
+    ['a field with an empty name', part('form-data; name=""', 'Priya')],
+    [
+      'a file with no name',
+      part('form-data; filename="me.png"', 'PNG', 'Content-Type: image/png\r\n'),
+    ],
+  ];
+  for (const [label, parts] of cases) {
+    test(`refuses ${label}`, async () => {
+      const fields = Object.entries(registration())
+        .map(([name, value]) => part(`form-data; name="${name}"`, value))
+        .join('');
+      const res = await h.app.inject({
+        method: 'POST',
+        url: '/api/user/register',
+        payload: `${fields}${parts}--${boundary}--\r\n`,
+        headers: {
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+          authorization: AUTH,
+        },
+      });
+      assert.equal(res.statusCode, 400);
+      assert.deepEqual(res.json(), {
+        status: false,
+        message: 'Every form part needs a name',
+        data: null,
+      });
+    });
+  }
+});
+
 describe('profile pictures on register', () => {
   const uploads = () => readdirSync(h.uploadsDir).filter((name) => name !== BUSINESS_AVATAR_FILE);
 

@@ -3,7 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { badRequest, otpAnswer } from '../envelope.ts';
 import type { OtpEnvelope } from '../envelope.ts';
-import { clearCode, lockOut, readOtpState, recordWrongAttempt, storeCode } from '../otp-store.ts';
+import {
+  dropCode,
+  lockOut,
+  readOtpState,
+  recordWrongAttempt,
+  storeCode,
+  useUpCode,
+} from '../otp-store.ts';
 import type { OtpState } from '../otp-store.ts';
 import { jsonObject } from '../validate.ts';
 import type { Fields } from '../validate.ts';
@@ -42,16 +49,16 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
       return otpAnswer(false, 'No OTP requested for this number');
     }
     if (state.expires_at <= now) {
-      clearCode(ctx.db, mobile);
+      dropCode(ctx.db, mobile);
       return otpAnswer(false, 'OTP expired. Please request a new one.');
     }
     if (sameCode(body.otp, state.code)) {
       // One use only: a replayed request must not sign in again.
-      clearCode(ctx.db, mobile);
+      useUpCode(ctx.db, mobile);
       return otpAnswer(true, 'OTP verified successfully');
     }
 
-    const attempts = recordWrongAttempt(ctx.db, mobile);
+    const attempts = recordWrongAttempt(ctx.db, mobile, now, ctx.otp.lockoutMs);
     const left = ctx.otp.maxAttempts - attempts;
     if (left <= 0) {
       lockOut(ctx.db, mobile, now + ctx.otp.lockoutMs);

@@ -123,6 +123,8 @@ async function readForm(request: FastifyRequest): Promise<Form> {
   let image: Buffer | null = null;
   try {
     for await (const part of request.parts({ limits: FORM_LIMITS })) {
+      // Busboy hands over a part without a name as undefined; '' is no better.
+      if (!part.fieldname) throw badRequest('Every form part needs a name');
       if (part.type === 'file') {
         if (part.fieldname !== 'image') throw badRequest(`Unexpected file "${part.fieldname}"`);
         const bytes = await part.toBuffer();
