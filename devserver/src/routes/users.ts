@@ -1,15 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { inTransaction } from '../db.ts';
-import { HttpError, badRequest, fail, ok } from '../envelope.ts';
+import { badRequest, fail, ok } from '../envelope.ts';
+import { readForm } from '../multipart.ts';
 import type { ShopEnvelope } from '../envelope.ts';
-import {
-  MAX_UPLOAD_BYTES,
-  imageKind,
-  removeUpload,
-  requestOrigin,
-  saveUpload,
-} from '../uploads.ts';
+import { imageKind, removeUpload, requestOrigin, saveUpload } from '../uploads.ts';
 import {
   USER_TYPES,
   displayName,
@@ -29,17 +24,8 @@ import {
   requiredText,
   tenDigitPhone,
 } from '../validate.ts';
-import type { Fields } from '../validate.ts';
 
 const MAX_REFERRAL_CODE = 15;
-
-const FORM_LIMITS = {
-  fields: 20,
-  fieldSize: 4 * 1024,
-  files: 1,
-  parts: 25,
-  fileSize: MAX_UPLOAD_BYTES,
-};
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/user/login', (request): ShopEnvelope => {
@@ -61,8 +47,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   app.post('/user/register', async (request): Promise<ShopEnvelope> => {
-    const form = await readForm(request);
+    const form = await readForm(request, ['image']);
     const f = form.fields;
+    const picture = form.files.image?.bytes;
     const phone = tenDigitPhone(f.phone);
     const name = requiredText(f.name, 'name');
     const referredBy = optionalText(f.referred_by, 'referred_by');
@@ -71,14 +58,14 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     const userType = oneOf(f.user_type, 'user_type', USER_TYPES);
     const businessName = optionalText(f.business_name, 'business_name');
     const contactPerson = optionalText(f.contact_person_name, 'contact_person_name');
-    const kind = form.image ? imageKind(form.image) : null;
-    if (form.image && !kind) throw badRequest('image must be a PNG, JPEG or WebP picture');
+    const kind = picture ? imageKind(picture) : null;
+    if (picture && !kind) throw badRequest('image must be a PNG, JPEG or WebP picture');
 
     if (findUserByPhone(ctx.db, phone)) return fail('This mobile number is already registered');
     const referrer = referredBy ? findUserByReferralCode(ctx.db, referredBy) : undefined;
     if (referredBy && !referrer) return fail('Invalid referral code');
 
-    const image = form.image && kind ? saveUpload(ctx.uploadsDir, form.image, kind) : null;
+    const image = picture && kind ? saveUpload(ctx.uploadsDir, picture, kind) : null;
     const createdAt = new Date(ctx.now()).toISOString();
     try {
       const id = inTransaction(ctx.db, () => {
@@ -110,45 +97,4 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
       throw error;
     }
   });
-}
-
-interface Form {
-  fields: Fields;
-  image: Buffer | null;
-}
-
-async function readForm(request: FastifyRequest): Promise<Form> {
-  if (!request.isMultipart()) throw badRequest('Request must be multipart/form-data');
-  const fields: Record<string, string> = {};
-  let image: Buffer | null = null;
-  try {
-    for await (const part of request.parts({ limits: FORM_LIMITS })) {
-      // Busboy hands over a part without a name as undefined; '' is no better.
-      if (!part.fieldname) throw badRequest('Every form part needs a name');
-      if (part.type === 'file') {
-        if (part.fieldname !== 'image') throw badRequest(`Unexpected file "${part.fieldname}"`);
-        const bytes = await part.toBuffer();
-        // A form whose picker was left empty still sends an empty file part.
-        if (bytes.length > 0) image = bytes;
-        continue;
-      }
-      const { fieldname, value } = part;
-      if (typeof value !== 'string') throw badRequest(`${fieldname} must be text`);
-      if (part.valueTruncated) throw badRequest(`${fieldname} is too long`);
-      if (Object.hasOwn(fields, fieldname)) throw badRequest(`${fieldname} was sent twice`);
-      fields[fieldname] = value;
-    }
-  } catch (error) {
-    throw asClientError(error);
-  }
-  return { fields, image };
-}
-
-// Busboy reports a broken body (no boundary, cut-off part) as a bare Error; that is the
-// caller's fault, not ours.
-function asClientError(error: unknown): unknown {
-  if (error instanceof HttpError) return error;
-  if (error instanceof Error && 'statusCode' in error) return error;
-  const detail = error instanceof Error ? `: ${error.message}` : '';
-  return badRequest(`Malformed multipart/form-data body${detail}`);
 }
