@@ -7,15 +7,15 @@ import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isAuthorized } from './auth.ts';
 import type { Credentials } from './auth.ts';
-import type { AppContext } from './context.ts';
+import { AREAS } from './areas.ts';
 import { ensureSchema, openDatabase } from './db.ts';
-import { errorBody, fail } from './envelope.ts';
 import { DEFAULT_UPLOADS_DIR } from './paths.ts';
-import { registerOtpRoutes } from './routes/otp.ts';
-import { registerTestRoutes } from './routes/test-support.ts';
-import { registerUserRoutes } from './routes/users.ts';
-import { seedOnFirstOpen, writeSeedAvatar } from './seed.ts';
-import { MAX_UPLOAD_BYTES } from './uploads.ts';
+import { restoreSeedFiles, seedOnFirstOpen } from './seed.ts';
+import type { Area } from './shared/area.ts';
+import type { AppContext } from './shared/context.ts';
+import { errorBody, fail } from './shared/envelope.ts';
+import { MAX_UPLOAD_BYTES } from './shared/uploads.ts';
+import { registerTestRoutes } from './test-routes.ts';
 
 export interface ServerOptions {
   /** A file path (opened, and closed with the server) or an open database owned by the caller. */
@@ -62,7 +62,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
   mkdirSync(ctx.uploadsDir, { recursive: true });
   seedOnFirstOpen(db, ctx);
-  writeSeedAvatar(ctx.uploadsDir);
+  restoreSeedFiles(ctx.uploadsDir);
 
   const answerError = (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const status = clientStatus(error);
@@ -104,7 +104,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
   app.register(fastifyStatic, { root: ctx.uploadsDir, prefix: '/uploads/' });
 
-  // Each area of the shop is one module; add its registerXRoutes call here.
+  // Areas come from the list in areas.ts; nothing here changes when one is added.
   /* eslint-disable @typescript-eslint/require-await -- these plugins stay async although
      nothing in them awaits: Fastify turns a throw in an async plugin into a failed
      ready()/listen(), where a plain function's throw escapes its plugin loader uncaught. */
@@ -114,13 +114,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       shop.setNotFoundHandler((request, reply) =>
         reply.code(404).send(fail(`No route for ${request.method} ${pathOf(request)}`)),
       );
-      registerUserRoutes(shop, ctx);
+      registerAreas(shop, 'shop', ctx);
     },
     { prefix: '/api' },
   );
   app.register(
     async (otp) => {
-      registerOtpRoutes(otp, ctx);
+      registerAreas(otp, 'otp', ctx);
     },
     { prefix: '/otp/api' },
   );
@@ -134,6 +134,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   }
   /* eslint-enable @typescript-eslint/require-await */
   return app;
+}
+
+/** Each area in a scope of its own, so a hook one area adds does not reach the others. */
+function registerAreas(service: FastifyInstance, kind: Area['service'], ctx: AppContext): void {
+  for (const area of AREAS) {
+    if (area.service !== kind) continue;
+    // eslint-disable-next-line @typescript-eslint/require-await -- async for the same reason as above
+    service.register(async (scope) => {
+      area.routes(scope, ctx);
+    });
+  }
 }
 
 function requireBasicAuth(credentials: Credentials) {

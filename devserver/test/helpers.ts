@@ -6,8 +6,8 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../src/app.ts';
 import type { ServerOptions } from '../src/app.ts';
 import { openDatabase } from '../src/db.ts';
-import type { OtpEnvelope, ShopEnvelope } from '../src/envelope.ts';
-import type { UserInfo } from '../src/user-store.ts';
+import type { OtpEnvelope, ShopEnvelope } from '../src/shared/envelope.ts';
+import type { UserInfo } from '../src/users/store.ts';
 
 export const CREDENTIALS = { username: 'test-user', password: 'test-secret' };
 export const SOURCE = 'com.example.shop';

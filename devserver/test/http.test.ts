@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { INDIVIDUAL_PHONE } from '../src/seed.ts';
+import { INDIVIDUAL_PHONE } from '../src/users/seed.ts';
 import {
   AUTH,
   CREDENTIALS,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyRequest } from 'fastify';
-import { readForm } from '../src/multipart.ts';
+import { readForm } from '../src/shared/multipart.ts';
 import { startServer } from './helpers.ts';
 import type { Harness } from './helpers.ts';
 

@@ -6,14 +6,15 @@ import { after, test } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 import { buildServer } from '../src/app.ts';
 import { openDatabase } from '../src/db.ts';
+import { AREAS } from '../src/areas.ts';
+import { seedOnFirstOpen } from '../src/seed.ts';
 import {
   BUSINESS_AVATAR_FILE,
   BUSINESS_PHONE,
   INDIVIDUAL_PHONE,
   REFERRER_PHONE,
   REFERRER_REFERRAL_CODE,
-  seedOnFirstOpen,
-} from '../src/seed.ts';
+} from '../src/users/seed.ts';
 import { CREDENTIALS, SOURCE, shopBody } from './helpers.ts';
 
 const dir = mkdtempSync(join(tmpdir(), 'devserver-seed-'));
@@ -100,4 +101,20 @@ test('the seeded avatar is a well-formed 64×64 PNG, restored if deleted', async
   );
   const pixels = inflateSync(chunks[1]?.data ?? Buffer.alloc(0));
   assert.equal(pixels.length, 64 * (1 + 64 * 3));
+});
+
+test('every table the areas create is listed once, so a test reset empties it', () => {
+  const db = openDatabase(':memory:');
+  try {
+    const created = db
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'meta' ORDER BY name",
+      )
+      .all()
+      .map((row) => row.name);
+    const listed = AREAS.flatMap((area) => area.tables).sort();
+    assert.deepEqual(listed, created);
+  } finally {
+    db.close();
+  }
 });

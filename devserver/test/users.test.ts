@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { avatarPng } from '../src/png.ts';
+import { avatarPng } from '../src/shared/png.ts';
 import {
   BUSINESS_AVATAR_FILE,
   BUSINESS_NAME,
@@ -11,7 +11,7 @@ import {
   INDIVIDUAL_REFERRAL_CODE,
   REFERRER_NAME,
   REFERRER_REFERRAL_CODE,
-} from '../src/seed.ts';
+} from '../src/users/seed.ts';
 import {
   AUTH,
   multipartBody,

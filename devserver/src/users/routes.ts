@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context.ts';
-import { inTransaction } from '../db.ts';
-import { badRequest, fail, ok } from '../envelope.ts';
-import { readForm } from '../multipart.ts';
-import type { ShopEnvelope } from '../envelope.ts';
-import { imageKind, removeUpload, requestOrigin, saveUpload } from '../uploads.ts';
+import type { AppContext } from '../shared/context.ts';
+import { inTransaction } from '../shared/db.ts';
+import { badRequest, fail, ok } from '../shared/envelope.ts';
+import { readForm } from '../shared/multipart.ts';
+import type { ShopEnvelope } from '../shared/envelope.ts';
+import { imageKind, removeUpload, requestOrigin, saveUpload } from '../shared/uploads.ts';
 import {
   USER_TYPES,
   displayName,
@@ -15,7 +15,7 @@ import {
   newReferralCode,
   recordReferral,
   toUserInfo,
-} from '../user-store.ts';
+} from './store.ts';
 import {
   email,
   jsonObject,
@@ -23,7 +23,7 @@ import {
   optionalText,
   requiredText,
   tenDigitPhone,
-} from '../validate.ts';
+} from '../shared/validate.ts';
 
 const MAX_REFERRAL_CODE = 15;
 

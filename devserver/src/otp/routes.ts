@@ -1,8 +1,8 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context.ts';
-import { badRequest, otpAnswer } from '../envelope.ts';
-import type { OtpEnvelope } from '../envelope.ts';
+import type { AppContext } from '../shared/context.ts';
+import { badRequest, otpAnswer } from '../shared/envelope.ts';
+import type { OtpEnvelope } from '../shared/envelope.ts';
 import {
   dropCode,
   lockOut,
@@ -10,10 +10,10 @@ import {
   recordWrongAttempt,
   storeCode,
   useUpCode,
-} from '../otp-store.ts';
-import type { OtpState } from '../otp-store.ts';
-import { jsonObject } from '../validate.ts';
-import type { Fields } from '../validate.ts';
+} from './store.ts';
+import type { OtpState } from './store.ts';
+import { jsonObject } from '../shared/validate.ts';
+import type { Fields } from '../shared/validate.ts';
 
 const INDIAN_MOBILE = /^91[0-9]{10}$/;
 const SIX_DIGITS = /^[0-9]{6}$/;

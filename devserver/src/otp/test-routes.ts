@@ -1,15 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context.ts';
-import { readOtpState } from '../otp-store.ts';
-import { wipeAndReseed } from '../seed.ts';
+import type { AppContext } from '../shared/context.ts';
+import { readOtpState } from './store.ts';
 
-/** Only mounted with --test-routes: lets browser tests start clean and read codes sent. */
-export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/reset', () => {
-    wipeAndReseed(ctx.db, { uploadsDir: ctx.uploadsDir, now: ctx.now });
-    return { status: true, message: 'Database reset', data: null };
-  });
-
+/** Lets browser tests read the code sent to a number instead of scraping the console. */
+export function registerOtpTestRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get<{ Params: { mobile: string } }>('/otp/:mobile', async (request, reply) => {
     const state = readOtpState(ctx.db, request.params.mobile);
     if (!state?.code || state.expires_at === null || state.expires_at <= ctx.now()) {

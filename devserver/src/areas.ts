@@ -1,0 +1,15 @@
+import { otpArea } from './otp/area.ts';
+import type { Area } from './shared/area.ts';
+import { usersArea } from './users/area.ts';
+
+/**
+ * Every area of the stand-in. Schema, seeding, test resets, routes and test routes all go
+ * through this list, in this order.
+ *
+ * To add an area: make a folder `src/<name>/` with `schema.ts` (CREATE TABLE IF NOT EXISTS
+ * and the table list), `store.ts` (its queries, bound parameters only), `seed.ts`,
+ * `routes.ts` (and `test-routes.ts` if the shop's side needs one), and `area.ts` exporting
+ * an `Area` that names them; then add it below. Put it after every area whose tables it
+ * references: a new shop area goes at the end.
+ */
+export const AREAS: readonly Area[] = [otpArea, usersArea];
