@@ -15,7 +15,7 @@ const server = await startDevServer({
 console.log(`
   The app:      http://localhost:${WEB_PORT}   (opens once the web bundle is ready)
   Sign in as:   9876543210 (Ravi Kumar), 9123456780 (a business), or any new 10-digit number
-  The OTP:      printed in this console as "[stand-in] [otp] code for +91 …"
+  The OTP:      printed in this console as "[stand-in] [otp] code for 9876543210"
   Referral:     ANITA10REF or RAVI2024REF when registering a new number
 `);
 

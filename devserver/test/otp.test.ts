@@ -21,7 +21,7 @@ const verify = (otp: string, mobile = MOBILE, source = SOURCE) =>
   postJson(h.app, '/otp/api/otp/verify', { mobile, otp, source }, {});
 
 /** The code as printed on the console for the developer to type in. */
-function lastCode(mobile = '+91 98765 43210'): string {
+function lastCode(mobile = '9876543210'): string {
   const prefix = `[otp] code for ${mobile}: `;
   const line = h.logs.findLast((entry) => entry.startsWith(prefix));
   assert.ok(line, `no code logged for ${mobile}`);
@@ -229,7 +229,7 @@ describe('wrong codes', () => {
     await send();
     for (let i = 0; i < 5; i++) await verify(wrong(lastCode()));
     await send('919000000001');
-    assert.equal(otpBody(await verify(lastCode('+91 90000 00001'), '919000000001')).success, true);
+    assert.equal(otpBody(await verify(lastCode('9000000001'), '919000000001')).success, true);
   });
 });
 

@@ -30,7 +30,8 @@ export function registerOtpRoutes(app: FastifyInstance, ctx: AppContext): void {
 
     const code = ctx.otp.fixedCode ?? String(randomInt(1_000_000)).padStart(6, '0');
     storeCode(ctx.db, mobile, code, now + ctx.otp.ttlMs);
-    ctx.log(`[otp] code for ${spaced(mobile)}: ${code}`);
+    // The ten digits as the customer typed them, so searching the console for them finds it.
+    ctx.log(`[otp] code for ${mobile.slice(2)}: ${code}`);
     return otpAnswer(true, 'OTP sent successfully');
   });
 
@@ -100,9 +101,4 @@ function sameCode(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
-}
-
-/** 919876543210 → +91 98765 43210, the way the number is read out. */
-export function spaced(mobile: string): string {
-  return `+${mobile.slice(0, 2)} ${mobile.slice(2, 7)} ${mobile.slice(7)}`;
 }
