@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
   restoreMocks: true,
+  // Dates are checked in a zone that is not UTC, so a UTC slip cannot pass unseen.
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   moduleNameMapper: {

@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { Image } from 'react-native';
+import { Alert, Image, ToastAndroid } from 'react-native';
+
+import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -73,7 +75,17 @@ jest.mock('@react-native-firebase/auth', () => {
 // jest-expo mocks getSize callback-style; React Native 0.88 calls it as a promise.
 const resolvedSize = () => Promise.resolve({ width: 100, height: 100 });
 beforeEach(() => {
-  // Again before every test, since spies are restored between tests.
+  resetNetwork();
+  // Spies are restored between tests, so these are set again before each one.
+  global.fetch = jest.fn(unplannedFetch);
+  // Dialogs and toasts are read back through src/test/observe.ts.
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(ToastAndroid, 'show');
+  jest.spyOn(ToastAndroid, 'showWithGravityAndOffset');
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the promise overload is the one RN calls
   jest.spyOn(Image, 'getSize').mockImplementation(resolvedSize);
+});
+
+afterEach(() => {
+  checkNoUnplannedRequests();
 });

@@ -43,4 +43,25 @@ describe('signing in', () => {
     assert.equal(await page.getByLabel('OTP digit 6').inputValue(), '0');
     await page.close();
   });
+
+  it('a very long server message scrolls inside the dialog, whose title and OK stay on screen', async () => {
+    const page = await newPage();
+    const message = `Refused: ${'the gateway gave a very long reason '.repeat(90)}`;
+    await page.route('**/otp/api/otp/send', (route) =>
+      route.fulfill({ status: 200, json: { success: false, message } }),
+    );
+    await page.getByLabel('Mobile Number').fill(RAVI.phone);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await shown(dialog(page));
+    const viewport = page.viewportSize();
+    const ok = dialog(page).getByRole('button', { name: 'OK' });
+    for (const part of [dialog(page).getByRole('heading'), ok]) {
+      const box = await part.boundingBox();
+      assert.ok(box && viewport, 'the part is drawn');
+      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, 'the part is on screen');
+    }
+    await ok.click();
+    assert.equal(await dialog(page).count(), 0);
+    await page.close();
+  });
 });

@@ -1,5 +1,6 @@
 // The only place the api modules reach the shop's client: every answer comes back read once.
-import { ApiClient } from '@/services/ApiClient';
+// The client (and axios with it) loads on the first call, outside the first chunk on the web.
+import { loadHttpLayer } from '@/services/httpLayer';
 import { buildMultipart, type MultipartField } from '@/services/multipart';
 
 import { readAnswer, type Answer, type Reader } from './envelope';
@@ -10,21 +11,25 @@ export type Query = Readonly<Record<string, string | number | undefined>>;
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export async function getAnswer<T>(path: string, read: Reader<T>, params?: Query) {
+  const { ApiClient } = await loadHttpLayer();
   const response = await ApiClient.get<unknown>(path, params ? { params } : undefined);
   return readAnswer(response.data, read);
 }
 
 export async function postAnswer<T>(path: string, body: object, read: Reader<T>) {
+  const { ApiClient } = await loadHttpLayer();
   const response = await ApiClient.post<unknown>(path, body);
   return readAnswer(response.data, read);
 }
 
 export async function putAnswer<T>(path: string, body: object, read: Reader<T>) {
+  const { ApiClient } = await loadHttpLayer();
   const response = await ApiClient.put<unknown>(path, body);
   return readAnswer(response.data, read);
 }
 
 export async function deleteAnswer<T>(path: string, read: Reader<T>) {
+  const { ApiClient } = await loadHttpLayer();
   const response = await ApiClient.delete<unknown>(path);
   return readAnswer(response.data, read);
 }
@@ -37,6 +42,7 @@ export async function sendForm<T>(
   read: Reader<T>,
 ): Promise<Answer<T>> {
   const form = await buildMultipart(fields);
+  const { ApiClient } = await loadHttpLayer();
   const response = await ApiClient[method]<unknown>(path, form, MULTIPART);
   return readAnswer(response.data, read);
 }

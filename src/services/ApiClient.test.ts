@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { net } from '@/test/network';
 import { formsTo } from '@/test/observe';
 
 import { sendForm } from '@/api/request';
@@ -9,11 +9,9 @@ import { ApiClient } from './ApiClient';
 
 const BASIC = `Basic ${Buffer.from('test-user:test-secret-pass').toString('base64')}`;
 
-let net: FakeNetwork;
 const seenAuth: (string | undefined)[] = [];
 
 beforeEach(async () => {
-  net = fakeNetwork();
   seenAuth.length = 0;
   await SecureStore.deleteItemAsync('authToken');
   net.api.onGet('ping').reply((config) => {

@@ -1,12 +1,8 @@
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { net } from '@/test/network';
 
 import { OtpClient } from './OtpClient';
 
-let net: FakeNetwork;
-
-beforeEach(() => {
-  net = fakeNetwork();
-});
+beforeEach(() => {});
 
 describe('OtpClient', () => {
   it.each([

@@ -1,6 +1,7 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { settings } from './config';
+import { loadHttpLayer } from './httpLayer';
 
 /** The OTP service's own envelope. */
 export type OtpEnvelope = {
@@ -8,30 +9,21 @@ export type OtpEnvelope = {
   message?: string;
 };
 
-// A bare client: no Authorization, no timeout of its own, no retry.
-/** Exported for tests, which fake it at the network boundary. */
-export const otpHttp = axios.create({
-  baseURL: settings.OTP_API_BASE_URL,
-  headers: { 'Content-Type': 'application/json' },
-});
-
 /** "91" directly followed by the ten digits, as the OTP service wants the number. */
 export function otpMobile(phone: string): string {
   return `91${phone}`;
 }
 
+async function post(path: string, body: object): Promise<AxiosResponse<OtpEnvelope | undefined>> {
+  const { otpHttp } = await loadHttpLayer();
+  return otpHttp.post<OtpEnvelope | undefined>(path, body);
+}
+
 export const OtpClient = {
   send(phone: string): Promise<AxiosResponse<OtpEnvelope | undefined>> {
-    return otpHttp.post<OtpEnvelope | undefined>('otp/send', {
-      mobile: otpMobile(phone),
-      source: settings.APP_URL,
-    });
+    return post('otp/send', { mobile: otpMobile(phone), source: settings.APP_URL });
   },
   verify(phone: string, otp: string): Promise<AxiosResponse<OtpEnvelope | undefined>> {
-    return otpHttp.post<OtpEnvelope | undefined>('otp/verify', {
-      mobile: otpMobile(phone),
-      otp,
-      source: settings.APP_URL,
-    });
+    return post('otp/verify', { mobile: otpMobile(phone), otp, source: settings.APP_URL });
   },
 };

@@ -1,24 +1,35 @@
 // What a screen showed or sent, read back in tests: dialogs, toasts and request bodies.
+// jest.setup.ts watches dialogs and toasts in every test.
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, ToastAndroid } from 'react-native';
 
-/** Watches `Alert.alert`; `dialogs(title)` lists every dialog shown with that title. */
-export function watchDialogs() {
-  const alert = jest.spyOn(Alert, 'alert');
-  return (title: string) =>
-    alert.mock.calls
-      .filter(([shown]) => shown === title)
-      .map(([, message, buttons = [], options]) => ({
-        message,
-        buttons,
-        options,
-        /** Runs what the named button would run when tapped. */
-        press: (text: string) => {
-          const button = buttons.find((b) => b.text === text);
-          if (!button) throw new Error(`No button "${text}" in "${title}"`);
-          button.onPress?.();
-        },
-      }));
+/**
+ * Every alert dialog shown with this title, in order. jest.setup.ts watches `Alert.alert` in
+ * every test, so nothing needs setting up first.
+ */
+export function dialogs(title: string) {
+  return jest
+    .mocked(Alert)
+    .alert.mock.calls.filter(([shown]) => shown === title)
+    .map(([, message, buttons = [], options]) => ({
+      message,
+      buttons,
+      options,
+      /** Runs what the named button would run when tapped. */
+      press: (text: string) => {
+        const button = buttons.find((b) => b.text === text);
+        if (!button) throw new Error(`No button "${text}" in "${title}"`);
+        button.onPress?.();
+      },
+    }));
+}
+
+/** [title, message] of every alert dialog shown so far. */
+export function alertsShown(): [
+  title: string | null | undefined,
+  message: string | null | undefined,
+][] {
+  return jest.mocked(Alert).alert.mock.calls.map(([title, message]) => [title, message]);
 }
 
 /** Toast texts so far, with their length and, for placed toasts, their gravity. */

@@ -1,6 +1,6 @@
 // Native counterpart: DialogHost.tsx
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/lib/dialogs';
 
@@ -34,10 +34,20 @@ export function DialogHost() {
         aria-modal
         aria-labelledby={`dialog-title-${dialog.id}`}
       >
-        <Text style={styles.title} role="heading" nativeID={`dialog-title-${dialog.id}`}>
+        <Text
+          style={styles.title}
+          role="heading"
+          nativeID={`dialog-title-${dialog.id}`}
+          numberOfLines={3}
+        >
           {dialog.title}
         </Text>
-        {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
+        {dialog.message !== '' && (
+          // However long the server's text, it scrolls here and the buttons stay on screen.
+          <ScrollView style={styles.messageBox} testID="dialog-message">
+            <Text style={styles.message}>{dialog.message}</Text>
+          </ScrollView>
+        )}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
             <Pressable
@@ -76,15 +86,17 @@ const styles = StyleSheet.create({
   box: {
     width: '85%',
     maxWidth: 360,
+    maxHeight: '80%',
     backgroundColor: '#fff',
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1f2937', marginBottom: 8 },
-  message: { fontSize: 15, color: '#4b5563', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  title: { fontSize: 18, fontWeight: '600', color: '#1f2937', marginBottom: 8, flexShrink: 0 },
+  messageBox: { flexShrink: 1, marginBottom: 12 },
+  message: { fontSize: 15, color: '#4b5563' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', flexShrink: 0 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#1965c5', textTransform: 'uppercase' },
   cancelText: { color: '#6b7280' },

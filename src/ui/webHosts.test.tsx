@@ -1,5 +1,5 @@
 // The web hosts, rendered through React Native's own components as react-native-web would.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/services/alert.web';
 import { showToast } from '@/services/toast.web';
@@ -57,6 +57,20 @@ describe('DialogHost on the web', () => {
     await fireEvent.press(screen.getByLabelText('Dismiss dialog', { includeHiddenElements: true }));
     expect(screen.queryByText('Exit App')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls a very long message inside the dialog, with title and button outside the scroll', async () => {
+    const long = `Server says: ${'a very long reason '.repeat(160)}`;
+    await render(<DialogHost />);
+    await act(() => {
+      showAlert('Error', long);
+    });
+    const scroll = screen.getByTestId('dialog-message');
+    expect(within(scroll).getByText(long)).toBeVisible();
+    expect(within(scroll).queryByRole('heading')).toBeNull();
+    expect(within(scroll).queryByRole('button')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(long)).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { inspect } from 'node:util';
 
 import { ApiClient } from '@/services/ApiClient';
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
+import { net, type FakeNetwork } from '@/test/network';
+import { alertsShown } from '@/test/observe';
+import { setUpScreenTests } from '@/test/screenTests';
 import { press, typeInto } from '@/test/interact';
 
 import {
@@ -15,9 +16,7 @@ import {
   PHONE,
   settle,
   typeOtp,
-  watchScreen,
-  type Spies,
-} from './Login/loginTestKit';
+} from '@/test/loginKit';
 
 const SECRETS = [
   'test-secret-pass',
@@ -26,15 +25,10 @@ const SECRETS = [
   'secret-bearer-token',
 ];
 
-let net: FakeNetwork;
-let spies: Spies;
+const spies = setUpScreenTests();
 let lines: () => string[];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  net = fakeNetwork();
-  spies = watchScreen();
-  await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('authToken');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -44,10 +38,6 @@ beforeEach(async () => {
         args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
       ),
     );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function expectNothingSecretIn(logged: string[]): void {
@@ -76,13 +66,13 @@ async function failThroughRegistration(): Promise<void> {
   await openLogin();
   await typeInto('Mobile Number', PHONE);
   await press('Send OTP');
-  await expectAlerts(spies, 'SMS gateway down');
+  await expectAlerts('SMS gateway down');
   await press('Send OTP');
   await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
 
   await typeOtp('123456');
   await press('Verify OTP');
-  await expectAlerts(spies, 'SMS gateway down', 'Unauthorised');
+  await expectAlerts('SMS gateway down', 'Unauthorised');
   await press('Verify OTP');
   await screen.findByText('Complete Your Profile');
 
@@ -96,7 +86,7 @@ async function failThroughRegistration(): Promise<void> {
   await settle();
   await press('Submit & Continue');
   await waitFor(() => {
-    expect(spies.alert).toHaveBeenCalledTimes(4);
+    expect(alertsShown()).toHaveLength(4);
   });
 }
 
@@ -143,7 +133,7 @@ describe('log lines of the sign-in screens', () => {
     await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
     await typeOtp('123456');
     await press('Verify OTP');
-    await expectAlerts(spies, 'Something went wrong. Please try again.');
+    await expectAlerts('Something went wrong. Please try again.');
 
     expect(prefixesLogged()).toContain('mobile number checking response');
     expectNothingSecretIn(lines());

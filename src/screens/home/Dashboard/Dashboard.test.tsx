@@ -3,19 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
-import { RAVI, renderDashboard, startHomeTest } from './renderDashboard';
-import type { watchDialogs } from '@/test/observe';
+import { RAVI, renderDashboard } from '@/test/homeKit';
+import { dialogs } from '@/test/observe';
+import { deferred } from '@/test/deferred';
+import { setUpScreenTests } from '@/test/screenTests';
 
-let dialogs: ReturnType<typeof watchDialogs>;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  ({ dialogs, log } = await startHomeTest());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const spies = setUpScreenTests();
 
 function accountButton() {
   return screen.getByRole('button', { name: 'My account' });
@@ -74,16 +67,16 @@ describe('Dashboard user data', () => {
     expect(screen.getAllByLabelText('No profile picture')).toHaveLength(2);
     expect(screen.queryByText(/Ravi|98000/)).not.toBeOnTheScreen();
     if (logged === undefined) {
-      expect(log).not.toHaveBeenCalledWith('Error fetching user data:', expect.anything());
+      expect(spies.log).not.toHaveBeenCalledWith('Error fetching user data:', expect.anything());
     } else {
-      expect(log).toHaveBeenCalledWith('Error fetching user data:', logged);
+      expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', logged);
     }
   });
 
   it('logs a storage that cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await renderDashboard();
-    expect(log).toHaveBeenCalledWith('Error fetching user data:', 'disk gone');
+    expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', 'disk gone');
     expect(within(accountButton()).getByLabelText('No profile picture')).toBeOnTheScreen();
   });
 });
@@ -92,21 +85,16 @@ describe('Dashboard pull-to-refresh', () => {
   it('shows refreshing until the stored user is read again, then shows the new record', async () => {
     await renderDashboard({ ...RAVI, image: '' });
     await AsyncStorage.setItem('userInfo', JSON.stringify({ ...RAVI, name: 'Ravi K. Sharma' }));
-    let finishRead: () => void = () => undefined;
+    const slowRead = deferred<undefined>();
     const read = AsyncStorage.getItem.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      (key) =>
-        new Promise((resolve) => {
-          finishRead = () => {
-            resolve(read(key));
-          };
-        }),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce((key) => slowRead.promise.then(() => read(key)));
 
     await pullToRefresh();
     expect(refreshState().refreshing).toBe(true);
     await act(() => {
-      finishRead();
+      slowRead.resolve(undefined);
     });
 
     await waitFor(() => {
@@ -124,7 +112,7 @@ describe('Dashboard pull-to-refresh', () => {
     await waitFor(() => {
       expect(refreshState().refreshing).toBe(false);
     });
-    expect(log).toHaveBeenCalledWith('Error fetching user data:', expect.any(String));
+    expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', expect.any(String));
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
   });

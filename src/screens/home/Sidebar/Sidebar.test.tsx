@@ -3,18 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, ToastAndroid } from 'react-native';
 
-import { RAVI, renderDashboard, startHomeTest } from '@/screens/home/Dashboard/renderDashboard';
-import type { watchDialogs } from '@/test/observe';
+import { RAVI, renderDashboard } from '@/test/homeKit';
+import { dialogs } from '@/test/observe';
+import { setUpScreenTests } from '@/test/screenTests';
 
-let dialogs: ReturnType<typeof watchDialogs>;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  ({ dialogs, log } = await startHomeTest());
-});
+const spies = setUpScreenTests();
 
 afterEach(async () => {
-  jest.useRealTimers();
   await SecureStore.deleteItemAsync('authToken');
 });
 
@@ -154,7 +149,7 @@ describe('Sidebar logout', () => {
     });
 
     await waitFor(() => {
-      expect(log).toHaveBeenCalledWith('Logout error:', 'disk full');
+      expect(spies.log).toHaveBeenCalledWith('Logout error:', 'disk full');
     });
     expect(harness.stack()).toEqual(['DashBoard']);
     expect(isOpen()).toBe(true);

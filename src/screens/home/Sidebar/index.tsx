@@ -10,7 +10,7 @@ import { logout, type UserInfo } from '@/services/session';
 
 import { displayName } from '@/lib/displayName';
 import { shownText } from '@/lib/shownText';
-import { footerYear } from '@/screens/home/footerYear';
+import { footerYear } from '@/lib/footerYear';
 import { UserPicture } from '@/ui/UserPicture';
 
 import { FollowUs } from './FollowUs';

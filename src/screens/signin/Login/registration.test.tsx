@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import type { FakeNetwork } from '@/test/network';
+import { holdReplies, net } from '@/test/network';
+import { setUpScreenTests } from '@/test/screenTests';
 import { bodiesTo, formsTo, toastsShown } from '@/test/observe';
 import { press, typeInto } from '@/test/interact';
 
@@ -12,20 +13,9 @@ import {
   PHONE,
   reachDetailsStep,
   settle,
-  startLoginTest,
-  type Spies,
-} from './loginTestKit';
+} from '@/test/loginKit';
 
-let net: FakeNetwork;
-let spies: Spies;
-
-beforeEach(async () => {
-  ({ net, spies } = await startLoginTest());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const spies = setUpScreenTests();
 
 const SERVER_RECORD = { id: 501, name: 'Ravi Kumar', phone: PHONE, referral_code: 'RAVI0501XY' };
 
@@ -41,7 +31,7 @@ function answerReferral(status: boolean, name?: string): void {
 
 describe('the details form', () => {
   it('sends the form in order: name as typed, address trimmed, no referrer, an individual', async () => {
-    const harness = await reachDetailsStep(net);
+    const harness = await reachDetailsStep();
     net.api.onPost('user/register').reply(200, envelope(true, SERVER_RECORD, 'Registered'));
     await fillDetails('  Ravi Kumar ', 'ravi@example.org', '  12 Farm Road, Namakkal  ');
     await press('Submit & Continue');
@@ -77,10 +67,10 @@ describe('the details form', () => {
     ['Ravi', 'ravi@example.org ', 'Farm Road', 'Please enter a valid email address'],
     ['Ravi', 'ravi@example.org', '   ', 'Please enter your address'],
   ])('refuses %p / %p / %p without a request', async (name, email, address, message) => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await fillDetails(name, email, address);
     await press('Submit & Continue');
-    await expectAlerts(spies, message);
+    await expectAlerts(message);
     expect(formsTo(net.api, 'user/register')).toEqual([]);
   });
 
@@ -107,11 +97,11 @@ describe('the details form', () => {
       true,
     ],
   ])('on %s alerts and keeps the entries', async (_case, plan, message, logged) => {
-    const harness = await reachDetailsStep(net);
+    const harness = await reachDetailsStep();
     plan();
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
     await press('Submit & Continue');
-    await expectAlerts(spies, message);
+    await expectAlerts(message);
 
     expect(harness.stack()).toEqual(['Login']);
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ravi');
@@ -121,21 +111,16 @@ describe('the details form', () => {
   });
 
   it('registers once when pressed again while the first registration runs, and again after a failure', async () => {
-    const harness = await reachDetailsStep(net);
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    net.api.onPost('user/register').replyOnce(
-      () =>
-        new Promise<[number, unknown]>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const harness = await reachDetailsStep();
+    const held = holdReplies();
+    net.api.onPost('user/register').replyOnce(held.handler);
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
     await press('Submit & Continue');
     await settle();
     await press('Submit & Continue');
     expect(screen.getByRole('button', { name: 'Submit & Continue' })).toBeEnabled();
-    answer([200, envelope(false, null, 'Email already used')]);
-    await expectAlerts(spies, 'Email already used');
+    held.release(200, envelope(false, null, 'Email already used'));
+    await expectAlerts('Email already used');
     expect(formsTo(net.api, 'user/register')).toHaveLength(1);
 
     net.api.onPost('user/register').replyOnce(200, envelope(true, SERVER_RECORD));
@@ -148,7 +133,7 @@ describe('the details form', () => {
 
 describe('the referral code', () => {
   it('is kept, shown and sent in capitals, and a confirmed code goes with the form', async () => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await openReferral();
     answerReferral(true, 'Asha Devi');
     net.api.onPost('user/register').reply(200, envelope(true, SERVER_RECORD));
@@ -166,7 +151,7 @@ describe('the referral code', () => {
   });
 
   it('offers the field with capitals and a 15-character limit', async () => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     expect(screen.queryByLabelText('Referral Code (Optional)')).not.toBeOnTheScreen();
     await openReferral();
     expect(screen.getByLabelText('Referral Code (Optional)').props).toMatchObject({
@@ -177,12 +162,12 @@ describe('the referral code', () => {
   });
 
   it('refuses a 9-character code at submit without asking the shop', async () => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await openReferral();
     await typeInto('Referral Code (Optional)', 'ASHA00REF');
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
     await press('Submit & Continue');
-    await expectAlerts(spies, 'Referral code must be greater than 10 characters');
+    await expectAlerts('Referral code must be greater than 10 characters');
     expect(net.api.history.post.map((r) => r.url)).toEqual(['user/login']);
   });
 
@@ -200,7 +185,7 @@ describe('the referral code', () => {
       true,
     ],
   ])('shows the red line when %s, and submit says it is invalid', async (_case, plan, logged) => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await openReferral();
     plan();
     await typeInto('Referral Code (Optional)', 'NOSUCHCODE');
@@ -212,11 +197,11 @@ describe('the referral code', () => {
     );
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
     await press('Submit & Continue');
-    await expectAlerts(spies, 'Invalid referral code');
+    await expectAlerts('Invalid referral code');
   });
 
   it('drops the confirmation and the status line when the code is shortened below 10', async () => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await openReferral();
     answerReferral(true, 'Asha Devi');
     await typeInto('Referral Code (Optional)', 'ASHA00REF1');
@@ -231,24 +216,20 @@ describe('the referral code', () => {
 describe('referral answers out of order', () => {
   // Each check waits until the test answers it, by code.
   function holdReferralAnswers() {
-    const waiting = new Map<string, (reply: [number, unknown]) => void>();
-    net.api.onPost('user/verify-referral').reply(
-      (config) =>
-        new Promise<[number, unknown]>((resolve) => {
-          const body = JSON.parse(String(config.data)) as { referral_code: string };
-          waiting.set(body.referral_code, resolve);
-        }),
-    );
+    const held = holdReplies();
+    net.api.onPost('user/verify-referral').reply(held.handler);
     return async (code: string, status: boolean, name?: string) => {
-      const answer = waiting.get(code);
-      if (answer === undefined) throw new Error(`No check pending for ${code}`);
-      answer([200, envelope(status, name === undefined ? null : { name })]);
+      held.release(
+        200,
+        envelope(status, name === undefined ? null : { name }),
+        (sent) => (sent as { referral_code?: unknown }).referral_code === code,
+      );
       await settle();
     };
   }
 
   async function typeTwoCodes() {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await openReferral();
     const answer = holdReferralAnswers();
     await typeInto('Referral Code (Optional)', 'ASHA00REF1');
@@ -266,7 +247,7 @@ describe('referral answers out of order', () => {
     expect(toastsShown().filter((t) => t.message.startsWith('Code verified'))).toEqual([]);
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
     await press('Submit & Continue');
-    await expectAlerts(spies, 'Invalid referral code');
+    await expectAlerts('Invalid referral code');
   });
 
   it('an older refusal arriving last does not undo the newer confirmation', async () => {
@@ -281,7 +262,7 @@ describe('referral answers out of order', () => {
   });
 
   it('a confirmation stops counting as soon as the code is edited, before the new answer', async () => {
-    await reachDetailsStep(net);
+    await reachDetailsStep();
     await openReferral();
     const answer = holdReferralAnswers();
     await typeInto('Referral Code (Optional)', 'ASHA00REF1');
@@ -292,6 +273,6 @@ describe('referral answers out of order', () => {
     expect(screen.queryByText(/Referred by/)).not.toBeOnTheScreen();
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
     await press('Submit & Continue');
-    await expectAlerts(spies, 'Invalid referral code');
+    await expectAlerts('Invalid referral code');
   });
 });

@@ -2,8 +2,9 @@ import { signInWithCredential, verifyPhoneNumber } from '@react-native-firebase/
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import type { FakeNetwork } from '@/test/network';
-import { toastsShown } from '@/test/observe';
+import { net } from '@/test/network';
+import { setUpScreenTests } from '@/test/screenTests';
+import { alertsShown, toastsShown } from '@/test/observe';
 import { press } from '@/test/interact';
 
 import {
@@ -15,20 +16,9 @@ import {
   reachOtpStep,
   settle,
   typeOtp,
-  startLoginTest,
-  type Spies,
-} from './loginTestKit';
+} from '@/test/loginKit';
 
-let net: FakeNetwork;
-let spies: Spies;
-
-beforeEach(async () => {
-  ({ net, spies } = await startLoginTest());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const spies = setUpScreenTests();
 
 function resendToasts() {
   return toastsShown().filter((toast) => toast.message === 'OTP resent');
@@ -39,18 +29,18 @@ describe('Resend OTP', () => {
     jest.mocked(verifyPhoneNumber).mockImplementation(() => {
       throw new Error('Play services missing');
     });
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     await typeOtp('123456');
     await press('Resend OTP');
 
     expect(otpShown()).toEqual(['', '', '', '', '', '']);
-    await expectAlerts(spies, 'Failed to resend OTP');
+    await expectAlerts('Failed to resend OTP');
     expect(jest.mocked(verifyPhoneNumber).mock.calls[0]?.[1]).toBe(`+91${PHONE}`);
   });
 
   it('toasts "OTP resent" for the code sent and again for the timeout, and nothing on an error', async () => {
     const firebase = fakeFirebaseVerification();
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     await press('Resend OTP');
     await firebase.report({ state: 'sent', verificationId: 'vid-1' });
     expect(resendToasts()).toEqual([{ message: 'OTP resent', long: false }]);
@@ -58,12 +48,12 @@ describe('Resend OTP', () => {
     await firebase.report({ state: 'error', verificationId: 'vid-1', error: { message: 'quota' } });
     await settle();
     expect(resendToasts()).toHaveLength(2);
-    expect(spies.alert).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([]);
   });
 
   it('signs in when the phone reads the code itself', async () => {
     const firebase = fakeFirebaseVerification();
-    const harness = await reachOtpStep(net, true);
+    const harness = await reachOtpStep(true);
     net.api.onPost('user/login').replyOnce(200, envelope(true, { id: 9, name: 'Auto' }));
     await press('Resend OTP');
     await firebase.report({ state: 'verified', verificationId: 'vid-2', code: '654321' });
@@ -79,7 +69,7 @@ describe('Resend OTP', () => {
   it('stays put when the automatic sign-in is refused', async () => {
     const firebase = fakeFirebaseVerification();
     jest.mocked(signInWithCredential).mockRejectedValueOnce(new Error('session-expired'));
-    const harness = await reachOtpStep(net, true);
+    const harness = await reachOtpStep(true);
     await press('Resend OTP');
     await firebase.report({ state: 'verified', verificationId: 'vid-2', code: '654321' });
     await settle();
@@ -91,7 +81,7 @@ describe('Resend OTP', () => {
 describe('a code typed after a resend', () => {
   async function resendThenType(code: string) {
     const firebase = fakeFirebaseVerification();
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     await press('Resend OTP');
     await firebase.report({ state: 'sent', verificationId: 'vid-3' });
     await typeOtp(code);
@@ -111,7 +101,7 @@ describe('a code typed after a resend', () => {
   it('alerts "Invalid OTP" and logs when the verification refuses it', async () => {
     jest.mocked(signInWithCredential).mockRejectedValueOnce(new Error('invalid-verification-code'));
     await resendThenType('111222');
-    await expectAlerts(spies, 'Invalid OTP');
+    await expectAlerts('Invalid OTP');
     expect(spies.log).toHaveBeenCalledWith('OTP verification failed:', 'invalid-verification-code');
     expect(otpShown()).toEqual(['1', '1', '1', '2', '2', '2']);
   });

@@ -1,31 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
-import { toastsShown } from '@/test/observe';
+import { holdReplies, net, type FakeNetwork } from '@/test/network';
+import { alertsShown, toastsShown } from '@/test/observe';
+import { setUpScreenTests } from '@/test/screenTests';
 import { press, typeInto } from '@/test/interact';
 
-import {
-  envelope,
-  expectAlerts,
-  openLogin,
-  PHONE,
-  settle,
-  watchScreen,
-  type Spies,
-} from './loginTestKit';
+import { envelope, expectAlerts, openLogin, PHONE, settle } from '@/test/loginKit';
 
-let net: FakeNetwork;
-let spies: Spies;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = fakeNetwork();
-  spies = watchScreen();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const spies = setUpScreenTests();
 
 async function sendFor(phone: string): Promise<void> {
   await openLogin();
@@ -50,7 +32,7 @@ describe('the phone step', () => {
     'refuses %p with an alert and sends nothing',
     async (phone) => {
       await sendFor(phone);
-      await expectAlerts(spies, 'Please enter a valid 10-digit mobile number');
+      await expectAlerts('Please enter a valid 10-digit mobile number');
       expect(net.api.history.post).toHaveLength(0);
       expect(net.otp.history.post).toHaveLength(0);
     },
@@ -119,7 +101,7 @@ describe('the phone step', () => {
     net.api.onPost('user/login').reply(200, envelope(false, null));
     plan(net);
     await sendFor(PHONE);
-    await expectAlerts(spies, message);
+    await expectAlerts(message);
 
     expect(screen.getByText('Enter Mobile Number')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
@@ -132,7 +114,7 @@ describe('the phone step', () => {
     net.api.onPost('user/login').reply(200, envelope(false, null));
     net.otp.onPost('otp/send').reply(500, { message: 'Gateway down' });
     await sendFor(PHONE);
-    await expectAlerts(spies, 'Gateway down');
+    await expectAlerts('Gateway down');
     expect(spies.log).toHaveBeenCalledWith(
       'Send OTP error:',
       expect.stringMatching(/HTTP 500.*Gateway down/),
@@ -140,13 +122,8 @@ describe('the phone step', () => {
   });
 
   it('reads "Sending OTP..." and cannot be pressed while the calls run', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    net.api.onPost('user/login').reply(
-      () =>
-        new Promise<[number, unknown]>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const held = holdReplies();
+    net.api.onPost('user/login').reply(held.handler);
     net.otp.onPost('otp/send').reply(500);
     await sendFor(PHONE);
 
@@ -155,8 +132,8 @@ describe('the phone step', () => {
     await press('Sending OTP...');
     expect(net.api.history.post).toHaveLength(1);
 
-    answer([200, envelope(false, null)]);
-    await expectAlerts(spies, 'Failed to send OTP. Please try again.');
+    held.release(200, envelope(false, null));
+    await expectAlerts('Failed to send OTP. Please try again.');
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
   });
 
@@ -177,7 +154,7 @@ describe('the phone step', () => {
     expect(await screen.findByText('Complete Your Profile')).toBeOnTheScreen();
     await settle();
     expect(net.api.history.post).toHaveLength(1);
-    expect(spies.alert).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([]);
   });
 
   it('opens the terms route from the link', async () => {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import type { FakeNetwork } from '@/test/network';
-import { bodiesTo, toastsShown } from '@/test/observe';
+import { holdReplies, net, type FakeNetwork } from '@/test/network';
+import { setUpScreenTests } from '@/test/screenTests';
+import { alertsShown, bodiesTo, toastsShown } from '@/test/observe';
 import { press, typeInto } from '@/test/interact';
 
 import {
@@ -14,24 +15,13 @@ import {
   reachOtpStep,
   settle,
   typeOtp,
-  startLoginTest,
-  type Spies,
-} from './loginTestKit';
+} from '@/test/loginKit';
 
-let net: FakeNetwork;
-let spies: Spies;
-
-beforeEach(async () => {
-  ({ net, spies } = await startLoginTest());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const spies = setUpScreenTests();
 
 describe('the OTP boxes', () => {
   it('are six numeric one-digit boxes', async () => {
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     for (let i = 1; i <= 6; i++) {
       expect(screen.getByLabelText(`OTP digit ${i}`).props).toMatchObject({
         keyboardType: 'number-pad',
@@ -61,7 +51,7 @@ describe('the OTP boxes', () => {
       ['OTP digit 2'],
     ],
   ])('%s', async (_case, edits, focused) => {
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     for (const [box, text] of edits) await typeInto(`OTP digit ${box}`, text);
     expect(focusedBoxes()).toEqual(focused);
   });
@@ -69,15 +59,15 @@ describe('the OTP boxes', () => {
 
 describe('Verify OTP', () => {
   it('refuses five digits without a call', async () => {
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     await typeOtp('12345');
     await press('Verify OTP');
-    await expectAlerts(spies, 'Please enter a valid 6-digit OTP');
+    await expectAlerts('Please enter a valid 6-digit OTP');
     expect(net.otp.history.post).toHaveLength(1);
   });
 
   it('sends the six digits as one code with the number', async () => {
-    await reachOtpStep(net, false);
+    await reachOtpStep(false);
     net.otp.onPost('otp/verify').reply(200, { success: true });
     await typeOtp('482913');
     await press('Verify OTP');
@@ -88,20 +78,15 @@ describe('Verify OTP', () => {
   });
 
   it('checks the code once when pressed again while the check runs, and again after it failed', async () => {
-    await reachOtpStep(net, false);
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    net.otp.onPost('otp/verify').replyOnce(
-      () =>
-        new Promise<[number, unknown]>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    await reachOtpStep(false);
+    const held = holdReplies();
+    net.otp.onPost('otp/verify').replyOnce(held.handler);
     await typeOtp('482913');
     await press('Verify OTP');
     await settle();
     await press('Verify OTP');
-    answer([200, { success: false, message: 'OTP expired' }]);
-    await expectAlerts(spies, 'OTP expired');
+    held.release(200, { success: false, message: 'OTP expired' });
+    await expectAlerts('OTP expired');
     expect(bodiesTo(net.otp, 'otp/verify')).toHaveLength(1);
 
     net.otp.onPost('otp/verify').replyOnce(200, { success: true });
@@ -136,11 +121,11 @@ describe('Verify OTP', () => {
       true,
     ],
   ])('on %s alerts and keeps the digits', async (_case, plan, message, logged) => {
-    await reachOtpStep(net, true);
+    await reachOtpStep(true);
     plan(net);
     await typeOtp('123456');
     await press('Verify OTP');
-    await expectAlerts(spies, message);
+    await expectAlerts(message);
 
     expect(otpShown()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(screen.getByText(`Enter the 6-digit code sent to ${PHONE}`)).toBeOnTheScreen();
@@ -155,7 +140,7 @@ describe('after a verified OTP, a known number', () => {
   const stored = { id: 42, name: 'Ravi Kumar', phone: PHONE, wallet_balance: '120.00' };
 
   async function verifyKnownNumber(plan: () => void) {
-    const harness = await reachOtpStep(net, true);
+    const harness = await reachOtpStep(true);
     net.otp.onPost('otp/verify').reply(200, { success: true });
     plan();
     await typeOtp('123456');
@@ -164,18 +149,15 @@ describe('after a verified OTP, a known number', () => {
   }
 
   it('logs in again, stores the second answer and leaves for the home screen alone', async () => {
-    const harness = await (async () => {
-      await verifyKnownNumber(() =>
-        net.api.onPost('user/login').replyOnce(200, envelope(true, stored)),
-      );
-      return null;
-    })();
-    expect(harness).toBeNull();
+    const harness = await verifyKnownNumber(() =>
+      net.api.onPost('user/login').replyOnce(200, envelope(true, stored)),
+    );
     await settle();
+    expect(harness.stack()).toEqual(['DashBoard']);
     expect(bodiesTo(net.api, 'user/login')).toEqual([{ phone: PHONE }, { phone: PHONE }]);
     expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? 'null')).toEqual(stored);
     expect(toastsShown()).toContainEqual({ message: 'User login successfully!', long: true });
-    expect(spies.alert).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([]);
   });
 
   it.each<[string, () => void, string]>([
@@ -199,7 +181,7 @@ describe('after a verified OTP, a known number', () => {
     ],
   ])('stays on the OTP step on %s', async (_case, plan, message) => {
     const harness = await verifyKnownNumber(plan);
-    await expectAlerts(spies, message);
+    await expectAlerts(message);
     expect(harness.stack()).toEqual(['Login']);
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(toastsShown()).not.toContainEqual(

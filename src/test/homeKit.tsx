@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routeTypes';
-import { watchDialogs } from '@/test/observe';
-import { renderScreen } from '@/test/renderScreen';
+import { Dashboard } from '@/screens/home/Dashboard';
 
-import { Dashboard } from './index';
+import { renderScreen } from './renderScreen';
 
 /** A signed-in customer with a picture. */
 export const RAVI = {
@@ -16,20 +15,7 @@ export const RAVI = {
 };
 
 /**
- * The common start of a home-screen test. The list batches its rendering on timers; held
- * still, they cannot fire outside act().
- */
-export async function startHomeTest() {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  return {
-    dialogs: watchDialogs(),
-    log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-  };
-}
-
-/**
- * Test helper: stores `stored` under "userInfo" (an object as JSON, a text as it is), renders
+ * Stores `stored` under "userInfo" (an object as JSON, a text as it is), renders
  * the Dashboard in a real stack and lets the first read of the user finish.
  */
 export async function renderDashboard(

@@ -1,14 +1,14 @@
 // Helpers for the sign-in screen's tests: open the screen, walk it to a step, read what it showed.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { verifyPhoneNumber } from '@react-native-firebase/auth';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert, TextInput, ToastAndroid } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { fakeNetwork, type FakeNetwork } from '@/test/network';
-import { renderScreen } from '@/test/renderScreen';
-import { press, typeInto } from '@/test/interact';
+import { Login } from '@/screens/signin/Login';
 
-import { Login } from './index';
+import { press, typeInto } from './interact';
+import { net } from './network';
+import { alertsShown } from './observe';
+import { renderScreen } from './renderScreen';
 
 export const PHONE = '9876543210';
 
@@ -16,39 +16,10 @@ export function envelope<T>(status: boolean, data: T, message?: string) {
   return message === undefined ? { status, data } : { status, message, data };
 }
 
-export type Spies = {
-  alert: jest.SpiedFunction<typeof Alert.alert>;
-  log: jest.SpiedFunction<typeof console.log>;
-};
-
-/** Silences the log and records dialogs and toasts; call in beforeEach with fake timers on. */
-export function watchScreen(): Spies {
-  jest.spyOn(ToastAndroid, 'show');
-  jest.spyOn(ToastAndroid, 'showWithGravityAndOffset');
-  return {
-    alert: jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
-    log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-  };
-}
-
-/** The common start of a sign-in test: fake clocks, a fresh fake network, watched dialogs, no stored user. */
-export async function startLoginTest(): Promise<{ net: FakeNetwork; spies: Spies }> {
-  jest.useFakeTimers();
-  const net = fakeNetwork();
-  const spies = watchScreen();
-  await AsyncStorage.clear();
-  return { net, spies };
-}
-
-/** [title, message] of every alert shown so far. */
-export function alertsShown(spies: Spies): unknown[][] {
-  return spies.alert.mock.calls.map(([title, message]) => [title, message]);
-}
-
-/** Waits through the alert's deferral until exactly these alerts have shown. */
-export async function expectAlerts(spies: Spies, ...messages: string[]): Promise<void> {
+/** Waits through the alert's deferral until exactly these "Error" alerts have shown. */
+export async function expectAlerts(...messages: string[]): Promise<void> {
   await waitFor(() => {
-    expect(alertsShown(spies)).toEqual(messages.map((message) => ['Error', message]));
+    expect(alertsShown()).toEqual(messages.map((message) => ['Error', message]));
   });
 }
 
@@ -73,15 +44,15 @@ export function otpShown(): string[] {
 }
 
 /** The first "user/login" answers the registration check; "otp/send" succeeds. */
-export function planSend(net: FakeNetwork, registered: boolean): void {
+export function planSend(registered: boolean): void {
   net.api
     .onPost('user/login')
     .replyOnce(200, envelope(registered, registered ? { id: 1, name: 'From check' } : null));
   net.otp.onPost('otp/send').replyOnce(200, { success: true, message: 'OTP sent' });
 }
 
-export async function reachOtpStep(net: FakeNetwork, registered: boolean) {
-  planSend(net, registered);
+export async function reachOtpStep(registered: boolean) {
+  planSend(registered);
   const harness = await openLogin();
   await typeInto('Mobile Number', PHONE);
   await press('Send OTP');
@@ -89,8 +60,8 @@ export async function reachOtpStep(net: FakeNetwork, registered: boolean) {
   return harness;
 }
 
-export async function reachDetailsStep(net: FakeNetwork) {
-  const harness = await reachOtpStep(net, false);
+export async function reachDetailsStep() {
+  const harness = await reachOtpStep(false);
   net.otp.onPost('otp/verify').replyOnce(200, { success: true });
   await typeOtp('123456');
   await press('Verify OTP');
