@@ -8,6 +8,21 @@ export interface SeedOptions {
 }
 
 /**
+ * A step the shop's own staff take (send a quotation, confirm, deliver, credit a wallet), run
+ * with `npm run shop -- <name> <args…>` against the stand-in's database file.
+ */
+export interface ShopCommand {
+  /** The word typed after `npm run shop --`, e.g. "quote". */
+  name: string;
+  /** The arguments, e.g. "<order_number> <amount>". */
+  usage: string;
+  /** One line for the help text. */
+  summary: string;
+  /** Does the step and gives the line to print; throws an Error with a clear message on bad input. */
+  run: (db: DatabaseSync, args: readonly string[], now: () => number) => string;
+}
+
+/**
  * One area of the stand-in: its tables, their seed and its routes, all in one folder.
  * Areas are listed in src/areas.ts; an area may reference tables of the areas before it
  * in that list, never of those after it.
@@ -34,4 +49,6 @@ export interface Area {
   routes: (app: FastifyInstance, ctx: AppContext) => void;
   /** Routes that exist only with --test-routes, under /__test; start their paths with the area's name. */
   testRoutes?: (app: FastifyInstance, ctx: AppContext) => void;
+  /** The shop's own steps on this area's data, offered by `npm run shop`. */
+  commands?: readonly ShopCommand[];
 }
