@@ -1,0 +1,29 @@
+// The settings reach the bundle through the app config (inlined into expo-constants on the web),
+// which Metro's transform cache does not key on: without this a build could ship the addresses and
+// Basic pair of whichever build filled the cache first, even one from another checkout.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The Expo CLI has loaded .env into process.env by now (the environment wins), so this is the very
+// manifest the bundle gets.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const manifest = process.env.APP_MANIFEST || JSON.stringify(exp);
+const digest = createHash('sha256').update(manifest).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${digest}`;
+
+// The default store lives in the system temp folder, shared by every checkout on the machine.
+// A cache folder chosen through Expo's own variables (build runners) is left as it is.
+if (!process.env.EXPO_METRO_CACHE_OUTPUT_DIR) {
+  const [store] = config.cacheStores;
+  const FileStore = store.constructor;
+  config.cacheStores = [
+    new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  ];
+}
+
+module.exports = config;
