@@ -4,20 +4,33 @@ import { TextInput, View, type TextInputInstance } from 'react-native';
 import { FIELD_PLACEHOLDER } from '@/ui/TextField';
 
 import { styles } from './styles';
+import { OTP_LENGTH, readOtpEntry } from './validation';
 
 type OtpBoxesProps = {
   digits: readonly string[];
   onChangeDigit: (index: number, text: string) => void;
+  /** A whole code pasted, or filled in from the SMS by the phone. */
+  onFillCode: (code: string) => void;
 };
 
-/** One box per digit; typing moves on to the next box, clearing one moves back. */
-export function OtpBoxes({ digits, onChangeDigit }: OtpBoxesProps) {
+/**
+ * One box per digit; typing moves on to the next box, clearing one moves back. A whole code
+ * arriving in any box fills them all.
+ */
+export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
   const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   function handleOTPChange(text: string, index: number): void {
-    onChangeDigit(index, text);
-    if (text !== '' && index < digits.length - 1) boxes.current[index + 1]?.focus();
-    else if (text === '' && index > 0) boxes.current[index - 1]?.focus();
+    const entry = readOtpEntry(text, digits[index] ?? '');
+    if (entry.kind === 'none') return;
+    if (entry.kind === 'code') {
+      onFillCode(entry.code);
+      boxes.current[digits.length - 1]?.focus();
+      return;
+    }
+    onChangeDigit(index, entry.text);
+    if (entry.text !== '' && index < digits.length - 1) boxes.current[index + 1]?.focus();
+    else if (entry.text === '' && index > 0) boxes.current[index - 1]?.focus();
   }
 
   return (
@@ -35,7 +48,10 @@ export function OtpBoxes({ digits, onChangeDigit }: OtpBoxesProps) {
             handleOTPChange(text, index);
           }}
           keyboardType="number-pad"
-          maxLength={1}
+          // Room for a whole code: a one-character box would cut a paste or an autofill short.
+          maxLength={OTP_LENGTH}
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
           placeholder="0"
           placeholderTextColor={FIELD_PLACEHOLDER}
           textAlign="center"

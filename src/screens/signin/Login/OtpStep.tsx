@@ -9,6 +9,7 @@ type OtpStepProps = {
   phone: string;
   digits: readonly string[];
   onChangeDigit: (index: number, text: string) => void;
+  onFillCode: (code: string) => void;
   onVerify: () => void;
   onResend: () => void;
   onTerms: () => void;
@@ -19,6 +20,7 @@ export function OtpStep({
   phone,
   digits,
   onChangeDigit,
+  onFillCode,
   onVerify,
   onResend,
   onTerms,
@@ -27,7 +29,7 @@ export function OtpStep({
     <>
       <Text style={styles.label}>Enter OTP</Text>
       <Text style={styles.hint}>{`We've sent a 6-digit OTP to ${phone}`}</Text>
-      <OtpBoxes digits={digits} onChangeDigit={onChangeDigit} />
+      <OtpBoxes digits={digits} onChangeDigit={onChangeDigit} onFillCode={onFillCode} />
       <Button title="Verify OTP" onPress={onVerify} />
       <Button title="Resend OTP" secondary onPress={onResend} />
       <TermsLine onPress={onTerms} />

@@ -65,6 +65,7 @@ export function Login() {
                 phone={signIn.phone}
                 digits={signIn.otp}
                 onChangeDigit={signIn.setDigit}
+                onFillCode={signIn.fillOtp}
                 onVerify={() => {
                   void signIn.handleVerifyOTP();
                 }}

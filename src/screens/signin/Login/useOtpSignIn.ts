@@ -51,6 +51,10 @@ export function useOtpSignIn() {
     setOtp((boxes) => boxes.map((box, i) => (i === index ? text : box)));
   }
 
+  function fillOtp(code: string): void {
+    setOtp(Array.from(code));
+  }
+
   async function handleSendOTP(): Promise<void> {
     if (!isValidPhone(phone)) {
       safeAlert('Error', 'Please enter a valid 10-digit mobile number');
@@ -185,6 +189,7 @@ export function useOtpSignIn() {
     setPhone,
     otp,
     setDigit,
+    fillOtp,
     busy,
     setBusy,
     handleSendOTP,

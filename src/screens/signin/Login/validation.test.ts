@@ -3,6 +3,7 @@ import {
   EMAIL_PATTERN,
   isValidPhone,
   joinOtp,
+  readOtpEntry,
   registerFields,
   type Details,
 } from './validation';
@@ -25,6 +26,24 @@ describe('isValidPhone', () => {
     ['98765-4321', true],
   ])('%p → %p', (phone, expected) => {
     expect(isValidPhone(phone)).toBe(expected);
+  });
+});
+
+describe('readOtpEntry', () => {
+  it.each([
+    ['a digit typed into an empty box', '4', '', { kind: 'digit', text: '4' }],
+    ['a box cleared', '', '4', { kind: 'digit', text: '' }],
+    ['a whole code pasted', '482913', '', { kind: 'code', code: '482913' }],
+    ['a code pasted after a digit', '7482913', '7', { kind: 'code', code: '482913' }],
+    ['a code pasted before a digit', '4829137', '7', { kind: 'code', code: '482913' }],
+    ['a code with a blank in the middle', '482 913', '', { kind: 'code', code: '482913' }],
+    ['a code in a sentence', 'Your code: 482-913.', '', { kind: 'code', code: '482913' }],
+    ['a keystroke into a full box', '47', '4', { kind: 'none' }],
+    ['two digits pasted into an empty box', '47', '', { kind: 'digit', text: '4' }],
+    ['seven digits', '4829135', '', { kind: 'digit', text: '4' }],
+    ['five digits', '48291', '', { kind: 'digit', text: '4' }],
+  ])('%s', (_case, text, current, expected) => {
+    expect(readOtpEntry(text, current)).toEqual(expected);
   });
 });
 

@@ -13,6 +13,31 @@ export function isValidPhone(phone: string): boolean {
   return phone.length === PHONE_LENGTH;
 }
 
+/** What a change of one OTP box's text amounts to. */
+export type OtpEntry =
+  { kind: 'code'; code: string } | { kind: 'digit'; text: string } | { kind: 'none' };
+
+/**
+ * Reads the new text of one OTP box. A whole code pasted or filled in by the phone (more than
+ * one character holding exactly six digits, whatever separates them, beside the digit the box
+ * already held) fills every box; anything
+ * else is read as a box of one character would take it: the first character, and a keystroke
+ * into a box that already holds a character changes nothing.
+ */
+export function readOtpEntry(text: string, current: string): OtpEntry {
+  if (text.length <= 1) return { kind: 'digit', text };
+  // A paste into a box that holds a digit lands before or after that digit.
+  const pasted = [text];
+  if (current !== '' && text.startsWith(current)) pasted.push(text.slice(current.length));
+  if (current !== '' && text.endsWith(current)) pasted.push(text.slice(0, -current.length));
+  for (const candidate of pasted) {
+    const digits = candidate.replace(/\D/g, '');
+    if (digits.length === OTP_LENGTH) return { kind: 'code', code: digits };
+  }
+  const first = text.charAt(0);
+  return first === current ? { kind: 'none' } : { kind: 'digit', text: first };
+}
+
 /** The boxes as one code, or null when they do not make exactly six characters. */
 export function joinOtp(boxes: readonly string[]): string | null {
   const code = boxes.join('');

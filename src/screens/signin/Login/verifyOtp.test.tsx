@@ -25,8 +25,9 @@ describe('the OTP boxes', () => {
     for (let i = 1; i <= 6; i++) {
       expect(screen.getByLabelText(`OTP digit ${i}`).props).toMatchObject({
         keyboardType: 'number-pad',
-        maxLength: 1,
         placeholder: '0',
+        autoComplete: 'sms-otp',
+        textContentType: 'oneTimeCode',
       });
     }
   });
@@ -50,10 +51,34 @@ describe('the OTP boxes', () => {
       ],
       ['OTP digit 2'],
     ],
+    [
+      'a keystroke into a full box changes nothing',
+      [
+        [2, '4'],
+        [2, '47'],
+      ],
+      ['OTP digit 3'],
+    ],
   ])('%s', async (_case, edits, focused) => {
     await reachOtpStep(false);
     for (const [box, text] of edits) await typeInto(`OTP digit ${box}`, text);
     expect(focusedBoxes()).toEqual(focused);
+  });
+
+  it.each([
+    ['pasted into the first box', 1, '482913'],
+    ['filled in by the phone from the SMS into the fourth box', 4, '482 913'],
+  ])('a whole code %s fills all six boxes and focuses the last', async (_case, box, text) => {
+    await reachOtpStep(false);
+    net.otp.onPost('otp/verify').reply(200, { success: true });
+    await typeInto(`OTP digit ${box}`, text);
+    expect(otpShown()).toEqual(['4', '8', '2', '9', '1', '3']);
+    expect(focusedBoxes()).toEqual(['OTP digit 6']);
+    await press('Verify OTP');
+    await screen.findByText('Complete Your Profile');
+    expect(bodiesTo(net.otp, 'otp/verify')).toEqual([
+      { mobile: `91${PHONE}`, otp: '482913', source: 'com.pelmora' },
+    ]);
   });
 });
 
