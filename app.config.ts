@@ -28,5 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withMainComponentName', 'hollenapp'],
   ],
   experiments: { reactCompiler: true, tsconfigPaths: true },
-  extra: { settings },
+  // No file router here: naming its root stops the CLI from guessing src/app and announcing it.
+  extra: { settings, router: { root: 'src/app' } },
 });
