@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName } from '@/app/routeTypes';
+import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
 import { makeStore, type AppStoreType } from '@/store/AppStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,13 +33,14 @@ export type ScreenHarness = {
 };
 
 /**
- * Renders one screen inside a real store, safe area and stack navigator. `also` registers
- * further route names (as empty screens) so navigation to them can be observed.
+ * Renders one screen under its route name, with that route's params, inside a real store, safe
+ * area and stack navigator. `also` registers further route names (as empty screens) so
+ * navigation to them can be observed.
  */
-export async function renderScreen(
-  name: RouteName,
-  Screen: ComponentType,
-  options: { also?: RouteName[]; store?: AppStoreType } = {},
+export async function renderScreen<N extends RouteName>(
+  name: N,
+  Screen: ComponentType<AppScreenProps<N>>,
+  options: { params?: RootStackParamList[N]; also?: RouteName[]; store?: AppStoreType } = {},
 ) {
   const store = options.store ?? makeStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -55,7 +56,7 @@ export async function renderScreen(
           }}
         >
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} />
+            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
             {others.map((other) => (
               <Stack.Screen key={other} name={other} component={routeMarker(other)} />
             ))}
