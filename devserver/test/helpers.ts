@@ -130,7 +130,21 @@ export async function postForm(
   url: string,
   fields: Record<string, string>,
   image?: UploadFile,
+  method: 'POST' | 'PUT' = 'POST',
 ): Promise<LightMyRequestResponse> {
   const { payload, headers } = await multipartBody(fields, image);
-  return app.inject({ method: 'POST', url, payload, headers: { ...headers, authorization: AUTH } });
+  return app.inject({ method, url, payload, headers: { ...headers, authorization: AUTH } });
+}
+
+export function putForm(
+  app: FastifyInstance,
+  url: string,
+  fields: Record<string, string>,
+  image?: UploadFile,
+): Promise<LightMyRequestResponse> {
+  return postForm(app, url, fields, image, 'PUT');
+}
+
+export function getJson(app: FastifyInstance, url: string): Promise<LightMyRequestResponse> {
+  return app.inject({ method: 'GET', url, headers: { authorization: AUTH } });
 }

@@ -334,7 +334,9 @@ describe('test-only routes', () => {
 
     const res = await h.app.inject({ method: 'POST', url: '/__test/reset' });
     assert.equal(res.statusCode, 200);
-    const rows = h.db.prepare('SELECT id, wallet_balance FROM users ORDER BY id').all();
+    const rows = h.db
+      .prepare('SELECT id, wallet_balance FROM users WHERE id <= 3 ORDER BY id')
+      .all();
     assert.deepEqual(
       rows.map((row) => ({ ...row })),
       [

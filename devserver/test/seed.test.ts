@@ -12,6 +12,7 @@ import {
   BUSINESS_AVATAR_FILE,
   BUSINESS_PHONE,
   INDIVIDUAL_PHONE,
+  REFERRED_PHONES,
   REFERRER_PHONE,
   REFERRER_REFERRAL_CODE,
 } from '../src/users/seed.ts';
@@ -33,7 +34,7 @@ test('a new database is seeded on first open and left alone after that', () => {
     .prepare('SELECT phone FROM users ORDER BY id')
     .all()
     .map((row) => row.phone);
-  assert.deepEqual(phones, [INDIVIDUAL_PHONE, BUSINESS_PHONE, REFERRER_PHONE]);
+  assert.deepEqual(phones, [INDIVIDUAL_PHONE, BUSINESS_PHONE, REFERRER_PHONE, ...REFERRED_PHONES]);
   const referrer = first
     .prepare('SELECT referral_code FROM users WHERE phone = ?')
     .get(REFERRER_PHONE);
@@ -44,7 +45,7 @@ test('a new database is seeded on first open and left alone after that', () => {
   const second = openDatabase(file);
   assert.equal(seedOnFirstOpen(second, { uploadsDir, now }), false);
   const count = second.prepare('SELECT count(*) AS n FROM users').get()?.n;
-  assert.equal(count, 2, 'a deleted seed customer must not come back');
+  assert.equal(count, phones.length - 1, 'a deleted seed customer must not come back');
   second.close();
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { avatarPng } from '../src/shared/png.ts';
 import {
@@ -17,6 +18,7 @@ import {
   multipartBody,
   postForm,
   postJson,
+  putForm,
   shopBody,
   startServer,
   userBody,
@@ -427,5 +429,167 @@ describe('profile pictures on register', () => {
     const res = await postForm(h.app, '/api/user/register', registration(), file);
     assert.equal(res.statusCode, 400);
     assert.equal(shopBody(res).message, 'Unexpected file "document"');
+  });
+});
+
+describe('PUT /api/user/update/:user_id', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const register = async (picture?: Uint8Array) => {
+    const file = picture && { bytes: picture, type: 'image/png', filename: 'me.png' };
+    const res = await postForm(h.app, '/api/user/register', registration(), file);
+    return userBody(res).data;
+  };
+  // The parts in the order the account page sends them.
+  const profile = (user: { phone: string }, overrides: Record<string, string> = {}) => ({
+    name: 'Priya N',
+    phone: user.phone,
+    email: 'priya.n@example.com',
+    area: '9 Car Street, Namakkal',
+    business_name: '',
+    contact_person_name: '',
+    ...overrides,
+  });
+  const pathOf = (url: string | null) => new URL(url ?? '').pathname;
+
+  test('saves the fields, keeps the picture when none is sent, and login sees the change', async () => {
+    const user = await register(PNG);
+    const phone = freshPhone();
+    const res = await putForm(h.app, `/api/user/update/${user.id}`, profile(user, { phone }));
+    assert.equal(res.statusCode, 200);
+    const body = userBody(res);
+    assert.equal(body.status, true);
+    assert.equal(body.message, 'Profile updated successfully');
+    assert.deepEqual(body.data, {
+      ...user,
+      name: 'Priya N',
+      phone,
+      email: 'priya.n@example.com',
+      area: '9 Car Street, Namakkal',
+    });
+    const login = await postJson(h.app, '/api/user/login', { phone });
+    assert.deepEqual(shopBody(login).data, body.data);
+  });
+
+  test('replaces the picture with a new file and deletes the old one', async () => {
+    const user = await register(PNG);
+    const res = await putForm(h.app, `/api/user/update/${user.id}`, profile(user), {
+      bytes: JPEG,
+      type: 'image/jpeg',
+      filename: 'profile.jpg',
+    });
+    const image = userBody(res).data.image;
+    assert.match(image ?? '', /^http:\/\/localhost\/uploads\/[0-9a-f-]{36}\.jpg$/);
+    const served = await h.app.inject({ method: 'GET', url: pathOf(image) });
+    assert.deepEqual(served.rawPayload, JPEG);
+    assert.equal(
+      existsSync(join(h.uploadsDir, pathOf(user.image).slice('/uploads/'.length))),
+      false,
+    );
+  });
+
+  test('a business keeps the seeded picture file when it saves a new one', async () => {
+    const own = startServer();
+    try {
+      const fields = {
+        name: '',
+        phone: BUSINESS_PHONE,
+        email: 'accounts@lakshmipoultry.example',
+        area: 'Salem Road, Rasipuram',
+        business_name: 'Lakshmi Poultry Farms Pvt Ltd',
+        contact_person_name: 'Suresh Babu',
+      };
+      const res = await putForm(own.app, '/api/user/update/2', fields, {
+        bytes: PNG,
+        type: 'image/png',
+        filename: 'logo.png',
+      });
+      const data = userBody(res).data;
+      assert.equal(data.business_name, 'Lakshmi Poultry Farms Pvt Ltd');
+      assert.equal(data.user_type, 'business');
+      assert.notEqual(pathOf(data.image), `/uploads/${BUSINESS_AVATAR_FILE}`);
+      assert.ok(existsSync(join(own.uploadsDir, BUSINESS_AVATAR_FILE)));
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('answers an unknown customer with a not-found envelope', async () => {
+    const res = await putForm(h.app, '/api/user/update/999999', profile({ phone: freshPhone() }));
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), { status: false, message: 'User not found', data: null });
+  });
+
+  test('refuses a phone that another customer signs in with', async () => {
+    const user = await register();
+    const res = await putForm(
+      h.app,
+      `/api/user/update/${user.id}`,
+      profile(user, { phone: INDIVIDUAL_PHONE }),
+    );
+    assert.deepEqual(res.json(), {
+      status: false,
+      message: 'This mobile number is already registered to another customer',
+      data: null,
+    });
+    const login = await postJson(h.app, '/api/user/login', { phone: user.phone });
+    assert.equal(userBody(login).data.name, user.name);
+  });
+
+  test('refuses a business without its business name', async () => {
+    const res = await putForm(h.app, '/api/user/update/2', {
+      name: '',
+      phone: BUSINESS_PHONE,
+      email: 'orders@lakshmipoultry.example',
+      area: 'Salem Road',
+      business_name: '  ',
+      contact_person_name: '',
+    });
+    assert.equal(res.statusCode, 400);
+    assert.equal(shopBody(res).message, 'business_name must not be empty');
+  });
+
+  const badIds = ['abc', '12abc', '0', '-1', '1.5', '1e3'];
+  for (const id of badIds) {
+    test(`refuses the user id "${id}" with 400`, async () => {
+      const res = await putForm(h.app, `/api/user/update/${id}`, profile({ phone: freshPhone() }));
+      assert.equal(res.statusCode, 400);
+      assert.deepEqual(res.json(), {
+        status: false,
+        message: 'user_id must be a positive whole number',
+        data: null,
+      });
+    });
+  }
+
+  const badFields: [string, Record<string, string>, string][] = [
+    ['a nine-digit phone', { phone: '987654321' }, 'phone must be a 10-digit mobile number'],
+    ['a blank name', { name: ' ' }, 'name must not be empty'],
+    ['a broken email', { email: 'priya@example' }, 'email must be a valid email address'],
+    ['an empty area', { area: '' }, 'area must not be empty'],
+  ];
+  for (const [label, overrides, message] of badFields) {
+    test(`refuses ${label} and changes nothing`, async () => {
+      const user = await register();
+      const res = await putForm(h.app, `/api/user/update/${user.id}`, profile(user, overrides));
+      assert.equal(res.statusCode, 400);
+      assert.equal(shopBody(res).message, message);
+      const login = await postJson(h.app, '/api/user/login', { phone: user.phone });
+      assert.deepEqual(userBody(login).data, user);
+    });
+  }
+
+  test('refuses a file that is not a picture and keeps the old one', async () => {
+    const user = await register(PNG);
+    const kept = readdirSync(h.uploadsDir).length;
+    const res = await putForm(h.app, `/api/user/update/${user.id}`, profile(user), {
+      bytes: new TextEncoder().encode('%PDF-1.4 not a photo'),
+      type: 'image/jpeg',
+      filename: 'profile.jpg',
+    });
+    assert.equal(res.statusCode, 400);
+    assert.equal(shopBody(res).message, 'image must be a PNG, JPEG or WebP picture');
+    assert.equal(readdirSync(h.uploadsDir).length, kept);
+    const served = await h.app.inject({ method: 'GET', url: pathOf(user.image) });
+    assert.equal(served.statusCode, 200);
   });
 });

@@ -46,3 +46,12 @@ export function oneOf<T extends string>(value: unknown, field: string, allowed: 
   if (match === undefined) throw badRequest(`${field} must be one of: ${allowed.join(', ')}`);
   return match;
 }
+
+/** An id from a path or a query: digits only, so "12abc", "-1" or "1e3" never reach a query. */
+export function positiveId(value: unknown, field: string): number {
+  if (value === undefined || value === '') throw badRequest(`${field} is required`);
+  if (typeof value !== 'string' || !/^[0-9]{1,15}$/.test(value) || Number(value) < 1) {
+    throw badRequest(`${field} must be a positive whole number`);
+  }
+  return Number(value);
+}

@@ -4,7 +4,13 @@ import { inTransaction } from '../shared/db.ts';
 import { badRequest, fail, ok } from '../shared/envelope.ts';
 import { readForm } from '../shared/multipart.ts';
 import type { ShopEnvelope } from '../shared/envelope.ts';
-import { imageKind, removeUpload, requestOrigin, saveUpload } from '../shared/uploads.ts';
+import {
+  imageKind,
+  isGeneratedUpload,
+  removeUpload,
+  requestOrigin,
+  saveUpload,
+} from '../shared/uploads.ts';
 import {
   USER_TYPES,
   displayName,
@@ -15,12 +21,14 @@ import {
   newReferralCode,
   recordReferral,
   toUserInfo,
+  updateProfile,
 } from './store.ts';
 import {
   email,
   jsonObject,
   oneOf,
   optionalText,
+  positiveId,
   requiredText,
   tenDigitPhone,
 } from '../shared/validate.ts';
@@ -97,4 +105,58 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
       throw error;
     }
   });
+
+  app.put<{ Params: { user_id: string } }>(
+    '/user/update/:user_id',
+    async (request): Promise<ShopEnvelope> => {
+      const id = positiveId(request.params.user_id, 'user_id');
+      const form = await readForm(request, ['image']);
+      const f = form.fields;
+      const picture = form.files.image?.bytes;
+      const name = optionalText(f.name, 'name');
+      const phone = tenDigitPhone(f.phone);
+      const mail = email(f.email);
+      const area = requiredText(f.area, 'area');
+      const businessName = optionalText(f.business_name, 'business_name');
+      const contactPerson = optionalText(f.contact_person_name, 'contact_person_name');
+      const kind = picture ? imageKind(picture) : null;
+      if (picture && !kind) throw badRequest('image must be a PNG, JPEG or WebP picture');
+
+      const user = findUserById(ctx.db, id);
+      if (!user) return fail('User not found');
+      // Whichever name the account is known by must stay filled in.
+      if (user.user_type === 'individual' && !name) throw badRequest('name must not be empty');
+      if (user.user_type === 'business' && !businessName) {
+        throw badRequest('business_name must not be empty');
+      }
+      const owner = findUserByPhone(ctx.db, phone);
+      if (owner && owner.id !== id) {
+        return fail('This mobile number is already registered to another customer');
+      }
+
+      // The app sends the current picture again with every save, so each save with a
+      // picture replaces the file; a save without one keeps it.
+      const image = picture && kind ? saveUpload(ctx.uploadsDir, picture, kind) : user.image;
+      try {
+        updateProfile(ctx.db, id, {
+          name,
+          phone,
+          email: mail,
+          area,
+          business_name: businessName,
+          contact_person_name: contactPerson,
+          image,
+        });
+      } catch (error) {
+        if (image !== user.image && image) removeUpload(ctx.uploadsDir, image);
+        throw error;
+      }
+      if (image !== user.image && isGeneratedUpload(user.image)) {
+        removeUpload(ctx.uploadsDir, user.image);
+      }
+      const updated = findUserById(ctx.db, id);
+      if (!updated) throw new Error(`user ${id} vanished during its update`);
+      return ok('Profile updated successfully', toUserInfo(updated, requestOrigin(request)));
+    },
+  );
 }

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
+import { absoluteUrl } from '../shared/uploads.ts';
 
 export type UserType = 'individual' | 'business';
 export const USER_TYPES: readonly UserType[] = ['individual', 'business'];
@@ -56,11 +57,58 @@ export function recordReferral(
   referrerId: number,
   referredId: number,
   createdAt: string,
+  amount = '0.00',
 ): void {
-  // No reward is credited yet; the amount column is there for the wallet to fill in.
+  // A new referral earns nothing until the referred customer books; the seed passes what
+  // earlier referrals have earned.
   db.prepare(
     'INSERT INTO referrals (referrer_id, referred_id, amount, created_at) VALUES (?, ?, ?, ?)',
-  ).run(referrerId, referredId, '0.00', createdAt);
+  ).run(referrerId, referredId, amount, createdAt);
+}
+
+export interface ProfileChanges {
+  name: string;
+  phone: string;
+  email: string;
+  area: string;
+  business_name: string;
+  contact_person_name: string;
+  image: string | null;
+}
+
+export function updateProfile(db: DatabaseSync, id: number, changes: ProfileChanges): void {
+  db.prepare(
+    `UPDATE users SET name = $name, phone = $phone, email = $email, area = $area,
+       business_name = $business_name, contact_person_name = $contact_person_name, image = $image
+     WHERE id = $id`,
+  ).run({ ...changes, id });
+}
+
+/** Balances are kept as text with two decimals, as the app shows them. */
+export function setWalletBalance(db: DatabaseSync, id: number, balance: string): void {
+  db.prepare('UPDATE users SET wallet_balance = ? WHERE id = ?').run(balance, id);
+}
+
+export interface ReferralEntry {
+  id: number;
+  referred_id: number;
+  name: string;
+  phone: string;
+  image: string | null;
+  amount: string;
+  created_at: string;
+}
+
+/** Everyone this customer brought in, oldest first; a business shows its business name. */
+export function referralsBy(db: DatabaseSync, referrerId: number): ReferralEntry[] {
+  return db
+    .prepare(
+      `SELECT r.id, r.referred_id, u.phone, u.image, r.amount, u.created_at,
+         COALESCE(NULLIF(u.name, ''), NULLIF(u.business_name, ''), u.contact_person_name) AS name
+       FROM referrals r JOIN users u ON u.id = r.referred_id
+       WHERE r.referrer_id = ? ORDER BY r.created_at, r.id`,
+    )
+    .all(referrerId) as unknown as ReferralEntry[];
 }
 
 /** Name shown to someone entering this user's referral code. */
@@ -70,11 +118,6 @@ export function displayName(user: UserRow): string {
 
 export function toUserInfo(user: UserRow, origin: string): UserInfo {
   return { ...user, image: absoluteUrl(user.image, origin), status: 'active' };
-}
-
-function absoluteUrl(location: string | null, origin: string): string | null {
-  if (location === null || location === '') return null;
-  return /^https?:\/\//.test(location) ? location : new URL(location, origin).href;
 }
 
 const MIN_CODE = 10;
