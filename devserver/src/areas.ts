@@ -1,3 +1,4 @@
+import { bookingsArea } from './bookings/area.ts';
 import { otpArea } from './otp/area.ts';
 import type { Area } from './shared/area.ts';
 import { usersArea } from './users/area.ts';
@@ -12,4 +13,4 @@ import { usersArea } from './users/area.ts';
  * an `Area` that names them; then add it below. Put it after every area whose tables it
  * references: a new shop area goes at the end.
  */
-export const AREAS: readonly Area[] = [otpArea, usersArea];
+export const AREAS: readonly Area[] = [otpArea, usersArea, bookingsArea];
