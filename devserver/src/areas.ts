@@ -1,7 +1,9 @@
 import { bookingsArea } from './bookings/area.ts';
 import { otpArea } from './otp/area.ts';
+import { referralsArea } from './referrals/area.ts';
 import type { Area } from './shared/area.ts';
 import { usersArea } from './users/area.ts';
+import { walletArea } from './wallet/area.ts';
 
 /**
  * Every area of the stand-in. Schema, seeding, test resets, routes and test routes all go
@@ -13,4 +15,4 @@ import { usersArea } from './users/area.ts';
  * an `Area` that names them; then add it below. Put it after every area whose tables it
  * references: a new shop area goes at the end.
  */
-export const AREAS: readonly Area[] = [otpArea, usersArea, bookingsArea];
+export const AREAS: readonly Area[] = [otpArea, usersArea, bookingsArea, referralsArea, walletArea];
