@@ -1,8 +1,13 @@
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
+import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
 import { DialogHost } from '@/ui/DialogHost';
 import { ToastHost } from '@/ui/ToastHost';
@@ -37,6 +42,23 @@ function handleUnhandledAction(action: NavigationAction): void {
   logInfo('Navigation not handled:', `${action.type} ${typeof name === 'string' ? name : ''}`);
 }
 
+// The sign-in screen sends nothing until a button is pressed, so the HTTP layer is not in the first
+// chunk: it loads in the background a moment after the first screen past the splash has drawn,
+// when the browser is idle, so it does not compete with that screen's first frames.
+const PREFETCH_AFTER_MS = 1000;
+
+function handleStateChange(state: NavigationState | undefined): void {
+  const current = state?.routes[state.index]?.name;
+  if (current === undefined || current === 'SplashScreen') return;
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(prefetchHttpLayer, { timeout: 2000 });
+    } else {
+      prefetchHttpLayer();
+    }
+  }, PREFETCH_AFTER_MS);
+}
+
 function registerScreen<N extends RouteName>({ name, component }: ScreenEntry<N>) {
   return <Stack.Screen key={name} name={name} component={component} />;
 }
@@ -45,7 +67,10 @@ export function MainApp() {
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" />
-      <NavigationContainer onUnhandledAction={handleUnhandledAction}>
+      <NavigationContainer
+        onUnhandledAction={handleUnhandledAction}
+        onStateChange={handleStateChange}
+      >
         <Stack.Navigator
           initialRouteName="SplashScreen"
           screenOptions={{ headerShown: false }}
