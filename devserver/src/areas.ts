@@ -1,7 +1,9 @@
 import { bookingsArea } from './bookings/area.ts';
+import { infoArea } from './info/area.ts';
 import { otpArea } from './otp/area.ts';
 import { referralsArea } from './referrals/area.ts';
 import type { Area } from './shared/area.ts';
+import { shopArea } from './shop/area.ts';
 import { usersArea } from './users/area.ts';
 import { walletArea } from './wallet/area.ts';
 
@@ -15,4 +17,12 @@ import { walletArea } from './wallet/area.ts';
  * an `Area` that names them; then add it below. Put it after every area whose tables it
  * references: a new shop area goes at the end.
  */
-export const AREAS: readonly Area[] = [otpArea, usersArea, bookingsArea, referralsArea, walletArea];
+export const AREAS: readonly Area[] = [
+  otpArea,
+  usersArea,
+  bookingsArea,
+  referralsArea,
+  walletArea,
+  shopArea,
+  infoArea,
+];
