@@ -1,23 +1,21 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { startPushSetup } from '@/services/push';
-import { AppStore } from '@/store/AppStore';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { MainApp } from './MainApp';
 
+// The store is not provided here: each lazily loaded screen gets it with its chunk (lazyScreen),
+// so the splash and sign-in draw without the Redux stack.
 export function App() {
   useEffect(() => startPushSetup(), []);
 
   return (
     <ErrorBoundary>
-      <Provider store={AppStore}>
-        <SafeAreaProvider>
-          <MainApp />
-        </SafeAreaProvider>
-      </Provider>
+      <SafeAreaProvider>
+        <MainApp />
+      </SafeAreaProvider>
     </ErrorBoundary>
   );
 }

@@ -1,18 +1,17 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Login } from '@/screens/signin/Login';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppScreenProps, RouteName } from './routeTypes';
 import { SplashScreen } from './SplashScreen';
 
 // The splash and sign-in are what a cold start shows, so they ship in the first chunk; every
 // other screen is its own chunk, loaded when first opened.
-const ProfileSuccess = lazy(() =>
-  import('@/screens/signin/ProfileSuccess').then((m) => ({ default: m.ProfileSuccess })),
+const ProfileSuccess = lazyScreen(() =>
+  import('@/screens/signin/ProfileSuccess').then((m) => m.ProfileSuccess),
 );
-const Dashboard = lazy(() =>
-  import('@/screens/home/Dashboard').then((m) => ({ default: m.Dashboard })),
-);
+const Dashboard = lazyScreen(() => import('@/screens/home/Dashboard').then((m) => m.Dashboard));
 
 /** A route name with the screen registered under it, which takes that route's props. */
 export type ScreenEntry<N extends RouteName = RouteName> = {
