@@ -5,15 +5,20 @@ import { startPushSetup } from '@/services/push';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { MainApp } from './MainApp';
+import { releasePageSplashUnlessHeld } from './pageSplash';
+import { initialSafeAreaMetrics } from './safeAreaStart';
 
 // The store is not provided here: each lazily loaded screen gets it with its chunk (lazyScreen),
 // so the splash and sign-in draw without the Redux stack.
 export function App() {
   useEffect(() => startPushSetup(), []);
+  // Runs after the screens' own effects: by then the splash screen holds the page's artwork, or
+  // something else (an error fallback) was drawn and must not stay hidden under it.
+  useEffect(releasePageSplashUnlessHeld, []);
 
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <MainApp />
       </SafeAreaProvider>
     </ErrorBoundary>

@@ -2,13 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import splashArt from '../../assets/splash.png';
-
 import { logInfo } from '@/services/log';
 import { USER_INFO_KEY } from '@/services/session';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 
 import { resetTo, useAppNavigation } from './navigation';
+import {
+  holdPageSplash,
+  pageSplashShownMs,
+  removePageSplash,
+  removePageSplashAfterPaint,
+  SPLASH_ART,
+} from './pageSplash';
 
 export const SPLASH_MS = 1500;
 
@@ -16,7 +21,14 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
 
   useEffect(() => {
+    holdPageSplash();
+    return removePageSplash;
+  }, []);
+
+  useEffect(() => {
     let open = true;
+    // The customer sees the artwork for SPLASH_MS in all, however much of it the page showed.
+    const wait = Math.max(0, SPLASH_MS - pageSplashShownMs());
     const timer = setTimeout(() => {
       // Presence alone decides; the record is not parsed here.
       AsyncStorage.getItem(USER_INFO_KEY).then(
@@ -27,7 +39,7 @@ export function SplashScreen() {
           logInfo('Splash storage error:', err);
         },
       );
-    }, SPLASH_MS);
+    }, wait);
     return () => {
       open = false;
       clearTimeout(timer);
@@ -37,8 +49,10 @@ export function SplashScreen() {
   return (
     <View style={styles.fill}>
       <Image
-        source={splashArt}
+        source={SPLASH_ART}
         resizeMode="cover"
+        onLoad={removePageSplashAfterPaint}
+        onError={removePageSplash}
         style={styles.art}
         accessibilityRole="image"
         accessibilityLabel="ORVANTA"
