@@ -1,5 +1,6 @@
 import { bookingsArea } from './bookings/area.ts';
 import { infoArea } from './info/area.ts';
+import { catalogueArea } from './catalogue/area.ts';
 import { otpArea } from './otp/area.ts';
 import { referralsArea } from './referrals/area.ts';
 import type { Area } from './shared/area.ts';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   bookingsArea,
   referralsArea,
   walletArea,
+  catalogueArea,
   shopArea,
   infoArea,
 ];
