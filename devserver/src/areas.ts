@@ -1,6 +1,7 @@
 import { bookingsArea } from './bookings/area.ts';
 import { infoArea } from './info/area.ts';
 import { catalogueArea } from './catalogue/area.ts';
+import { ordersArea } from './orders/area.ts';
 import { otpArea } from './otp/area.ts';
 import { referralsArea } from './referrals/area.ts';
 import type { Area } from './shared/area.ts';
@@ -25,6 +26,7 @@ export const AREAS: readonly Area[] = [
   referralsArea,
   walletArea,
   catalogueArea,
+  ordersArea,
   shopArea,
   infoArea,
 ];
