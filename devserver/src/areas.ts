@@ -1,5 +1,6 @@
 import { bookingsArea } from './bookings/area.ts';
 import { infoArea } from './info/area.ts';
+import { cartArea } from './cart/area.ts';
 import { catalogueArea } from './catalogue/area.ts';
 import { ordersArea } from './orders/area.ts';
 import { otpArea } from './otp/area.ts';
@@ -27,6 +28,7 @@ export const AREAS: readonly Area[] = [
   walletArea,
   catalogueArea,
   ordersArea,
+  cartArea,
   shopArea,
   infoArea,
 ];
