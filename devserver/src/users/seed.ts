@@ -4,6 +4,7 @@ import type { DatabaseSync } from 'node:sqlite';
 import type { SeedOptions } from '../shared/area.ts';
 import { avatarPng } from '../shared/png.ts';
 import { insertUser, recordReferral } from './store.ts';
+import type { UserRow } from './store.ts';
 
 // Named so tests and browser scenarios refer to the same people as the database.
 export const INDIVIDUAL_PHONE = '9876543210';
@@ -89,20 +90,22 @@ export function writeSeedAvatar(uploadsDir: string): void {
   writeFileSync(file, avatarPng(64, [0xf4, 0xe3, 0xc1], [0xc8, 0x6b, 0x1e]));
 }
 
-interface ReferredCustomer {
-  id: number;
-  name: string;
-  business_name: string;
-  contact_person_name: string;
-  phone: string;
-  email: string;
-  area: string;
-  referral_code: string;
+type ReferredCustomer = Pick<
+  UserRow,
+  | 'id'
+  | 'name'
+  | 'business_name'
+  | 'contact_person_name'
+  | 'phone'
+  | 'email'
+  | 'area'
+  | 'referral_code'
+> & {
   referrerId: number;
   referrerCode: string;
   earned: string;
   daysAgo: number;
-}
+};
 
 // Customers who joined with a seeded customer's code: Ravi has one who has booked and one
 // who has not yet; Lakshmi brought in another farm.
