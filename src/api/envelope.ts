@@ -1,7 +1,5 @@
 import { messageOf } from '@/lib/errors';
-
-/** A JSON object of the shop, any field of which may hold anything. */
-export type WireRecord = Readonly<Record<string, unknown>>;
+import { asRecord, type WireRecord } from '@/lib/wire';
 
 /**
  * A shop answer read once, whatever came back: `ok` only for a `status` of exactly true, the
@@ -17,17 +15,6 @@ export type Answer<T> = {
 
 /** Turns the untrusted `data` of an answer into what one endpoint's callers may rely on. */
 export type Reader<T> = (data: unknown) => T;
-
-export function asRecord(value: unknown): WireRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as WireRecord)
-    : undefined;
-}
-
-/** A list payload; anything else counts as an empty list. */
-export function asList(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** Reads a body of any shape; a body that is not an object is an answer without success. */
 export function readAnswer<T>(body: unknown, read: Reader<T>): Answer<T> {

@@ -1,7 +1,9 @@
 import type { MultipartField } from '@/services/multipart';
 import type { UserInfo } from '@/services/session';
 
-import { asRecord, type Answer, type WireRecord } from './envelope';
+import { asRecord, type WireRecord } from '@/lib/wire';
+
+import type { Answer } from './envelope';
 import { postAnswer, sendForm } from './request';
 
 /** "user/login": the customer record when the shop knows the number. */
