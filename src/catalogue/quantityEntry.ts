@@ -1,0 +1,170 @@
+import type { Product } from './records';
+
+/** The three screens that take an order quantity, each with its own texts. */
+export type QuantityScreen = 'popular' | 'category' | 'detail';
+
+/** The quantity and line of a product in the cart, as the entry rules read them. */
+export type CartLine = { quantity: unknown; cart_id: string | number };
+
+/** A product's limits once both are known; a product without them cannot be ordered here. */
+export type Limits = { min: number; max: number };
+
+/** Where the three screens differ; everything else about quantity entry is shared. */
+export type QuantityTexts = {
+  limitsLine: (limits: Limits, unit: string | undefined) => string;
+  /** A cleared field shows the minimum at once (the lists) or stays empty (the product page). */
+  emptyShowsMinimum: boolean;
+  placeholder?: string;
+  maxLength?: number;
+  /** The word beside the field. */
+  besideField?: string;
+  addLabel: string;
+  addedLabel: string;
+  /** The lists' glyphs before the label; the product page shows none. */
+  addGlyph?: 'plus';
+  addedGlyph?: 'check';
+  /** The in-cart button of the popular list still takes presses (and ignores them). */
+  addedDisabled: boolean;
+  outOfRange: (limits: Limits) => string;
+  /** Every replacement of the cart rewrites the lists' fields; the product page follows its own quantity only. */
+  followsEveryCartChange: boolean;
+};
+
+const listLimits = ({ min, max }: Limits, unit: string | undefined) =>
+  `Min: ${min} • Max: ${max} ${unit ?? ''}`;
+
+export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
+  popular: {
+    limitsLine: listLimits,
+    emptyShowsMinimum: true,
+    besideField: 'Qty',
+    addLabel: ' Add',
+    addedLabel: ' Added',
+    addGlyph: 'plus',
+    addedGlyph: 'check',
+    addedDisabled: false,
+    outOfRange: ({ min, max }) => `Please enter quantity between ${min} and ${max}`,
+    followsEveryCartChange: true,
+  },
+  category: {
+    limitsLine: listLimits,
+    emptyShowsMinimum: true,
+    placeholder: 'Enter Qty',
+    besideField: 'Qty',
+    addLabel: 'ADD TO CART',
+    addedLabel: 'ADDED TO CART',
+    addedDisabled: true,
+    outOfRange: ({ min, max }) => `Min: ${min}, Max: ${max}`,
+    followsEveryCartChange: true,
+  },
+  detail: {
+    limitsLine: ({ min, max }) => `Limit: ${min}-${max}`,
+    emptyShowsMinimum: false,
+    placeholder: '0',
+    maxLength: 5,
+    addLabel: 'ADD TO CART',
+    addedLabel: 'ADDED TO CART',
+    addedDisabled: true,
+    outOfRange: ({ min, max }) => `Please enter a quantity between ${min} and ${max}`,
+    followsEveryCartChange: false,
+  },
+};
+
+/** Shown in place of the limits, field and button for a product the shop sent without usable limits. */
+export const NOT_ORDERABLE = 'Not available to order';
+
+/** Both limits, when the record has them and they make a range; else the product is not orderable. */
+export function limitsOf(product: Pick<Product, 'min_order_qty' | 'max_order_qty'>): Limits | null {
+  const { min_order_qty: min, max_order_qty: max } = product;
+  if (min === undefined || max === undefined || min < 0 || min > max) return null;
+  return { min, max };
+}
+
+/** Rule 3: the typed text reduced to its decimal digits. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** A text of digits as a whole number; NaN for anything else, empty included. */
+export function wholeValue(text: string): number {
+  return /^[0-9]+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/** Both limits inclusive; a digit string of any length above the maximum is out of range. */
+export function inRange(value: number, limits: Limits): boolean {
+  return value >= limits.min && value <= limits.max;
+}
+
+/** A cart quantity written into a field; a quantity that is not a number leaves the text as it was. */
+function cartText(line: CartLine, previous: string | undefined): string | undefined {
+  const { quantity } = line;
+  if (typeof quantity === 'number' && Number.isFinite(quantity)) return String(quantity);
+  if (typeof quantity === 'string' && /^[0-9]+$/.test(quantity.trim())) return quantity.trim();
+  return previous;
+}
+
+export type Texts = Readonly<Record<string, string>>;
+export type CartLines = Readonly<Record<string, CartLine | undefined>>;
+
+/** Rule 1: fresh product data: the cart quantity for a product in the cart, else the minimum. */
+export function initialTexts(products: readonly Product[], cart: CartLines): Texts {
+  const texts: Record<string, string> = {};
+  for (const product of products) {
+    const line = cart[String(product.id)];
+    const fallback = product.min_order_qty === undefined ? '' : String(product.min_order_qty);
+    texts[String(product.id)] = line ? (cartText(line, fallback) ?? fallback) : fallback;
+  }
+  return texts;
+}
+
+/** Rule 2: after the cart changed, every listed product in the cart shows its cart quantity. */
+export function followCart(texts: Texts, products: readonly Product[], cart: CartLines): Texts {
+  let next: Record<string, string> | null = null;
+  for (const product of products) {
+    const key = String(product.id);
+    const line = cart[key];
+    if (!line) continue;
+    const text = cartText(line, texts[key]);
+    if (text !== undefined && text !== texts[key]) {
+      next ??= { ...texts };
+      next[key] = text;
+    }
+  }
+  // The same object when nothing changed, so nothing redraws.
+  return next ?? texts;
+}
+
+/** Rule 4: what a field shows for its stored text. */
+export function shownQuantity(text: string, product: Product, screen: QuantityTexts): string {
+  if (text === '' && screen.emptyShowsMinimum && product.min_order_qty !== undefined) {
+    return String(product.min_order_qty);
+  }
+  return text;
+}
+
+/** Rule 3: a keystroke's stored text, and the quantity to send when the product is in the cart. */
+export function typed(
+  raw: string,
+  product: Product,
+  line: CartLine | undefined,
+): { text: string; update?: { cart_id: string | number; quantity: number } } {
+  const text = digitsOnly(raw);
+  const limits = limitsOf(product);
+  const value = wholeValue(text);
+  if (line && limits && inRange(value, limits)) {
+    return { text, update: { cart_id: line.cart_id, quantity: value } };
+  }
+  return { text };
+}
+
+/** Rules 5 and 6: what pressing the add button does with the text the field shows. */
+export function addPress(
+  shown: string,
+  product: Product,
+  inCart: boolean,
+): { kind: 'add'; qty: number } | { kind: 'outOfRange'; limits: Limits } | { kind: 'none' } {
+  const limits = limitsOf(product);
+  if (inCart || !limits) return { kind: 'none' };
+  const value = wholeValue(shown);
+  return inRange(value, limits) ? { kind: 'add', qty: value } : { kind: 'outOfRange', limits };
+}
