@@ -32,20 +32,25 @@ export function DialogHost() {
         style={styles.box}
         role="alertdialog"
         aria-modal
-        aria-labelledby={`dialog-title-${dialog.id}`}
+        // A dialog of a message alone is named by its message.
+        aria-labelledby={`dialog-${dialog.title === '' ? 'message' : 'title'}-${dialog.id}`}
       >
-        <Text
-          style={styles.title}
-          role="heading"
-          nativeID={`dialog-title-${dialog.id}`}
-          numberOfLines={3}
-        >
-          {dialog.title}
-        </Text>
+        {dialog.title !== '' && (
+          <Text
+            style={styles.title}
+            role="heading"
+            nativeID={`dialog-title-${dialog.id}`}
+            numberOfLines={3}
+          >
+            {dialog.title}
+          </Text>
+        )}
         {dialog.message !== '' && (
           // However long the server's text, it scrolls here and the buttons stay on screen.
           <ScrollView style={styles.messageBox} testID="dialog-message">
-            <Text style={styles.message}>{dialog.message}</Text>
+            <Text style={styles.message} nativeID={`dialog-message-${dialog.id}`}>
+              {dialog.message}
+            </Text>
           </ScrollView>
         )}
         <View style={styles.buttons}>

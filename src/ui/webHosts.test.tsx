@@ -59,6 +59,15 @@ describe('DialogHost on the web', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a dialog of a message alone without an empty heading', async () => {
+    await render(<DialogHost />);
+    await act(() => {
+      showAlert('', 'Min: 10, Max: 500');
+    });
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Min: 10, Max: 500')).toBeVisible();
+  });
+
   it('scrolls a very long message inside the dialog, with title and button outside the scroll', async () => {
     const long = `Server says: ${'a very long reason '.repeat(160)}`;
     await render(<DialogHost />);
