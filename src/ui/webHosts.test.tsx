@@ -66,6 +66,8 @@ describe('DialogHost on the web', () => {
     });
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('Min: 10, Max: 500')).toBeVisible();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Min: 10, Max: 500')).toBeNull();
   });
 
   it('scrolls a very long message inside the dialog, with title and button outside the scroll', async () => {
