@@ -1,29 +1,189 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-/** One cart line, keyed by product id in `items`. */
-export type CartItem = {
-  id: number | string;
-  name: string;
-  price: number;
-  cart_id: number | string;
-  image: string;
-  quantity: number;
-  flag: string;
-  min_order_qty: number;
-  max_order_qty?: number;
-  category_name: string;
-};
+import {
+  addToCartApi,
+  clearCartApi,
+  getCartApi,
+  removeFromCartApi,
+  updateCartApi,
+  type WireId,
+} from '@/api/cart';
+import type { Answer } from '@/api/envelope';
+import { toFailure } from '@/lib/errors';
+import { showToast } from '@/services/toast';
+
+import type { RootState } from './AppStore';
+import {
+  cartKey,
+  cartTotal,
+  lineOfCartId,
+  orderedItems,
+  readCartItems,
+  ruledQuantity,
+  type CartId,
+  type CartItem,
+} from './cartLines';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+
+export type { CartId, CartItem };
 
 export type CartState = {
+  /** Product id to its line; listed through `selectCartItems` for the order. */
   items: Record<string, CartItem>;
+  /** True while a cart fetch is running. */
   loading: boolean;
+  /** The message of the last failed fetch or add. */
   error: string | null;
 };
 
 export const initialCartState: CartState = { items: {}, loading: false, error: null };
 
+export type AddCartItemArgs = {
+  user_id: WireId;
+  /** Only its id is sent; a `Product` fits. */
+  product: { readonly id: WireId };
+  qty: number;
+};
+
+export type UpdateCartItemArgs = { cart_id: CartId; quantity: number; user_id: WireId };
+
+export type RemoveCartItemArgs = { cart_id: CartId; user_id: WireId };
+
+// What a failed call leaves in `error` when the shop said no without saying why.
+const REFUSED = 'The shop did not accept the request';
+
+type Outcome<T> = { answer: Answer<T> } | { failure: string };
+
+/**
+ * A change sent to the shop. It counts only when the answer's `status` is true: a 2xx saying
+ * false is a refusal, and gets no success toast.
+ */
+async function accepted<T>(call: () => Promise<Answer<T>>): Promise<Outcome<T>> {
+  try {
+    const answer = await call();
+    return answer.ok ? { answer } : { failure: answer.message ?? REFUSED };
+  } catch (err) {
+    return { failure: toFailure(err).message };
+  }
+}
+
+/** The customer's cart; its result is the shop's answer, whatever its `status`. */
+export const fetchCart = createAppAsyncThunk(
+  'cart/fetchCart',
+  async (userId: WireId, { rejectWithValue }) => {
+    try {
+      return await getCartApi(userId);
+    } catch (err) {
+      return rejectWithValue(toFailure(err).message);
+    }
+  },
+);
+
+/** Adds a quantity of a product, then fetches the cart; its result is that fetch's. */
+export const addCartItem = createAppAsyncThunk(
+  'cart/addCartItem',
+  async ({ user_id, product, qty }: AddCartItemArgs, { dispatch, rejectWithValue }) => {
+    const outcome = await accepted(() =>
+      addToCartApi({ user_id, product_id: product.id, quantity: qty }),
+    );
+    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    showToast('Item added to cart');
+    return await dispatch(fetchCart(user_id));
+  },
+);
+
+/**
+ * Sets a line's quantity, held within the line's limits, then fetches the cart; its result is
+ * that fetch's.
+ */
+export const updateCartItem = createAppAsyncThunk(
+  'cart/updateCartItem',
+  async (
+    { cart_id, quantity, user_id }: UpdateCartItemArgs,
+    { dispatch, getState, rejectWithValue },
+  ) => {
+    const line = lineOfCartId(getState().cart.items, cart_id);
+    const ruled = ruledQuantity(quantity, line);
+    const outcome = await accepted(() => updateCartApi(cart_id, { user_id, quantity: ruled }));
+    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    showToast('Item updated to cart');
+    return await dispatch(fetchCart(user_id));
+  },
+);
+
+/** Removes a line, shows the shop's message, then fetches the cart; its result is that fetch's. */
+export const removeCartItem = createAppAsyncThunk(
+  'cart/removeCartItem',
+  async ({ cart_id, user_id }: RemoveCartItemArgs, { dispatch, rejectWithValue }) => {
+    const outcome = await accepted(() => removeFromCartApi(cart_id, user_id));
+    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    if (outcome.answer.message !== undefined) showToast(outcome.answer.message);
+    return await dispatch(fetchCart(user_id));
+  },
+);
+
+/** Empties the customer's cart on the shop and here, with no fetch after it. */
+export const clearCartApiAction = createAppAsyncThunk(
+  'cart/clearCart',
+  async (userId: WireId, { rejectWithValue }) => {
+    const outcome = await accepted(() => clearCartApi(userId));
+    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    return true;
+  },
+);
+
+function failureText(action: { payload?: string; error: SerializedError }): string {
+  return action.payload ?? action.error.message ?? REFUSED;
+}
+
 export const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {},
+  // Add, update and remove change nothing themselves when they succeed: their follow-up fetch
+  // has already put its cart in, and doing it again here could put back an older cart over the
+  // one of a fetch that finished in between.
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCart.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchCart.fulfilled, (state, action) => {
+        state.loading = false;
+        state.items = readCartItems(action.payload.data);
+        state.error = null;
+      })
+      .addCase(fetchCart.rejected, (state, action) => {
+        state.loading = false;
+        state.error = failureText(action);
+      })
+      .addCase(addCartItem.rejected, (state, action) => {
+        state.error = failureText(action);
+      })
+      .addCase(clearCartApiAction.fulfilled, (state) => {
+        state.items = {};
+        state.error = null;
+      });
+  },
 });
+
+/** The `items` map itself: product id to line, for looking up a product's line and quantity. */
+export const selectCartItemIds = (state: RootState): Record<string, CartItem> => state.cart.items;
+
+/** Every line, whole-number product ids ascending, then the others as the shop listed them. */
+export const selectCartItems = createSelector([selectCartItemIds], orderedItems);
+
+/** The number of distinct products, not the sum of quantities. */
+export const selectCartCount = createSelector(
+  [selectCartItemIds],
+  (items) => Object.keys(items).length,
+);
+
+/** The sum of price × quantity; a line whose price is not a number counts 0. */
+export const selectCartTotal = createSelector([selectCartItems], cartTotal);
+
+/** Whether the product has a line in the cart. */
+export const selectIsInCart = createSelector(
+  [selectCartItemIds, (_state: RootState, productId: CartId) => productId],
+  (items, productId) => Object.prototype.hasOwnProperty.call(items, cartKey(productId)),
+);
