@@ -3,8 +3,11 @@ import type { Product } from './records';
 /** The three screens that take an order quantity, each with its own texts. */
 export type QuantityScreen = 'popular' | 'category' | 'detail';
 
-/** The quantity and line of a product in the cart, as the entry rules read them. */
-export type CartLine = { quantity: unknown; cart_id: string | number };
+/**
+ * The quantity and line of a product in the cart, as the entry rules read them. A line whose id
+ * the shop sent unreadable still counts as in the cart, but cannot be updated.
+ */
+export type CartLine = { quantity: unknown; cart_id?: string | number };
 
 /** A product's limits once both are known; a product without them cannot be ordered here. */
 export type Limits = { min: number; max: number };
@@ -151,7 +154,7 @@ export function typed(
   const text = digitsOnly(raw);
   const limits = limitsOf(product);
   const value = wholeValue(text);
-  if (line && limits && inRange(value, limits)) {
+  if (line?.cart_id !== undefined && limits && inRange(value, limits)) {
     return { text, update: { cart_id: line.cart_id, quantity: value } };
   }
   return { text };

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '@/services/alert';
+import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
+import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAlive } from '@/ui/useAlive';
+
+import {
+  addPress,
+  followCart,
+  initialTexts,
+  QUANTITY_TEXTS,
+  typed,
+  type QuantityScreen,
+  type Texts,
+} from './quantityEntry';
+import type { Product } from './records';
+
+export const SIGN_IN_TO_ORDER = 'Please sign in again to add products to your cart.';
+
+/**
+ * The quantity fields of one screen and what they do to the cart. `readKey` names what the
+ * screen shows (a category, a product): the stored customer is read again when it changes.
+ * The screen calls `storedUser()` when it loads, and `showProducts` when its products arrive.
+ * The handlers keep their identity between keystrokes, so memoised rows redraw only the row
+ * whose text changed; they change only with the cart.
+ */
+export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
+  const texts = QUANTITY_TEXTS[screen];
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCartItemIds);
+  const aliveRef = useAlive();
+  const [products, setProducts] = useState<readonly Product[]>([]);
+  const [quantities, setQuantities] = useState<Texts>({});
+  // One read of the stored customer per `readKey`; an add pressed before it ends waits for it.
+  const userRead = useRef<{ key: unknown; promise: Promise<UserInfo | null> } | null>(null);
+
+  /** The stored customer, read once for what the screen shows now. */
+  const storedUser = useCallback((): Promise<UserInfo | null> => {
+    let read = userRead.current;
+    if (read === null || read.key !== readKey) {
+      read = { key: readKey, promise: getUserInfo() };
+      userRead.current = read;
+    }
+    return read.promise;
+  }, [readKey]);
+
+  // Rule 2, as the cart is replaced and as new products arrive. Following the cart right after
+  // an arrival finishes rule 1 with the cart of that moment, so `showProducts` need not read
+  // the cart and keeps its identity (a load effect that depends on it runs once).
+  const follow = texts.followsEveryCartChange ? cart : singleLineQuantity(cart, products);
+  const [followed, setFollowed] = useState({ follow, products });
+  if (followed.follow !== follow || followed.products !== products) {
+    setFollowed({ follow, products });
+    if (products.length > 0) setQuantities((current) => followCart(current, products, cart));
+  }
+
+  /** Rule 1: the screen's product data has arrived. */
+  const showProducts = useCallback((next: readonly Product[]): void => {
+    setProducts(next);
+    setQuantities(initialTexts(next, {}));
+  }, []);
+
+  const handleQuantityChange = useCallback(
+    (product: Product, raw: string): void => {
+      const { text, update } = typed(raw, product, cart[String(product.id)]);
+      setQuantities((current) =>
+        current[String(product.id)] === text ? current : { ...current, [String(product.id)]: text },
+      );
+      if (update) {
+        void storedUser().then((user) => {
+          const userId = userIdOf(user);
+          if (userId !== undefined && aliveRef.current) {
+            void dispatch(updateCartItem({ ...update, user_id: userId }));
+          }
+        });
+      }
+    },
+    [aliveRef, cart, dispatch, storedUser],
+  );
+
+  const handleAddToCart = useCallback(
+    (product: Product, shown: string): void => {
+      const press = addPress(shown, product, cart[String(product.id)] !== undefined);
+      if (press.kind === 'outOfRange') showAlert('', texts.outOfRange(press.limits));
+      if (press.kind !== 'add') return;
+      void storedUser().then((user) => {
+        if (!aliveRef.current) return;
+        const userId = userIdOf(user);
+        if (userId === undefined) showAlert('', SIGN_IN_TO_ORDER);
+        else void dispatch(addCartItem({ user_id: userId, product, qty: press.qty }));
+      });
+    },
+    [aliveRef, cart, dispatch, storedUser, texts],
+  );
+
+  return {
+    texts,
+    cart,
+    quantities,
+    storedUser,
+    showProducts,
+    handleQuantityChange,
+    handleAddToCart,
+  };
+}
+
+// The product page follows its one product's cart quantity, not every change of the cart.
+function singleLineQuantity(
+  cart: ReturnType<typeof selectCartItemIds>,
+  products: readonly Product[],
+) {
+  const [only] = products;
+  return only === undefined ? undefined : cart[String(only.id)]?.quantity;
+}

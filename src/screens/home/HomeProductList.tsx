@@ -1,0 +1,99 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getProductsApi } from '@/api/catalogue';
+import { useAppNavigation } from '@/app/navigation';
+import { readProducts, type Product } from '@/catalogue/records';
+import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
+import { describeError } from '@/lib/errors';
+import { logInfo } from '@/services/log';
+import { ThemeColors } from '@/ui/theme';
+import { useAlive } from '@/ui/useAlive';
+
+import { PopularProductRow } from './PopularProductRow';
+
+// Exactly this flag, case as written, puts a product on the home list.
+const POPULAR = 'Popular';
+
+const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
+
+/** The home list's popular products, each with its quantity field and add button. */
+export const HomeProductList = memo(function HomeProductList() {
+  const navigation = useAppNavigation();
+  const aliveRef = useAlive();
+  const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
+    useQuantityEntry('popular');
+  const [products, setProducts] = useState<Product[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const fetchProducts = async () => {
+      // The customer is read first; the products are asked for only after it.
+      await storedUser();
+      try {
+        const answer = await getProductsApi();
+        if (answer.ok && aliveRef.current) {
+          const all = readProducts(answer.data);
+          showProducts(all);
+          setProducts(all.filter((product) => product.flag === POPULAR));
+        }
+      } catch (err) {
+        logInfo(describeError(err));
+      } finally {
+        if (aliveRef.current) setLoading(false);
+      }
+    };
+    void fetchProducts();
+  }, [aliveRef, showProducts, storedUser]);
+
+  const openProduct = useCallback(
+    (product: Product) => {
+      navigation.navigate('ServiceDetail', { service: product });
+    },
+    [navigation],
+  );
+
+  if (loading) {
+    return <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />;
+  }
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Popular Products
+      </Text>
+      <View style={styles.accent} />
+      <FlatList
+        data={products}
+        keyExtractor={keyOf}
+        // The rows are memoised: of these, only the row whose text or cart line changed redraws.
+        extraData={quantities}
+        scrollEnabled={false}
+        renderItem={({ item }) => (
+          <PopularProductRow
+            product={item}
+            text={quantities[String(item.id)]}
+            inCart={cart[String(item.id)] !== undefined}
+            onOpen={openProduct}
+            onChange={handleQuantityChange}
+            onAdd={handleAddToCart}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 24 },
+  section: { paddingHorizontal: 12, paddingTop: 20 },
+  heading: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
+  accent: {
+    width: 40,
+    height: 3,
+    borderRadius: 2,
+    marginTop: 6,
+    marginBottom: 12,
+    backgroundColor: ThemeColors.accent,
+  },
+});

@@ -1,0 +1,106 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  limitsOf,
+  NOT_ORDERABLE,
+  shownQuantity,
+  type QuantityTexts,
+} from '@/catalogue/quantityEntry';
+import type { Product } from '@/catalogue/records';
+import { ThemeColors } from '@/ui/theme';
+
+export type ListQuantityProps = {
+  product: Product;
+  texts: QuantityTexts;
+  /** The stored text of the product's field; undefined before the product data arrived. */
+  text: string | undefined;
+  inCart: boolean;
+  onChange: (product: Product, raw: string) => void;
+  onAdd: (product: Product, shown: string) => void;
+};
+
+/**
+ * The limits line, quantity field and add button of a product on the two list screens. A
+ * product the shop sent without usable limits cannot be ordered, and says so instead.
+ */
+export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: ListQuantityProps) {
+  const limits = limitsOf(product);
+  if (limits === null) return <Text style={styles.notOrderable}>{NOT_ORDERABLE}</Text>;
+  const shown = shownQuantity(text ?? '', product, texts);
+  const disabled = inCart && texts.addedDisabled;
+  const label = inCart ? texts.addedLabel : texts.addLabel;
+  const glyph = inCart ? texts.addedGlyph : texts.addGlyph;
+  return (
+    <View>
+      <Text style={styles.limits} numberOfLines={1}>
+        {texts.limitsLine(limits, product.unit)}
+      </Text>
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.field}
+          value={shown}
+          onChangeText={(raw) => {
+            onChange(product, raw);
+          }}
+          keyboardType="number-pad"
+          placeholder={texts.placeholder}
+          maxLength={texts.maxLength}
+          accessibilityLabel={`Quantity for ${product.name}`}
+        />
+        {texts.besideField === undefined ? null : (
+          <Text style={styles.beside}>{texts.besideField}</Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label.trim()}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => {
+          onAdd(product, shown);
+        }}
+        style={({ pressed }) => [
+          styles.button,
+          inCart && (disabled ? styles.greyed : styles.added),
+          pressed && !disabled && styles.pressed,
+        ]}
+      >
+        {glyph === undefined ? null : <Feather name={glyph} size={14} color={ThemeColors.white} />}
+        <Text style={styles.buttonText} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notOrderable: { marginTop: 8, fontSize: 12, fontWeight: '600', color: ThemeColors.danger },
+  limits: { marginTop: 4, fontSize: 11, color: '#6B7785' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#D5DBE1',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    fontSize: 14,
+    color: ThemeColors.dark,
+  },
+  beside: { marginLeft: 6, fontSize: 12, color: '#6B7785' },
+  button: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingVertical: 7,
+    backgroundColor: ThemeColors.primary,
+  },
+  added: { backgroundColor: ThemeColors.success },
+  greyed: { backgroundColor: '#A5AFBA' },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: ThemeColors.white, fontSize: 12, fontWeight: '700' },
+});
