@@ -90,7 +90,7 @@ describe('HomeProductList', () => {
 
   it('keeps digits only, and a cleared field shows the minimum again', async () => {
     await openList([CHICKS]);
-    for (const [typed, shown] of [
+    const steps: [typed: string, shown: string][] = [
       ['1', '1'],
       ['12', '12'],
       ['12a', '12'],
@@ -98,7 +98,8 @@ describe('HomeProductList', () => {
       ['', '10'],
       ['105', '105'],
       ['0', '0'],
-    ]) {
+    ];
+    for (const [typed, shown] of steps) {
       await fireEvent.changeText(field(), typed);
       expect(field().props.value).toBe(shown);
     }
