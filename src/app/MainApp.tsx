@@ -4,11 +4,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
+import { getUserInfo, userIdOf } from '@/services/session';
 import { DialogHost } from '@/ui/DialogHost';
 import { ToastHost } from '@/ui/ToastHost';
 
@@ -63,7 +64,29 @@ function registerScreen<N extends RouteName>({ name, component }: ScreenEntry<N>
   return <Stack.Screen key={name} name={name} component={component} />;
 }
 
+/**
+ * The cart of the customer stored at start-up. The store's chunk loads only when there is one,
+ * and then the home screen, which needs it anyway, comes next; with nobody stored, sign-in
+ * draws without it.
+ */
+async function fetchStoredCart(): Promise<void> {
+  const userId = userIdOf(await getUserInfo());
+  if (userId === undefined) return;
+  const { startCartFetch } = await import('./StoreProvider');
+  startCartFetch(userId);
+}
+
 export function MainApp() {
+  // Once per run: a customer who signs in later sees their cart with their first change to it.
+  const cartFetchStarted = useRef(false);
+  useEffect(() => {
+    if (cartFetchStarted.current) return;
+    cartFetchStarted.current = true;
+    fetchStoredCart().catch((err: unknown) => {
+      logInfo('Cart fetch at start-up failed:', err);
+    });
+  }, []);
+
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" />
