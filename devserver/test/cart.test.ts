@@ -93,36 +93,44 @@ describe('the cart of one customer', () => {
     ];
     for (const [quantity, message] of refusals) {
       const res = await add(INDIVIDUAL_ID, KADAKNATH_ID, quantity);
-      assert.equal(res.statusCode, 200);
+      assert.equal(res.statusCode, 422);
       assert.deepEqual(res.json(), { status: false, message, data: null });
     }
     assert.deepEqual(await cartOf(INDIVIDUAL_ID), []);
 
-    assert.equal(shopBody(await add(INDIVIDUAL_ID, KADAKNATH_ID, 500)).status, true);
-    const over = shopBody(await add(INDIVIDUAL_ID, KADAKNATH_ID, 10));
-    assert.equal(over.status, false, 'adding to a full line passes the maximum');
+    assert.equal((await add(INDIVIDUAL_ID, KADAKNATH_ID, 500)).statusCode, 200);
+    const over = await add(INDIVIDUAL_ID, KADAKNATH_ID, 10);
+    assert.equal(over.statusCode, 422, 'adding to a full line passes the maximum');
+    assert.equal(
+      shopBody(over).message,
+      'Quantity of Kadaknath Chicks (day-old) must be between 10 and 500 chick, not 510',
+    );
     const [line] = await cartOf(INDIVIDUAL_ID);
     const url = `/api/cart/${String(line?.id)}`;
-    for (const [quantity, accepted] of [
-      [10, true],
-      [9, false],
-      [501, false],
-      [500, true],
+    for (const [quantity, code] of [
+      [10, 200],
+      [9, 422],
+      [501, 422],
+      [500, 200],
     ] as const) {
       const res = await send(h.app, 'PUT', url, { user_id: INDIVIDUAL_ID, quantity });
-      assert.equal(shopBody(res).status, accepted, `quantity ${quantity}`);
+      assert.equal(res.statusCode, code, `quantity ${quantity}`);
+      assert.equal(shopBody(res).status, code === 200, `quantity ${quantity}`);
     }
     assert.equal((await cartOf(INDIVIDUAL_ID))[0]?.quantity, 500);
   });
 
-  test('refuses a product that is not on sale or does not exist', async () => {
-    for (const id of [DISCONTINUED_ID, 9999]) {
-      assert.deepEqual((await add(INDIVIDUAL_ID, id, 30)).json(), {
-        status: false,
-        message: 'Product not found',
-        data: null,
-      });
+  test('refuses a product that is not on sale or does not exist, and an unknown customer', async () => {
+    for (const [userId, productId, message] of [
+      [INDIVIDUAL_ID, DISCONTINUED_ID, 'Product not found'],
+      [INDIVIDUAL_ID, 9999, 'Product not found'],
+      [999, KADAKNATH_ID, 'User not found'],
+    ] as const) {
+      const res = await add(userId, productId, 30);
+      assert.equal(res.statusCode, 404, message);
+      assert.deepEqual(res.json(), { status: false, message, data: null });
     }
+    assert.deepEqual(await cartOf(INDIVIDUAL_ID), []);
   });
 
   const badAdds: [string, Row, string][] = [
@@ -167,10 +175,19 @@ describe('a cart line belongs to its customer', () => {
     const [line] = await cartOf(BUSINESS_ID);
     const url = `/api/cart/${String(line?.id)}`;
     const put = await send(h.app, 'PUT', url, { user_id: INDIVIDUAL_ID, quantity: 2 });
-    assert.deepEqual(put.json(), { status: false, message: 'Cart item not found', data: null });
     const del = await send(h.app, 'DELETE', `${url}?user_id=${INDIVIDUAL_ID}`);
-    assert.deepEqual(del.json(), { status: false, message: 'Cart item not found', data: null });
-    assert.equal((await cartOf(BUSINESS_ID)).length, 2);
+    const missing = await send(h.app, 'DELETE', `/api/cart/9999?user_id=${BUSINESS_ID}`);
+    for (const res of [put, del, missing]) {
+      assert.equal(res.statusCode, 404);
+      assert.deepEqual(res.json(), { status: false, message: 'Cart item not found', data: null });
+    }
+    assert.deepEqual(
+      (await cartOf(BUSINESS_ID)).map((l) => [l.product_id, l.quantity]),
+      [
+        [LAYER_MASH_ID, 5],
+        [DRINKER_ID, 10],
+      ],
+    );
   });
 
   test('removing a line answers the message the app shows as a toast', async () => {

@@ -14,7 +14,7 @@ import {
 } from '../orders/store.ts';
 import type { AppContext } from '../shared/context.ts';
 import { inTransaction } from '../shared/db.ts';
-import { badRequest, fail, ok } from '../shared/envelope.ts';
+import { HttpError, badRequest, fail, ok } from '../shared/envelope.ts';
 import type { ShopEnvelope } from '../shared/envelope.ts';
 import { requestOrigin } from '../shared/uploads.ts';
 import { jsonObject, oneOf, optionalText, positiveId, requiredText } from '../shared/validate.ts';
@@ -35,11 +35,16 @@ export const TRANSPORT_MODES = ['By Road', 'By Train', 'By Air', 'Self Receive']
 type UserQuery = { Querystring: Record<string, unknown> };
 type LineParams = { Params: { cart_id: string } };
 
-function limitRefusal(product: ProductRow & { name: string }, quantity: number) {
-  return fail(
-    `Quantity of ${product.name} must be ${limitsText(product)} ${product.unit || 'units'}, not ${quantity}`,
-  );
+function limitMessage(product: ProductRow & { name: string }, quantity: number): string {
+  return `Quantity of ${product.name} must be ${limitsText(product)} ${product.unit || 'units'}, not ${quantity}`;
 }
+
+// A change to the cart that cannot be made is refused with a 4xx, so no client can take the
+// answer for a success: a missing customer, product or line is 404, a quantity outside the
+// product's limits 422.
+const notFound = (message: string) => new HttpError(404, message);
+const outOfLimits = (product: ProductRow & { name: string }, quantity: number) =>
+  new HttpError(422, limitMessage(product, quantity));
 
 function text(value: unknown, field: string, max: number, required: boolean): string {
   const result = required ? requiredText(value, field) : optionalText(value, field);
@@ -74,14 +79,14 @@ export function registerCartRoutes(app: FastifyInstance, ctx: AppContext): void 
     const userId = bodyId(body.user_id, 'user_id');
     const productId = bodyId(body.product_id, 'product_id');
     const quantity = bodyQuantity(body.quantity);
-    if (!findUserById(ctx.db, userId)) return fail('User not found');
+    if (!findUserById(ctx.db, userId)) throw notFound('User not found');
     const product = findProduct(ctx.db, productId);
-    if (!product || !isOnSale(ctx.db, product)) return fail('Product not found');
+    if (!product || !isOnSale(ctx.db, product)) throw notFound('Product not found');
 
     // Adding a product already in the cart adds to its line, within the same limits.
     const existing = findLineOfProduct(ctx.db, userId, productId);
     const total = (existing?.quantity ?? 0) + quantity;
-    if (!withinLimits(product, total)) return limitRefusal(product, total);
+    if (!withinLimits(product, total)) throw outOfLimits(product, total);
     const id = existing ? existing.id : insertLine(ctx.db, userId, productId, total, stamp());
     if (existing) setQuantity(ctx.db, id, total, stamp());
     const line = findLine(ctx.db, id);
@@ -104,10 +109,10 @@ export function registerCartRoutes(app: FastifyInstance, ctx: AppContext): void 
     const quantity = bodyQuantity(body.quantity);
     const line = findLine(ctx.db, cartId);
     // Another customer's line is not theirs to see, so it is "not found" as well.
-    if (!line || line.user_id !== userId) return fail('Cart item not found');
+    if (!line || line.user_id !== userId) throw notFound('Cart item not found');
     const product = findProduct(ctx.db, line.product_id);
-    if (!product) return fail('Product not found');
-    if (!withinLimits(product, quantity)) return limitRefusal(product, quantity);
+    if (!product) throw notFound('Product not found');
+    if (!withinLimits(product, quantity)) throw outOfLimits(product, quantity);
     setQuantity(ctx.db, cartId, quantity, stamp());
     const updated = findLine(ctx.db, cartId);
     if (!updated) throw new Error(`cart line ${cartId} vanished during its update`);
@@ -118,7 +123,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: AppContext): void 
     const cartId = positiveId(request.params.cart_id, 'cart_id');
     const userId = positiveId(request.query.user_id, 'user_id');
     const line = findLine(ctx.db, cartId);
-    if (!line || line.user_id !== userId) return fail('Cart item not found');
+    if (!line || line.user_id !== userId) throw notFound('Cart item not found');
     deleteLine(ctx.db, cartId);
     return ok(`${line.product_name} removed from cart`, { id: cartId });
   });
@@ -161,7 +166,7 @@ export function registerCartRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (!product || line.on_sale !== 1) {
         return fail(`${line.product_name} is no longer sold; remove it from the cart`);
       }
-      if (!withinLimits(product, line.quantity)) return limitRefusal(product, line.quantity);
+      if (!withinLimits(product, line.quantity)) return fail(limitMessage(product, line.quantity));
     }
 
     const orderId = inTransaction(ctx.db, () => {
