@@ -1,3 +1,4 @@
+import type { Product, ProductCategory } from '@/catalogue/records';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -15,8 +16,8 @@ export type RootStackParamList = {
   DashBoard: undefined;
   CarWashForm: undefined;
   Services: undefined;
-  SubService: { service: Passed };
-  ServiceDetail: { service: Passed };
+  SubService: { service: ProductCategory };
+  ServiceDetail: { service: Product };
   DocumentUpload: { bookingId: string | number };
   Account: undefined;
   Orders: undefined;

@@ -12,6 +12,12 @@ const ProfileSuccess = lazyScreen(() =>
   import('@/screens/signin/ProfileSuccess').then((m) => m.ProfileSuccess),
 );
 const Dashboard = lazyScreen(() => import('@/screens/home/Dashboard').then((m) => m.Dashboard));
+const SubService = lazyScreen(() =>
+  import('@/screens/home/SubService').then((m) => m.SubServiceScreen),
+);
+const ServiceDetail = lazyScreen(() =>
+  import('@/screens/home/ServiceDetail').then((m) => m.ServiceDetailScreen),
+);
 
 /** A route name with the screen registered under it, which takes that route's props. */
 export type ScreenEntry<N extends RouteName = RouteName> = {
@@ -27,4 +33,6 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'Login', component: Login },
   { name: 'ProfileSuccess', component: ProfileSuccess },
   { name: 'DashBoard', component: Dashboard },
+  { name: 'SubService', component: SubService },
+  { name: 'ServiceDetail', component: ServiceDetail },
 ];

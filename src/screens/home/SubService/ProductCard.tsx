@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QUANTITY_TEXTS } from '@/catalogue/quantityEntry';
+import type { Product } from '@/catalogue/records';
+import { ListQuantity } from '@/screens/home/ListQuantity';
+import { ThemeColors } from '@/ui/theme';
+
+type CardProps = {
+  product: Product;
+  text: string | undefined;
+  inCart: boolean;
+  onOpen: (product: Product) => void;
+  onChange: (product: Product, raw: string) => void;
+  onAdd: (product: Product, shown: string) => void;
+};
+
+/** One product of a category, half the width of the grid; memoised like the home list's rows. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  text,
+  inCart,
+  onOpen,
+  onChange,
+  onAdd,
+}: CardProps) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Details of ${product.name}`}
+          onPress={() => {
+            onOpen(product);
+          }}
+          style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
+        >
+          {product.image ? (
+            <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
+          ) : (
+            <Feather name="image" size={32} color="#A5AFBA" />
+          )}
+          {product.flag ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {product.flag.toUpperCase()}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {product.name}
+        </Text>
+        <ListQuantity
+          product={product}
+          texts={QUANTITY_TEXTS.category}
+          text={text}
+          inCart={inCart}
+          onChange={onChange}
+          onAdd={onAdd}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: '50%', padding: 6 },
+  card: { backgroundColor: ThemeColors.white, borderRadius: 10, padding: 8, elevation: 2 },
+  pictureBox: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEF1F4',
+  },
+  picture: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.8 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    maxWidth: '80%',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: ThemeColors.accent,
+  },
+  badgeText: { color: ThemeColors.white, fontSize: 10, fontWeight: '700' },
+  name: { marginTop: 6, fontSize: 14, fontWeight: '700', color: ThemeColors.dark },
+});

@@ -1,0 +1,133 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getProductsApi } from '@/api/catalogue';
+import type { AppScreenProps } from '@/app/routeTypes';
+import { readProducts, type Product } from '@/catalogue/records';
+import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
+import { logInfo } from '@/services/log';
+import { CartBar } from '@/screens/home/CartBar';
+import { ThemeColors } from '@/ui/theme';
+
+import { ProductCard } from './ProductCard';
+
+const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
+
+/** The products of one category, two to a row, each with its quantity field and add button. */
+export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubService'>) {
+  // The record came from the category grid, but is checked again rather than trusted.
+  const { service } = route.params;
+  const title =
+    typeof service.title === 'string' && service.title !== '' ? service.title : 'Services';
+  const categoryId = typeof service.id === 'number' ? service.id : undefined;
+  const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
+    useQuantityEntry('category', categoryId);
+  const [products, setProducts] = useState<Product[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    // Ends with the screen and with this category: a late answer for another one is dropped.
+    const request = { live: true };
+    // The customer is read beside the request, which does not wait for it.
+    void storedUser();
+    const fetchData = async () => {
+      if (categoryId === undefined) return;
+      setLoading(true);
+      try {
+        const answer = await getProductsApi(categoryId);
+        if (answer.ok && request.live) {
+          const next = readProducts(answer.data);
+          setProducts(next);
+          showProducts(next);
+        }
+      } catch (err) {
+        logInfo('Error fetching data:', err);
+      } finally {
+        if (request.live) setLoading(false);
+      }
+    };
+    void fetchData();
+    return () => {
+      request.live = false;
+    };
+  }, [categoryId, showProducts, storedUser]);
+
+  const openProduct = useCallback(
+    (product: Product) => {
+      navigation.navigate('ServiceDetail', { service: product });
+    },
+    [navigation],
+  );
+
+  const openCart = useCallback(() => {
+    navigation.navigate('Cart');
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          onPress={() => {
+            navigation.goBack();
+          }}
+        >
+          <Feather name="arrow-left" size={22} color={ThemeColors.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title.toUpperCase()}
+        </Text>
+      </View>
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
+      ) : (
+        <FlatList
+          data={products}
+          keyExtractor={keyOf}
+          numColumns={2}
+          extraData={quantities}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <ProductCard
+              product={item}
+              text={quantities[String(item.id)]}
+              inCart={cart[String(item.id)] !== undefined}
+              onOpen={openProduct}
+              onChange={handleQuantityChange}
+              onAdd={handleAddToCart}
+            />
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Feather name="package" size={48} color="#A5AFBA" />
+              <Text style={styles.emptyText}>No products available</Text>
+            </View>
+          }
+        />
+      )}
+      <CartBar onPress={openCart} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: ThemeColors.primary,
+  },
+  title: { flex: 1, color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  spinner: { marginTop: 48 },
+  // Room under the last row for the floating cart bar.
+  content: { padding: 6, paddingBottom: 110 },
+  empty: { alignItems: 'center', marginTop: 64, gap: 12 },
+  emptyText: { fontSize: 15, color: '#6B7785' },
+});
