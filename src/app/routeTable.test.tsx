@@ -13,7 +13,9 @@ function SubServiceScreen({ route }: AppScreenProps<'SubService'>) {
 describe('the route table', () => {
   it('registers a screen that reads its params as it is, and hands it the params of its route', async () => {
     const entry: ScreenEntry = { name: 'SubService', component: SubServiceScreen };
-    await renderScreen(entry.name, SubServiceScreen, { params: { service: { id: 12, title: 'Layer Chicks' } } });
+    await renderScreen(entry.name, SubServiceScreen, {
+      params: { service: { id: 12, title: 'Layer Chicks' } },
+    });
     expect(screen.getByText('Service 12')).toBeOnTheScreen();
   });
 
