@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
-import { RAVI, renderDashboard } from '@/test/homeKit';
+import { homeRequests, okAnswer, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
+import { holdReplies } from '@/test/network';
 import { dialogs } from '@/test/observe';
 import { deferred } from '@/test/deferred';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -26,11 +27,6 @@ function refreshState(): RefreshControlProps {
     (node) => node.type === 'RCTScrollView' && node.props.refreshControl !== undefined,
   );
   return (list!.props.refreshControl as ReactElement<RefreshControlProps>).props;
-}
-
-async function pullToRefresh() {
-  const [control] = screen.container.queryAll((node) => node.type === 'RCTRefreshControl');
-  await fireEvent(control!, 'refresh');
 }
 
 describe('Dashboard header', () => {
@@ -74,10 +70,18 @@ describe('Dashboard user data', () => {
   });
 
   it('logs a storage that cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
-    await renderDashboard();
-    expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', 'disk gone');
-    expect(within(accountButton()).getByLabelText('No profile picture')).toBeOnTheScreen();
+    // Every read fails, since the popular list reads the user too. The storage mock's getItem
+    // is a plain mock that restoreMocks leaves as it is, so its own reader is put back here.
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const stored = read.getMockImplementation();
+    read.mockRejectedValue(new Error('disk gone'));
+    try {
+      await renderDashboard();
+      expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', 'disk gone');
+      expect(within(accountButton()).getByLabelText('No profile picture')).toBeOnTheScreen();
+    } finally {
+      read.mockImplementation(stored);
+    }
   });
 });
 
@@ -115,6 +119,47 @@ describe('Dashboard pull-to-refresh', () => {
     expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', expect.any(String));
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+  });
+});
+
+describe('Dashboard sections', () => {
+  const BANNERS = [
+    { image: 'https://shop.example.org/b/1.jpg', title: 'Kadaknath chicks are back' },
+    { image: 'https://shop.example.org/b/2.jpg', title: 'Monsoon brooding guide' },
+  ];
+
+  it('load side by side, once; a banner change or a refresh asks again only for banners', async () => {
+    const slides = holdReplies();
+    const categories = holdReplies();
+    await renderDashboard(RAVI, {
+      home: { slides: slides.handler, categories: categories.handler },
+    });
+    // Both are out before either answers.
+    expect([slides.waiting(), categories.waiting()]).toEqual([1, 1]);
+    await act(() => {
+      categories.release(200, okAnswer([{ id: 4, title: 'Day-old chicks' }]));
+      slides.release(200, okAnswer(BANNERS));
+    });
+    expect(await screen.findByText('Kadaknath chicks are back')).toBeOnTheScreen();
+    expect(screen.getByText('Day-old chicks')).toBeOnTheScreen();
+    expect(screen.getByText('Popular Products')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Next banner' }));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.getByText('Monsoon brooding guide')).toBeOnTheScreen();
+    await pullToRefresh();
+    await act(() => {
+      slides.release(200, okAnswer(BANNERS));
+    });
+    await waitFor(() => {
+      expect(refreshState().refreshing).toBe(false);
+    });
+
+    expect(homeRequests('slider')).toHaveLength(2);
+    expect(homeRequests('product/categories')).toHaveLength(1);
+    expect(homeRequests('product/products')).toHaveLength(1);
+    // The index survives the reload.
+    expect(await screen.findByText('Monsoon brooding guide')).toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,10 @@ import { ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
 import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
 import { DHeader } from '@/screens/home/DHeader';
+import { HomeProductList } from '@/screens/home/HomeProductList';
+import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
 import { Sidebar } from '@/screens/home/Sidebar';
+import { SliderSection } from '@/screens/home/SliderSection';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useAlive } from '@/ui/useAlive';
 
@@ -25,6 +28,10 @@ async function fetchUserData(): Promise<UserInfo | null> {
     logInfo('Error fetching user data:', err);
     return null;
   }
+}
+
+function renderSection() {
+  return <ServiceGridScreen />;
 }
 
 export function Dashboard() {
@@ -84,10 +91,12 @@ export function Dashboard() {
             tintColor={ThemeColors.primary}
           />
         }
-        // ListHeaderComponent: SliderSection, the banner band, given sliderInputs.
-        // renderItem: ServiceGridScreen, the category grid.
-        renderItem={() => null}
-        // ListFooterComponent: HomeProductList, the popular products.
+        contentContainerStyle={styles.content}
+        // Elements, not component types, so the sections keep their state across redraws.
+        ListHeaderComponent={<SliderSection {...sliderInputs} />}
+        renderItem={renderSection}
+        // The popular products.
+        ListFooterComponent={<HomeProductList />}
       />
       {/* CartBar floats here over the list; it opens "Cart". */}
       <Sidebar
@@ -102,4 +111,6 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  // Room under the last section for the floating cart bar.
+  content: { paddingBottom: 96 },
 });

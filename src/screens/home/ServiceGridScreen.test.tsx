@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { homeRequests, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
+import { holdReplies } from '@/test/network';
+import { alertsShown } from '@/test/observe';
+import { setUpScreenTests } from '@/test/screenTests';
+
+const spies = setUpScreenTests();
+
+const CHICKS = {
+  id: 4,
+  title: 'Day-old chicks',
+  image: 'https://shop.example.org/c/4.jpg',
+  status: 'Y',
+  sort_order: 2,
+};
+const FEED = { id: '9', title: 'Feed and supplements', image: 'https://shop.example.org/c/9.jpg' };
+const DUCKLINGS = { id: 2, title: 'Ducklings', image: '' };
+
+const HEADER_BUTTONS = ['Open menu', 'My account'];
+
+/** The names of the grid's cards, in order: every button but the header's (no banners here). */
+function cards(): unknown[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as unknown)
+    .filter((name) => !HEADER_BUTTONS.includes(String(name)));
+}
+
+describe('ServiceGridScreen', () => {
+  it('shows a spinner under the heading, then one card per category in response order', async () => {
+    const held = holdReplies();
+    await renderDashboard(RAVI, { home: { categories: held.handler } });
+    expect(screen.getByRole('header', { name: 'Shop by Categories' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading categories')).toBeOnTheScreen();
+    expect(screen.queryByText('Day-old chicks')).not.toBeOnTheScreen();
+
+    await act(() => {
+      held.release(200, { status: true, message: 'OK', data: [FEED, CHICKS, DUCKLINGS] });
+    });
+
+    expect(await screen.findByText('Day-old chicks')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading categories')).not.toBeOnTheScreen();
+    expect(cards()).toEqual(['Feed and supplements', 'Day-old chicks', 'Ducklings']);
+    expect(screen.getByText('Feed and supplements')).toHaveProp('numberOfLines', 1);
+    expect(
+      screen.getAllByLabelText('Category picture').map((p) => p.props.source as unknown),
+    ).toEqual([{ uri: FEED.image }, { uri: CHICKS.image }]);
+  });
+
+  it('opens "SubService" with the whole category record', async () => {
+    const harness = await renderDashboard(RAVI, {
+      home: { categories: [CHICKS, FEED] },
+      also: ['SubService'],
+    });
+    await fireEvent.press(await screen.findByText('Feed and supplements'));
+    expect(harness.stack()).toEqual(['DashBoard', 'SubService']);
+    const route = harness.navigation.getCurrentRoute();
+    expect(route?.params).toEqual({ service: { ...FEED, id: 9 } });
+  });
+
+  it('loads once, not again on a pull-to-refresh', async () => {
+    await renderDashboard(RAVI, { home: { categories: [CHICKS] } });
+    await screen.findByText('Day-old chicks');
+    await pullToRefresh();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(homeRequests('product/categories')).toHaveLength(1);
+    expect(screen.getByText('Day-old chicks')).toBeOnTheScreen();
+  });
+
+  it('shows what it can of categories with garbage fields', async () => {
+    await renderDashboard(RAVI, {
+      home: { categories: [{ id: {}, title: 77, image: ['x'] }, null, 'Feed', CHICKS] },
+    });
+    expect(await screen.findByText('77')).toBeOnTheScreen();
+    expect(cards()).toEqual(['77', 'Day-old chicks']);
+    expect(screen.getAllByLabelText('Category picture')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a false status, silently',
+      () => [200, { status: false, message: 'No categories', data: [CHICKS] }] as const,
+      undefined,
+    ],
+    ['a failed request, logged', () => [500, 'Server exploded'] as const, 'Error:'],
+  ])('keeps only the heading after %s', async (_case, answer, prefix) => {
+    await renderDashboard(RAVI, { home: { categories: () => [...answer()] } });
+    expect(screen.getByText('Shop by Categories')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading categories')).not.toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+    expect(alertsShown()).toEqual([]);
+    const logged = spies.log.mock.calls.filter(([line]) => line === 'Error:');
+    if (prefix === undefined) expect(logged).toEqual([]);
+    else
+      expect(logged).toEqual([
+        ['Error:', 'Request failed with status code 500 (HTTP 500) Server exploded'],
+      ]);
+  });
+});

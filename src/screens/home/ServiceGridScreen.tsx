@@ -1,0 +1,133 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getProductCategoriesApi } from '@/api/catalogue';
+import { useAppNavigation } from '@/app/navigation';
+import { readCategories, type ProductCategory } from '@/catalogue/records';
+import { logInfo } from '@/services/log';
+import { ThemeColors } from '@/ui/theme';
+import { useAlive } from '@/ui/useAlive';
+
+type CardProps = {
+  category: ProductCategory;
+  onOpen: (category: ProductCategory) => void;
+};
+
+const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        // The title alone, not the placeholder glyph's character.
+        accessibilityLabel={category.title}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        onPress={() => {
+          onOpen(category);
+        }}
+      >
+        {category.image ? (
+          <Image
+            source={{ uri: category.image }}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityLabel="Category picture"
+          />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]}>
+            <Feather name="image" size={28} color="#A5AFBA" />
+          </View>
+        )}
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {category.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The home list's grid of product categories; a card opens the category's products. */
+export const ServiceGridScreen = memo(function ServiceGridScreen() {
+  const navigation = useAppNavigation();
+  const [categories, setCategories] = useState<ProductCategory[]>([]);
+  const [loading, setLoading] = useState(false);
+  const aliveRef = useAlive();
+
+  useEffect(() => {
+    const fetchCategory = async () => {
+      setLoading(true);
+      try {
+        const answer = await getProductCategoriesApi();
+        // A false status keeps the empty grid, and the customer is not told.
+        if (answer.ok && aliveRef.current) setCategories(readCategories(answer.data));
+      } catch (err) {
+        logInfo('Error:', err);
+      } finally {
+        if (aliveRef.current) setLoading(false);
+      }
+    };
+    void fetchCategory();
+  }, [aliveRef]);
+
+  const openCategory = useCallback(
+    (category: ProductCategory) => {
+      navigation.navigate('SubService', { service: category });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Shop by Categories
+      </Text>
+      <View style={styles.accent} />
+      {loading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          size="large"
+          color={ThemeColors.primary}
+          accessibilityLabel="Loading categories"
+        />
+      ) : (
+        <View style={styles.grid}>
+          {categories.map((category, index) => (
+            <CategoryCard
+              // Ids are not guaranteed unique or present; the order is the response's.
+              key={`${String(category.id)}-${index}`}
+              category={category}
+              onOpen={openCategory}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingTop: 20 },
+  heading: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
+  accent: {
+    width: 40,
+    height: 3,
+    borderRadius: 2,
+    marginTop: 6,
+    marginBottom: 12,
+    backgroundColor: ThemeColors.accent,
+  },
+  spinner: { marginVertical: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
+  cell: { width: '33.333%', padding: 5 },
+  card: {
+    backgroundColor: ThemeColors.white,
+    borderRadius: 10,
+    padding: 8,
+    alignItems: 'center',
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 8 },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF1F4' },
+  title: { marginTop: 6, fontSize: 13, fontWeight: '600', color: ThemeColors.dark },
+});
