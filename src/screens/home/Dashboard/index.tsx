@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
 import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
+import { CartBar } from '@/screens/home/CartBar';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
 import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
@@ -74,6 +75,10 @@ export function Dashboard() {
   // What SliderSection reads from here; handed to the list as well so its header redraws on a change.
   const sliderInputs = { currentSlide, setCurrentSlide, fadeAnim, colors: ThemeColors, refreshing };
 
+  const openCart = useCallback(() => {
+    navigation.navigate('Cart');
+  }, [navigation]);
+
   return (
     <View style={styles.screen}>
       <StatusBarStrip color={ThemeColors.primary} />
@@ -98,7 +103,7 @@ export function Dashboard() {
         // The popular products.
         ListFooterComponent={<HomeProductList />}
       />
-      {/* CartBar floats here over the list; it opens "Cart". */}
+      <CartBar onPress={openCart} />
       <Sidebar
         visible={sidebarVisible}
         onClose={closeSidebar}

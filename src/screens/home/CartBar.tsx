@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { selectCartCount } from '@/store/cartSlice';
+import { useAppSelector } from '@/store/hooks';
+import { ThemeColors } from '@/ui/theme';
+
+import { cartCountLabel } from './cartCountLabel';
+
+type Props = {
+  /** What a press does; every screen that shows the bar opens "Cart". */
+  onPress: () => void;
+};
+
+/** The floating bar over a list with the number of products in the cart; nothing when it is empty. */
+export const CartBar = memo(function CartBar({ onPress }: Props) {
+  const count = useAppSelector(selectCartCount);
+  const { bottom } = useSafeAreaInsets();
+  if (!(count > 0)) return null;
+  const label = cartCountLabel(count);
+
+  return (
+    <View style={[styles.float, { bottom: bottom + 16 }]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        // The texts without the glyphs' characters.
+        accessibilityLabel={`${label}, View Cart`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+      >
+        <Feather name="shopping-cart" size={20} color={ThemeColors.white} />
+        <Text style={styles.count}>{label}</Text>
+        <View style={styles.view}>
+          <Text style={styles.viewText}>View Cart</Text>
+          <Feather name="chevron-right" size={20} color={ThemeColors.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Above the list, below the side menu (which sits at 100).
+  float: { position: 'absolute', left: 16, right: 16, zIndex: 10, elevation: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.success,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.85 },
+  count: { marginLeft: 10, color: ThemeColors.white, fontSize: 15, fontWeight: '700' },
+  view: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  viewText: { color: ThemeColors.white, fontSize: 15, fontWeight: '700', marginRight: 4 },
+});
