@@ -1,0 +1,60 @@
+// npm run bench: the home list with 1 000 popular products in the test renderer, behind the
+// network fake. Prints figures; it asserts nothing about them.
+import { fireEvent, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import { performance } from 'node:perf_hooks';
+
+import { HomeProductList } from '@/screens/home/HomeProductList';
+import type { PopularProductRow } from '@/screens/home/PopularProductRow';
+import { makeStore } from '@/store/AppStore';
+import { net } from '@/test/network';
+import { renderScreen } from '@/test/renderScreen';
+
+type RowProps = React.ComponentProps<typeof PopularProductRow>;
+
+// Row renders are counted here, by wrapping the row the list imports; the shipped row has no counter.
+const mockRenders = { count: 0 };
+jest.mock('@/screens/home/PopularProductRow', () => {
+  const actual = jest.requireActual<{
+    PopularProductRow: { type: React.FunctionComponent<RowProps> };
+  }>('@/screens/home/PopularProductRow');
+  const { memo } = jest.requireActual<typeof React>('react');
+  const Row = actual.PopularProductRow.type;
+  return {
+    PopularProductRow: memo(function CountedRow(props: RowProps) {
+      mockRenders.count += 1;
+      return Row(props);
+    }),
+  };
+});
+
+const PRODUCTS = Array.from({ length: 1000 }, (_, i) => ({
+  id: i + 1,
+  name: `Product ${i + 1}`,
+  image: `https://shop.example.org/p/${i + 1}.jpg`,
+  min_order_qty: 10,
+  max_order_qty: 500,
+  unit: 'chicks',
+  flag: 'Popular',
+}));
+
+const print = (line: string) => process.stdout.write(`${line}\n`);
+
+test('home list figures', async () => {
+  net.api.onGet('product/products').reply(200, { status: true, message: 'OK', data: PRODUCTS });
+
+  const started = performance.now();
+  await renderScreen('DashBoard', HomeProductList, { store: makeStore() });
+  await screen.findByLabelText('Quantity for Product 1');
+  const firstRender = performance.now() - started;
+  const rowsDrawn = screen.getAllByLabelText(/^Quantity for /).length;
+
+  mockRenders.count = 0;
+  await fireEvent.changeText(screen.getByLabelText('Quantity for Product 2'), '25');
+  const keystrokeRenders = mockRenders.count;
+
+  print(`products in the answer: ${PRODUCTS.length}`);
+  print(`time to first render: ${firstRender.toFixed(1)} ms`);
+  print(`rows drawn at first render (virtualised): ${rowsDrawn}`);
+  print(`product rows re-rendered by one keystroke: ${keystrokeRenders}`);
+});
