@@ -22,7 +22,7 @@ export const CartBar = memo(function CartBar({ onPress }: Props) {
   const label = cartCountLabel(count);
 
   return (
-    <View style={[styles.float, { bottom: bottom + 16 }]} pointerEvents="box-none">
+    <View style={[styles.float, { bottom: bottom + 16 }]}>
       <Pressable
         accessibilityRole="button"
         // The texts without the glyphs' characters.
@@ -43,7 +43,14 @@ export const CartBar = memo(function CartBar({ onPress }: Props) {
 
 const styles = StyleSheet.create({
   // Above the list, below the side menu (which sits at 100).
-  float: { position: 'absolute', left: 16, right: 16, zIndex: 10, elevation: 10 },
+  float: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    zIndex: 10,
+    elevation: 10,
+    pointerEvents: 'box-none',
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

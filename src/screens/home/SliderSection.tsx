@@ -186,11 +186,7 @@ export const SliderSection = memo(function SliderSection({
       )}
       {/* Mounted for as long as the band, even empty: Animated stops the fades of a value whose
           last view goes away. */}
-      <Animated.View
-        style={[styles.fadeLayer, { opacity: fadeAnim }]}
-        pointerEvents="box-none"
-        testID="slide-fade"
-      >
+      <Animated.View style={[styles.fadeLayer, { opacity: fadeAnim }]} testID="slide-fade">
         {overlay && (
           <View style={styles.overlay} testID="slide-overlay">
             {overlay.title !== undefined && (
@@ -262,7 +258,7 @@ const styles = StyleSheet.create({
   },
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 8, color: '#5B6670', fontSize: 14 },
-  fadeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fadeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   overlay: {
     paddingHorizontal: 48,
     paddingTop: 12,
