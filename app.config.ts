@@ -27,7 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withAndroidQueries',
     ['./plugins/withMainComponentName', 'hollenapp'],
   ],
-  experiments: { reactCompiler: true, tsconfigPaths: true },
+  // Granular: what lazy screens share loads with them, not in a common chunk the page loads first.
+  experiments: { reactCompiler: true, tsconfigPaths: true, chunking: { mode: 'granular' } },
   // No file router here: naming its root stops the CLI from guessing src/app and announcing it.
   extra: { settings, router: { root: 'src/app' } },
 });
