@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   field: {
     flex: 1,
+    // A browser's input has a width of its own; without this it pushes "Qty" out of the card.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: '#D5DBE1',
     borderRadius: 6,
