@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QUANTITY_TEXTS } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { ThemeColors } from '@/ui/theme';
 
 import { ListQuantity } from './ListQuantity';
+import { ProductPicture } from './ProductPicture';
 
 type RowProps = {
   product: Product;
@@ -28,20 +28,12 @@ export const PopularProductRow = memo(function PopularProductRow({
 }: RowProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Details of ${product.name}`}
-        onPress={() => {
-          onOpen(product);
-        }}
-        style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
-      >
-        {product.image ? (
-          <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
-        ) : (
-          <Feather name="image" size={28} color="#A5AFBA" />
-        )}
-      </Pressable>
+      <ProductPicture
+        product={product}
+        onOpen={onOpen}
+        boxStyle={styles.pictureBox}
+        glyphSize={28}
+      />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {product.name}
@@ -68,17 +60,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     elevation: 2,
   },
-  pictureBox: {
-    width: 96,
-    height: 96,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEF1F4',
-  },
-  picture: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.8 },
+  pictureBox: { width: 96, height: 96 },
   body: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
 });

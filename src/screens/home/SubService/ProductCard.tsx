@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QUANTITY_TEXTS } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { ListQuantity } from '@/screens/home/ListQuantity';
+import { ProductPicture } from '@/screens/home/ProductPicture';
 import { ThemeColors } from '@/ui/theme';
 
 type CardProps = {
@@ -28,19 +28,12 @@ export const ProductCard = memo(function ProductCard({
   return (
     <View style={styles.cell}>
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Details of ${product.name}`}
-          onPress={() => {
-            onOpen(product);
-          }}
-          style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
+        <ProductPicture
+          product={product}
+          onOpen={onOpen}
+          boxStyle={styles.pictureBox}
+          glyphSize={32}
         >
-          {product.image ? (
-            <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
-          ) : (
-            <Feather name="image" size={32} color="#A5AFBA" />
-          )}
           {product.flag ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} numberOfLines={1}>
@@ -48,7 +41,7 @@ export const ProductCard = memo(function ProductCard({
               </Text>
             </View>
           ) : null}
-        </Pressable>
+        </ProductPicture>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {product.name}
         </Text>
@@ -68,17 +61,7 @@ export const ProductCard = memo(function ProductCard({
 const styles = StyleSheet.create({
   cell: { width: '50%', padding: 6 },
   card: { backgroundColor: ThemeColors.white, borderRadius: 10, padding: 8, elevation: 2 },
-  pictureBox: {
-    width: '100%',
-    aspectRatio: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEF1F4',
-  },
-  picture: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.8 },
+  pictureBox: { width: '100%', aspectRatio: 1 },
   badge: {
     position: 'absolute',
     top: 6,
