@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getProductsApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/app/navigation';
@@ -11,6 +11,7 @@ import { ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
 import { PopularProductRow } from './PopularProductRow';
+import { SectionHeading } from './SectionHeading';
 
 // Exactly this flag, case as written, puts a product on the home list.
 const POPULAR = 'Popular';
@@ -59,10 +60,7 @@ export const HomeProductList = memo(function HomeProductList() {
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Popular Products
-      </Text>
-      <View style={styles.accent} />
+      <SectionHeading title="Popular Products" />
       <FlatList
         data={products}
         keyExtractor={keyOf}
@@ -87,13 +85,4 @@ export const HomeProductList = memo(function HomeProductList() {
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   section: { paddingHorizontal: 12, paddingTop: 20 },
-  heading: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
-  accent: {
-    width: 40,
-    height: 3,
-    borderRadius: 2,
-    marginTop: 6,
-    marginBottom: 12,
-    backgroundColor: ThemeColors.accent,
-  },
 });

@@ -9,6 +9,8 @@ import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
+import { SectionHeading } from './SectionHeading';
+
 type CardProps = {
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
@@ -78,10 +80,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Shop by Categories
-      </Text>
-      <View style={styles.accent} />
+      <SectionHeading title="Shop by Categories" />
       {loading ? (
         <ActivityIndicator
           style={styles.spinner}
@@ -107,15 +106,6 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingTop: 20 },
-  heading: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
-  accent: {
-    width: 40,
-    height: 3,
-    borderRadius: 2,
-    marginTop: 6,
-    marginBottom: 12,
-    backgroundColor: ThemeColors.accent,
-  },
   spinner: { marginVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.333%', padding: 5 },
