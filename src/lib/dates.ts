@@ -1,0 +1,16 @@
+/**
+ * An order date as "Jan 12, 2026" in the given time zone (the device's when omitted). The text
+ * is read as ISO 8601, a date alone counting as midnight UTC. "N/A" when missing or empty, and
+ * the platform's own text for an invalid date when it cannot be read.
+ */
+export function formatOrderDate(value: unknown, timeZone?: string): string {
+  if (typeof value !== 'string' || value === '') return 'N/A';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return String(date);
+  return new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone,
+  }).format(date);
+}
