@@ -1,0 +1,85 @@
+import { shownText } from '@/lib/shownText';
+
+/** The status codes the shop sets on an order; the shop may send others. */
+export type OrderStatusCode =
+  | 'PENDING_QUOTE'
+  | 'QUOTE_SENT'
+  | 'QUOTE_ACCEPTED'
+  | 'CONFIRMED'
+  | 'IN_PROCESS'
+  | 'DELIVERED'
+  | 'QUOTE_REJECTED'
+  | 'CANCELLED'
+  | 'REJECTED';
+
+export type OrderTab = { key: number; label: string; code: OrderStatusCode };
+
+/** The status tabs of the orders list, in their order; the code is sent as the list filter. */
+export const ORDER_TABS: readonly OrderTab[] = [
+  { key: 1, label: 'Pending', code: 'PENDING_QUOTE' },
+  { key: 2, label: 'Received Quotation', code: 'QUOTE_SENT' },
+  { key: 4, label: 'Confirmed', code: 'CONFIRMED' },
+  { key: 6, label: 'Delivered', code: 'DELIVERED' },
+  { key: 8, label: 'Cancelled', code: 'CANCELLED' },
+];
+
+export type BadgeColours = { background: string; text: string };
+
+const YELLOW = { background: '#FEF9C3', text: '#854D0E' };
+const BLUE = { background: '#DBEAFE', text: '#1E40AF' };
+const GREEN = { background: '#D1FAE5', text: '#065F46' };
+const PURPLE = { background: '#F3E8FF', text: '#6B21A8' };
+const DELIVERED_GREEN = { background: '#DCFCE7', text: '#166534' };
+const RED = { background: '#FEE2E2', text: '#991B1B' };
+const GREY = { background: '#F1F5F9', text: '#475569' };
+
+const COLOURS: Readonly<Record<OrderStatusCode, BadgeColours>> = {
+  PENDING_QUOTE: YELLOW,
+  QUOTE_SENT: BLUE,
+  QUOTE_ACCEPTED: GREEN,
+  CONFIRMED: GREEN,
+  IN_PROCESS: PURPLE,
+  DELIVERED: DELIVERED_GREEN,
+  QUOTE_REJECTED: RED,
+  CANCELLED: RED,
+  REJECTED: GREY,
+};
+
+function isKnown(code: string): code is OrderStatusCode {
+  return Object.hasOwn(COLOURS, code);
+}
+
+// The statuses an order can no longer be cancelled from, compared exactly as received.
+const CLOSED: readonly unknown[] = ['CANCELLED', 'REJECTED', 'QUOTE_REJECTED', 'DELIVERED'];
+
+/** A code in words: "QUOTE_SENT" gives "Quote Sent". */
+export function formatTabLabel(code: string): string {
+  return code
+    .toLowerCase()
+    .replaceAll('_', ' ')
+    .replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}
+
+/** A status badge's colours, chosen on the code in capitals; grey for any other or no code. */
+export function badgeColours(code: unknown): BadgeColours {
+  if (typeof code !== 'string') return GREY;
+  const upper = code.toUpperCase();
+  return isKnown(upper) ? COLOURS[upper] : GREY;
+}
+
+/** A status badge's text: the code in capitals with blanks for "_"; "UNKNOWN" without one. */
+export function badgeText(code: unknown): string {
+  const text = shownText(code);
+  if (text === undefined || text === '') return 'UNKNOWN';
+  return text.replaceAll('_', ' ').toUpperCase();
+}
+
+/** Whether the list offers "Cancel"; any code but the closed ones, a missing one included. */
+export function canCancel(code: unknown): boolean {
+  return !CLOSED.includes(code);
+}
+
+/** Whether the details offer "Accept" and "Reject": only for exactly "QUOTE_SENT". */
+export function canRespondToQuote(code: unknown): boolean {
+  return code === 'QUOTE_SENT';
+}
