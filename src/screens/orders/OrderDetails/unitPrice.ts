@@ -1,9 +1,4 @@
-/** A finite number from a JSON number or a decimal text ("300", " 12.5 "); anything else is absent. */
-export function amountValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
-  return Number(value);
-}
+import { amountValue } from '@/lib/money';
 
 /**
  * A number in the shortest form that reads back as the same double, written out in plain digits

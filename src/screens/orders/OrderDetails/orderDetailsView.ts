@@ -1,0 +1,108 @@
+import { formatOrderDate } from '@/lib/dates';
+import { amountValue, formatAmount } from '@/lib/money';
+import { shownText } from '@/lib/shownText';
+import { asList, asRecord, type WireRecord } from '@/lib/wire';
+import type { Order } from '@/screens/orders/order';
+
+import { plainDecimal, unitPrice } from './unitPrice';
+
+/** One row of the ordered products breakdown, as shown. */
+export type LineView = {
+  key: string;
+  name: string;
+  quantity: string;
+  unitPrice: string;
+  amount: string;
+};
+
+/** Every text of the details screen but the status badges, each with its fallback applied. */
+export type DetailsView = {
+  heading: string;
+  phone: string;
+  email: string;
+  area: string;
+  lines: LineView[];
+  totalItems: string;
+  totalQuantity: string;
+  requested: string;
+  adminNote: string | undefined;
+  quotationAmount: string;
+  orderAmount: string;
+  totalPayable: string;
+  paymentStatus: string | undefined;
+  shippingAddress: string;
+  deliveryDate: string;
+};
+
+export const NO_VALUE = '-';
+
+/** A text that holds more than white space, else undefined. */
+export function filled(value: unknown): string | undefined {
+  const text = shownText(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}
+
+function rupees(amount: string): string {
+  return `₹${amount}`;
+}
+
+function dateOrDash(value: string | undefined, timeZone: string | undefined): string {
+  return filled(value) === undefined ? NO_VALUE : formatOrderDate(value, timeZone);
+}
+
+// A count of zero (or less) says nothing about the order, so the next source is asked.
+function positiveCount(value: unknown): number | undefined {
+  const n = amountValue(value);
+  return n !== undefined && n > 0 ? n : undefined;
+}
+
+function lineView(value: unknown, index: number): LineView | null {
+  const line = asRecord(value);
+  if (line === undefined) return null;
+  const quantity = amountValue(line.quantity);
+  return {
+    key: `${shownText(line.id) ?? ''}#${index}`,
+    name: filled(line.product_name) ?? NO_VALUE,
+    quantity: quantity === undefined ? '0' : plainDecimal(quantity),
+    unitPrice: unitPrice(line.payable_amount, line.quantity),
+    amount: rupees(formatAmount(line.payable_amount) ?? '0'),
+  };
+}
+
+/**
+ * What the details screen shows of an order: the full record's values where it has them, the
+ * list record's where it does not. `fullRecord` is the whole body of a successful fetch, or null.
+ */
+export function orderDetailsView(
+  order: Order,
+  fullRecord: WireRecord | null,
+  timeZone?: string,
+): DetailsView {
+  const summary = asRecord(fullRecord?.summary) ?? {};
+  const customer = asRecord(summary.customer) ?? {};
+  const lines = asList(fullRecord?.items)
+    .map(lineView)
+    .filter((line) => line !== null);
+  const totalItems = positiveCount(summary.total_items) ?? positiveCount(order.total_items) ?? 1;
+  const totalQuantity = amountValue(summary.total_quantity) ?? amountValue(order.quantity) ?? 0;
+  return {
+    heading: filled(customer.name) ?? filled(order.product_name) ?? 'Customer Order',
+    phone: filled(customer.phone) ?? 'N/A',
+    email: filled(customer.email) ?? 'N/A',
+    area: filled(customer.area) ?? 'N/A',
+    lines,
+    totalItems: `${plainDecimal(totalItems)} Items`,
+    totalQuantity: plainDecimal(totalQuantity),
+    requested: dateOrDash(order.created_at, timeZone),
+    adminNote: filled(order.admin_price_note),
+    quotationAmount: rupees(
+      formatAmount(summary.quoted_total_amount) ?? formatAmount(order.quoted_total_amount) ?? '0',
+    ),
+    // The shop's final amount is only trusted from the full record.
+    orderAmount: rupees(formatAmount(summary.final_total_amount) ?? '0'),
+    totalPayable: rupees(formatAmount(summary.payable_amount) ?? '0'),
+    paymentStatus: filled(order.payment_status),
+    shippingAddress: filled(order.delivery_address) ?? NO_VALUE,
+    deliveryDate: dateOrDash(order.expected_delivery_date, timeZone),
+  };
+}
