@@ -1,0 +1,49 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+type Props = { step: 1 | 2; onBack: () => void };
+
+/** The title of the step, "STEP n OF 2" and two dashes, the second lit on the shipping step. */
+export function CartHeader({ step, onBack }: Props) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={10}
+        onPress={onBack}
+      >
+        <Feather name="arrow-left" size={22} color={ThemeColors.white} />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          {step === 1 ? 'Review Cart' : 'Shipping'}
+        </Text>
+        <Text style={styles.subtitle}>{`STEP ${step} OF 2`}</Text>
+      </View>
+      <View style={styles.dashes} accessible={false}>
+        <View style={[styles.dash, styles.lit]} />
+        <View style={[styles.dash, step === 2 && styles.lit]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: ThemeColors.primary,
+  },
+  titles: { flex: 1 },
+  title: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  subtitle: { color: '#D6E4F7', fontSize: 11, fontWeight: '600', letterSpacing: 1, marginTop: 2 },
+  dashes: { flexDirection: 'row', gap: 4 },
+  dash: { width: 18, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  lit: { backgroundColor: ThemeColors.white },
+});

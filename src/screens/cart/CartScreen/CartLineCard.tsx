@@ -1,0 +1,100 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CartItem } from '@/store/cartSlice';
+import { ThemeColors } from '@/ui/theme';
+
+type Props = {
+  item: CartItem;
+  onQtyChange: (item: CartItem, text: string) => void;
+  onRemove: (item: CartItem) => void;
+};
+
+const limit = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** One cart line; memoised, so a change to another line leaves this one alone. */
+export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRemove }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureBox}>
+        {item.image ? (
+          <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
+        ) : (
+          <Feather name="image" size={26} color="#A5AFBA" />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {item.name}
+        </Text>
+        <View style={styles.qtyRow}>
+          <Text style={styles.qtyLabel}>QTY</Text>
+          <Text style={styles.limits} numberOfLines={1}>
+            {`(Min: ${limit(item.min_order_qty)} • Max: ${limit(item.max_order_qty)})`}
+          </Text>
+        </View>
+        <TextInput
+          style={styles.field}
+          value={String(item.quantity)}
+          onChangeText={(text) => {
+            onQtyChange(item, text);
+          }}
+          keyboardType="number-pad"
+          accessibilityLabel={`Quantity for ${item.name}`}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${item.name}`}
+        hitSlop={8}
+        onPress={() => {
+          onRemove(item);
+        }}
+        style={({ pressed }) => [styles.bin, pressed && styles.pressed]}
+      >
+        <Feather name="trash-2" size={18} color={ThemeColors.danger} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeColors.white,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+    elevation: 2,
+  },
+  pictureBox: {
+    width: 72,
+    height: 72,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEF1F4',
+  },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
+  qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  qtyLabel: { fontSize: 11, fontWeight: '700', color: ThemeColors.dark },
+  limits: { flexShrink: 1, fontSize: 11, color: '#6B7785' },
+  field: {
+    marginTop: 6,
+    width: 110,
+    borderWidth: 1,
+    borderColor: '#D5DBE1',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    fontSize: 14,
+    color: ThemeColors.dark,
+  },
+  bin: { padding: 8, borderRadius: 8, backgroundColor: '#FDECEA' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetTo } from '@/app/navigation';
+import type * as Navigation from '@/app/navigation';
+import { makeStore } from '@/store/AppStore';
+import { readCartItems } from '@/store/cartLines';
+import { press, typeInto } from '@/test/interact';
+import { holdReplies, net } from '@/test/network';
+import { alertsShown, bodiesTo, toastsShown } from '@/test/observe';
+import { renderScreen } from '@/test/renderScreen';
+import { setUpScreenTests } from '@/test/screenTests';
+
+import { CartScreen } from '.';
+
+jest.mock('@/app/navigation', () => {
+  const actual = jest.requireActual<typeof Navigation>('@/app/navigation');
+  return { ...actual, resetTo: jest.fn(actual.resetTo) };
+});
+
+setUpScreenTests();
+
+const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
+const CART_PATH = 'cart?user_id=7';
+const CHICKS = {
+  id: 'c1',
+  product_id: 21,
+  product_name: 'Kadaknath Chicks',
+  product_image: 'https://shop.example.org/p/21.jpg',
+  price: '45.00',
+  quantity: 40,
+  min_order_qty: 10,
+  max_order_qty: 500,
+};
+const FEED = {
+  id: 'c2',
+  product_id: 22,
+  product_name: 'Starter Feed',
+  quantity: 2,
+  min_order_qty: '1',
+};
+const SLOTS = [
+  { slot_id: 31, delivery_date: '2026-01-12', day_name: 'Monday', available_orders: 5 },
+  { slot_id: 32, delivery_date: '2026-01-13', day_name: 'Tuesday' },
+  { slot_id: 33, delivery_date: '2026-01-13', day_name: 'Tuesday' },
+];
+
+const ok = (data?: unknown) => ({ status: true, message: 'OK', data });
+
+async function openCart({
+  rows = [CHICKS, FEED],
+  slots = [200, ok(SLOTS)],
+  signedIn = true,
+}: { rows?: unknown[]; slots?: readonly [number, unknown]; signedIn?: boolean } = {}) {
+  if (signedIn) await AsyncStorage.setItem('userInfo', JSON.stringify(CUSTOMER));
+  net.api.onGet('time-slot/available').reply(slots[0], slots[1]);
+  const store = makeStore({ cart: { items: readCartItems(rows), loading: false, error: null } });
+  const harness = await renderScreen('Cart', CartScreen, { also: ['Orders', 'DashBoard'], store });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return harness;
+}
+
+const dateCard = (date: string) => screen.getAllByRole('button', { name: new RegExp(date) });
+
+async function toShipping(party = 'Ravi Traders', address = '12 Mill Road, Erode') {
+  await press('Next: Delivery Details');
+  await typeInto('Shipping Party Name', party);
+  await typeInto('Shipping Address', address);
+}
+
+async function placeOrder() {
+  await press('Place Order');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+function planAcceptedOrder() {
+  net.api.onPost('cart/place-order').reply(200, ok());
+  net.api.onDelete('cart/clear?user_id=7').reply(200, ok());
+}
+
+const toasts = () => toastsShown().map((toast) => toast.message);
+
+describe('CartScreen, review step', () => {
+  it('lists the lines with their limits and the count, and keeps the shipping values across the steps', async () => {
+    await openCart();
+    expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
+    expect(screen.getByText('STEP 1 OF 2')).toBeOnTheScreen();
+    expect(screen.getByText('(Min: 10 • Max: 500)')).toBeOnTheScreen();
+    // A line without an upper limit shows an empty one.
+    expect(screen.getByText('(Min: 1 • Max: )')).toBeOnTheScreen();
+    expect(screen.getAllByText('QTY')).toHaveLength(2);
+    expect(screen.getByLabelText('Quantity for Kadaknath Chicks').props.value).toBe('40');
+    expect(screen.getByText('Please review your order before confirmation.')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+
+    await toShipping('Ravi Traders');
+    expect(screen.getByRole('header', { name: 'Shipping' })).toBeOnTheScreen();
+    expect(screen.getByText('STEP 2 OF 2')).toBeOnTheScreen();
+    await press('Back');
+    expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
+    await press('Next: Delivery Details');
+    expect(screen.getByLabelText('Shipping Party Name').props.value).toBe('Ravi Traders');
+    await press('Go back');
+    expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['1a2', 12],
+    // The store raises 0 to the line's minimum before sending it.
+    ['', 10],
+  ])('a quantity typed as %p sends %p', async (typed, quantity) => {
+    await openCart();
+    net.api.onPut('cart/c1').reply(200, ok());
+    net.api.onGet(CART_PATH).reply(200, ok([{ ...CHICKS, quantity }, FEED]));
+    await typeInto('Quantity for Kadaknath Chicks', typed);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.put.map((request): unknown => JSON.parse(String(request.data)))).toEqual(
+      [{ user_id: 7, quantity }],
+    );
+    expect(screen.getByLabelText('Quantity for Kadaknath Chicks').props.value).toBe(
+      String(quantity),
+    );
+  });
+
+  it('removes the last line at once and then shows the empty cart on step 1', async () => {
+    await openCart({ rows: [CHICKS] });
+    net.api.onDelete('cart/c1?user_id=7').reply(200, ok());
+    net.api.onGet(CART_PATH).reply(200, ok([]));
+    await press('Remove Kadaknath Chicks');
+    expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
+    expect(alertsShown()).toEqual([]);
+    expect(screen.queryByText('Total Products')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next: Delivery Details' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
+  });
+
+  it('shows what it can of a line whose fields have the wrong type', async () => {
+    await openCart({
+      rows: [{ id: 'c9', product_id: 30, product_name: { en: 'Duck' }, quantity: 'many' }],
+    });
+    expect(screen.getByLabelText('Quantity for ').props.value).toBe('0');
+    expect(screen.getByText('(Min:  • Max: )')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeOnTheScreen();
+  });
+});
+
+describe('CartScreen, shipping step', () => {
+  it('selects the first slot, highlights the slots of one date together and sends the first one’s id', async () => {
+    await openCart({
+      slots: [200, ok([...SLOTS, null, { slot_id: {}, delivery_date: 20260114, day_name: [1] }])],
+    });
+    await toShipping(' R ', ' 12 Mill Road ');
+    const [monday] = dateCard('12/01/2026');
+    expect(monday).toHaveTextContent('MONDAY12/01/2026');
+    expect(monday).toBeSelected();
+    const tuesdays = dateCard('13/01/2026');
+    expect(tuesdays).toHaveLength(2);
+    for (const card of tuesdays) expect(card).not.toBeSelected();
+
+    await fireEvent.press(dateCard('13/01/2026')[1]!);
+    for (const card of dateCard('13/01/2026')) expect(card).toBeSelected();
+    expect(monday).not.toBeSelected();
+    await press('By Air');
+    expect(screen.getByRole('button', { name: 'By Air' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'By Road' })).not.toBeSelected();
+
+    planAcceptedOrder();
+    await placeOrder();
+    expect(bodiesTo(net.api, 'cart/place-order')).toEqual([
+      {
+        user_id: 7,
+        shipping_party_name: ' R ',
+        delivery_address: ' 12 Mill Road ',
+        notes: '',
+        booking_slot_id: 32,
+        expected_delivery_date: '2026-01-13',
+        transport_mode: 'By Air',
+      },
+    ]);
+  });
+
+  it('after a failed slot fetch logs it at error level, shows no dates and asks for one', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openCart({ slots: [500, { message: 'Down' }] });
+    expect(error).toHaveBeenCalledWith('Slot fetch error:', expect.stringContaining('500'));
+    await toShipping();
+    expect(screen.queryByRole('button', { name: /\/2026/ })).not.toBeOnTheScreen();
+    await placeOrder();
+    expect(toasts()).toEqual(['Please select delivery date']);
+    expect(bodiesTo(net.api, 'cart/place-order')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'slots answered with status false',
+      [200, { status: false, data: SLOTS }],
+      'R',
+      'x',
+      'Please select delivery date',
+    ],
+    ['a shipping party of spaces', [200, ok(SLOTS)], '   ', 'x', 'Shipping party name is required'],
+    ['an address of spaces', [200, ok(SLOTS)], 'R', ' \n ', 'Shipping address is required'],
+  ] as const)(
+    'with %s refuses the order with a toast',
+    async (_case, slots, party, address, toast) => {
+      await openCart({ slots: [...slots] });
+      await toShipping(party, address);
+      await placeOrder();
+      expect(toasts()).toEqual([toast]);
+      expect(bodiesTo(net.api, 'cart/place-order')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the request fails', true, [500, { message: 'Down' }], ['Failed to place order']],
+    ['no customer is stored', false, [200, ok()], ['Failed to place order']],
+    ['the shop answers status false', true, [200, { status: false, message: 'Full' }], []],
+  ] as const)(
+    'when %s stays on the shipping step with its values',
+    async (_case, signedIn, reply, shown) => {
+      await openCart({ signedIn });
+      net.api.onPost('cart/place-order').reply(reply[0], reply[1]);
+      await toShipping();
+      await placeOrder();
+      expect(toasts()).toEqual(shown);
+      expect(screen.queryByText('Order Placed!')).not.toBeOnTheScreen();
+      expect(screen.getByLabelText('Shipping Party Name').props.value).toBe('Ravi Traders');
+      expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+      expect(net.api.history.delete).toHaveLength(0);
+    },
+  );
+
+  it('sends one order at a time, its button disabled while it runs', async () => {
+    await openCart();
+    const held = holdReplies();
+    net.api.onPost('cart/place-order').reply(held.handler);
+    await toShipping();
+    await placeOrder();
+    expect(screen.getByRole('button', { name: 'Place Order' })).toBeDisabled();
+    await placeOrder();
+    expect(held.waiting()).toBe(1);
+    await act(async () => {
+      held.release(500);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+    expect(bodiesTo(net.api, 'cart/place-order')).toHaveLength(1);
+  });
+});
+
+describe('CartScreen, after an accepted order', () => {
+  async function accepted() {
+    const harness = await openCart();
+    planAcceptedOrder();
+    await toShipping();
+    await placeOrder();
+    return harness;
+  }
+  const tick = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+  it('clears the cart, counts 3s, 2s, 1s and then replaces the stack with Orders once', async () => {
+    const { stack, store } = await accepted();
+    expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
+    expect(net.api.history.delete.map((request) => request.url)).toEqual(['cart/clear?user_id=7']);
+    expect(store.getState().cart.items).toEqual({});
+    expect(screen.getByText('Redirecting to bookings in 3s')).toBeOnTheScreen();
+    await tick();
+    expect(screen.getByText('2s')).toBeOnTheScreen();
+    await tick();
+    expect(screen.getByText('1s')).toBeOnTheScreen();
+    expect(stack()).toEqual(['Cart']);
+    await tick();
+    expect(stack()).toEqual(['Orders']);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(resetTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves at once for "View Bookings Now" at 2s, with no second replacement', async () => {
+    const { stack } = await accepted();
+    await tick();
+    await press('View Bookings Now');
+    expect(stack()).toEqual(['Orders']);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(resetTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the countdown when the screen closes before it is over', async () => {
+    const { navigation, stack } = await accepted();
+    await tick();
+    await act(() => {
+      navigation.dispatch(StackActions.replace('DashBoard'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(stack()).toEqual(['DashBoard']);
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+});

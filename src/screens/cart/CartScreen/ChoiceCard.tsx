@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+type Props<V> = {
+  value: V;
+  title: string;
+  /** A second line under the title, such as a slot's date. */
+  detail?: string;
+  selected: boolean;
+  onSelect: (value: V) => void;
+};
+
+/** A half-width choice of a two-column grid, highlighted while selected. */
+function ChoiceCardOf<V>({ value, title, detail, selected, onSelect }: Props<V>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => {
+        onSelect(value);
+      }}
+      style={({ pressed }) => [styles.card, selected && styles.selected, pressed && styles.pressed]}
+    >
+      <Text style={[styles.title, selected && styles.selectedText]} numberOfLines={1}>
+        {title}
+      </Text>
+      {detail === undefined ? null : (
+        <Text style={[styles.detail, selected && styles.selectedText]}>{detail}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const ChoiceCard = memo(ChoiceCardOf) as typeof ChoiceCardOf;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    marginBottom: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#D5DBE1',
+    backgroundColor: ThemeColors.white,
+    alignItems: 'center',
+  },
+  selected: { borderColor: ThemeColors.primary, backgroundColor: ThemeColors.primary },
+  pressed: { opacity: 0.8 },
+  title: { fontSize: 14, fontWeight: '700', color: ThemeColors.dark },
+  detail: { marginTop: 4, fontSize: 13, color: '#6B7785' },
+  selectedText: { color: ThemeColors.white },
+});
