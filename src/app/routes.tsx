@@ -35,4 +35,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'DashBoard', component: Dashboard },
   { name: 'SubService', component: SubService },
   { name: 'ServiceDetail', component: ServiceDetail },
+  {
+    name: 'Cart',
+    component: lazyScreen(() => import('@/screens/cart/CartScreen').then((m) => m.CartScreen)),
+  },
 ];
