@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { resetTo } from '@/app/navigation';
 import type * as Navigation from '@/app/navigation';
@@ -102,6 +103,11 @@ describe('CartScreen, review step', () => {
     await press('Next: Delivery Details');
     expect(screen.getByLabelText('Shipping Party Name').props.value).toBe('Ravi Traders');
     await press('Go back');
+    expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
+    await press('Next: Delivery Details');
+    await act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
     expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
   });
 

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  BackHandler,
   FlatList,
   Pressable,
   ScrollView,
@@ -169,6 +171,20 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
       if (alive.current) setBusy(false);
     }
   };
+
+  // On the shipping step the phone's back button returns to the review, like the header's.
+  useFocusEffect(
+    useCallback(() => {
+      if (step !== 2) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setStep(1);
+        return true;
+      });
+      return () => {
+        subscription.remove();
+      };
+    }, [step]),
+  );
 
   const handleBack = () => {
     if (step === 2) setStep(1);
