@@ -1,4 +1,5 @@
 import type { Product, ProductCategory } from '@/catalogue/records';
+import type { Order } from '@/screens/orders/order';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -32,7 +33,7 @@ export type RootStackParamList = {
   ShopProductsPage: undefined;
   Support: undefined;
   Cart: undefined;
-  OrderDetails: { orderData: Passed };
+  OrderDetails: { orderData: Order };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -39,4 +39,10 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Cart',
     component: lazyScreen(() => import('@/screens/cart/CartScreen').then((m) => m.CartScreen)),
   },
+  {
+    name: 'OrderDetails',
+    component: lazyScreen(() =>
+      import('@/screens/orders/OrderDetails').then((m) => m.OrderDetails),
+    ),
+  },
 ];

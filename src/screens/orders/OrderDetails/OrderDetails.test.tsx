@@ -1,0 +1,370 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { Order } from '@/screens/orders/order';
+import { press, typeInto } from '@/test/interact';
+import { holdReplies, net } from '@/test/network';
+import { bodiesTo, toastsShown } from '@/test/observe';
+import { renderScreen } from '@/test/renderScreen';
+import { setUpScreenTests } from '@/test/screenTests';
+
+import { OrderDetails } from '.';
+
+const spies = setUpScreenTests();
+
+const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
+
+const LISTED: Order = {
+  id: 57,
+  order_number: 'ORD-0057',
+  status: 'QUOTE_SENT',
+  product_name: 'Kadaknath Chicks + 1 more',
+  total_items: 2,
+  quantity: 150,
+  created_at: '2026-01-11T20:00:00Z',
+  admin_price_note: 'Vaccination included',
+  quoted_total_amount: 12500,
+  final_total_amount: 12400,
+  payment_status: 'PAYMENT_PENDING',
+  delivery_address: '12 Market Road, Nashik',
+  expected_delivery_date: '2026-02-03',
+};
+
+const FULL = {
+  status: true,
+  message: 'Order details',
+  // The shop's own copy of the order; the screen goes by the list record's status.
+  data: { ...LISTED, status: 'CONFIRMED' },
+  summary: {
+    customer: {
+      name: 'Anita Patil',
+      phone: '9800012345',
+      email: 'anita@example.org',
+      area: 'Pune',
+    },
+    total_items: 2,
+    total_quantity: 150,
+    quoted_total_amount: 13000,
+    final_total_amount: 12800,
+    payable_amount: 123456.5,
+  },
+  items: [
+    { id: 1, product_name: 'Kadaknath Chicks', quantity: 100, payable_amount: 9000 },
+    { id: 2, product_name: 'Starter Feed', quantity: 3, payable_amount: 1000 },
+  ],
+};
+
+const FETCH_PATH = 'order/admin/order-number/ORD-0057';
+const ACCEPT_PATH = 'order/ORD-0057/respond-quote';
+const REJECT_PATH = 'order/57/respond-quote';
+
+async function signIn() {
+  await AsyncStorage.setItem('userInfo', JSON.stringify(CUSTOMER));
+}
+
+/** Opens the screen over the orders list, as "View" does, once the full record has answered. */
+async function openOrder(orderData: Order = LISTED, reply: [number, unknown?] = [200, FULL]) {
+  net.api.onGet(FETCH_PATH).reply(...reply);
+  const harness = await renderScreen('OrderDetails', OrderDetails, {
+    params: { orderData },
+    also: ['Orders'],
+  });
+  const current = harness.navigation.getCurrentRoute();
+  await act(() => {
+    harness.navigation.reset({ index: 1, routes: [{ name: 'Orders' }, current!] });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByText('Fetching order summary...')).not.toBeOnTheScreen();
+  return harness;
+}
+
+/** The value shown under a detail row's label. */
+function valueOf(label: string): string {
+  const row = screen.getByText(label).parent;
+  const texts = within(row!).getAllByText(/./);
+  return String(texts[texts.length - 1]!.props.children);
+}
+
+const fetches = () => net.api.history.get.filter((request) => request.url === FETCH_PATH);
+const loggedPrefixes = () => spies.log.mock.calls.map((call): unknown => call[0]);
+const toasts = () => toastsShown().map(({ message }) => message);
+
+function onPlatform(os: typeof Platform.OS) {
+  const was = Platform.OS;
+  Platform.OS = os;
+  return () => {
+    Platform.OS = was;
+  };
+}
+
+describe('OrderDetails', () => {
+  it('shows the full record once fetched: customer, breakdown, counts, money and shipping', async () => {
+    await openOrder();
+    expect(fetches()).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'ORD-0057' })).toBeOnTheScreen();
+    expect(screen.getByText('Anita Patil')).toBeOnTheScreen();
+    expect(screen.getByText('Phone: 9800012345')).toBeOnTheScreen();
+    expect(screen.getByText('Email: anita@example.org')).toBeOnTheScreen();
+    expect(screen.getByText('Area: Pune')).toBeOnTheScreen();
+    expect(screen.getByText('QUOTE SENT')).toBeOnTheScreen();
+
+    expect(screen.getByRole('header', { name: 'Ordered Products Breakdown' })).toBeOnTheScreen();
+    expect(screen.getByText('Unit Price: 90')).toBeOnTheScreen();
+    expect(screen.getByText('₹9,000')).toBeOnTheScreen();
+    expect(screen.getByText('Quantity: 3')).toBeOnTheScreen();
+    expect(screen.getByText('Unit Price: 333.3333333333333')).toBeOnTheScreen();
+
+    expect(valueOf('Total Items')).toBe('2 Items');
+    expect(valueOf('Total Quantity')).toBe('150');
+    expect(valueOf('Requested')).toBe('Jan 12, 2026');
+    expect(valueOf('Admin Internal Note')).toBe('Vaccination included');
+    expect(valueOf('Quatation Amount')).toBe('₹13,000');
+    expect(valueOf('Order Amount')).toBe('₹12,800');
+    expect(valueOf('Total Payable')).toBe('₹1,23,456.5');
+    expect(screen.getByText('PAYMENT PENDING')).toBeOnTheScreen();
+    expect(valueOf('Shipping Address')).toBe('12 Market Road, Nashik');
+    expect(valueOf('Requested Delivery Date')).toBe('Feb 3, 2026');
+    expect(toastsShown()).toEqual([]);
+  });
+
+  it('covers the screen with its loader until the full record answers', async () => {
+    const fetch = holdReplies();
+    net.api.onGet(FETCH_PATH).reply(fetch.handler);
+    await renderScreen('OrderDetails', OrderDetails, { params: { orderData: LISTED } });
+    expect(await screen.findByText('Fetching order summary...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeDisabled();
+    await act(async () => {
+      fetch.release(200, FULL);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('Fetching order summary...')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+  });
+
+  describe.each<[outcome: string, reply: [number, unknown?], toast: string[], logged: boolean]>([
+    ['refused', [200, { status: false, message: 'Order not found' }], [], false],
+    ['answered without a status', [200, { summary: FULL.summary, items: FULL.items }], [], false],
+    ['failed', [500, { message: 'Down' }], ['Failed to fetch item breakdowns'], true],
+  ])('when the full record is %s', (_outcome, reply, toast, logged) => {
+    it('shows the list record with its fallbacks', async () => {
+      await openOrder(LISTED, reply);
+      expect(screen.getByText('Kadaknath Chicks + 1 more')).toBeOnTheScreen();
+      expect(screen.getByText('Phone: N/A')).toBeOnTheScreen();
+      expect(screen.getByText('Email: N/A')).toBeOnTheScreen();
+      expect(screen.getByText('Area: N/A')).toBeOnTheScreen();
+      expect(screen.queryByText('Ordered Products Breakdown')).not.toBeOnTheScreen();
+      expect(valueOf('Total Items')).toBe('2 Items');
+      expect(valueOf('Total Quantity')).toBe('150');
+      expect(valueOf('Quatation Amount')).toBe('₹12,500');
+      // The list's final amount is not taken for the order amount.
+      expect(valueOf('Order Amount')).toBe('₹0');
+      expect(valueOf('Total Payable')).toBe('₹0');
+      expect(toasts()).toEqual(toast);
+      expect(loggedPrefixes().includes('Error fetching absolute order items:')).toBe(logged);
+    });
+  });
+
+  it('shows no toast for a failed fetch off Android', async () => {
+    const restore = onPlatform('ios');
+    try {
+      await openOrder(LISTED, [500]);
+      expect(toastsShown()).toEqual([]);
+      expect(spies.log).toHaveBeenCalledWith(
+        'Error fetching absolute order items:',
+        expect.stringContaining('500'),
+      );
+    } finally {
+      restore();
+    }
+  });
+
+  it('falls back to "Customer Order", 1 item, 0 and "-" for a bare list record', async () => {
+    await openOrder({ id: 57, order_number: 'ORD-0057', total_items: 0 }, [200, { status: false }]);
+    expect(screen.getByText('Customer Order')).toBeOnTheScreen();
+    expect(valueOf('Total Items')).toBe('1 Items');
+    expect(valueOf('Total Quantity')).toBe('0');
+    expect(valueOf('Requested')).toBe('-');
+    expect(valueOf('Quatation Amount')).toBe('₹0');
+    expect(valueOf('Shipping Address')).toBe('-');
+    expect(valueOf('Requested Delivery Date')).toBe('-');
+    expect(screen.queryByText('Admin Internal Note')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Payment Status')).not.toBeOnTheScreen();
+    expect(screen.queryByText('UNKNOWN')).not.toBeOnTheScreen();
+  });
+
+  it.each(['QUOTE_ACCEPTED', 'CONFIRMED', 'quote_sent', undefined])(
+    'offers no answer to the quote for a listed status of %p',
+    async (status) => {
+      await openOrder({ ...LISTED, status }, [200, { ...FULL, data: { ...LISTED } }]);
+      expect(screen.getByText('Anita Patil')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Accept' })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Reject' })).not.toBeOnTheScreen();
+    },
+  );
+
+  describe('accepting', () => {
+    it('posts the acceptance by order number, toasts and goes back to the list', async () => {
+      await signIn();
+      const harness = await openOrder();
+      net.api.onPost(ACCEPT_PATH).reply(200, { status: true, message: 'Quote accepted' });
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(bodiesTo(net.api, ACCEPT_PATH)).toEqual([{ response: 'ACCEPTED', user_id: 7 }]);
+      expect(toastsShown()).toEqual([{ message: 'Quote accepted successfully', long: false }]);
+      expect(harness.stack()).toEqual(['Orders']);
+    });
+
+    it('sends one acceptance however often it is pressed, with a spinner for its label', async () => {
+      await signIn();
+      const harness = await openOrder();
+      const answer = holdReplies();
+      net.api.onPost(ACCEPT_PATH).reply(answer.handler);
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Reject' })).toBeDisabled();
+      expect(screen.queryByText('Accept')).not.toBeOnTheScreen();
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(answer.waiting()).toBe(1);
+      await act(async () => {
+        answer.release(200, { status: true });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(harness.stack()).toEqual(['Orders']);
+    });
+
+    it.each<[outcome: string, reply: [number, unknown?], toast: string, logged: boolean]>([
+      [
+        'refused',
+        [200, { status: false, message: 'Quote expired' }],
+        'Failed to accept quote',
+        false,
+      ],
+      ['failed', [500, { message: 'Down' }], 'Error accepting quote', true],
+    ])('when %s, toasts and stays, ready to try again', async (_o, reply, toast, logged) => {
+      await signIn();
+      const harness = await openOrder();
+      net.api.onPost(ACCEPT_PATH).reply(...reply);
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(toasts()).toEqual([toast]);
+      expect(harness.stack()).toEqual(['Orders', 'OrderDetails']);
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+      expect(loggedPrefixes().includes('Accept quote error:')).toBe(logged);
+    });
+  });
+
+  describe('rejecting', () => {
+    async function openDialog() {
+      await press('Reject');
+      expect(screen.getByRole('header', { name: 'Reject Quote' })).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          'Please specify your functional issue regarding the current layout metrics.',
+        ),
+      ).toBeOnTheScreen();
+    }
+
+    it('refuses a reason of blanks with its error line and sends nothing', async () => {
+      await openOrder();
+      await openDialog();
+      await typeInto('Rejection reason', '   ');
+      await press('Submit');
+      expect(screen.getByText('Please enter a reason for rejection.')).toBeOnTheScreen();
+      expect(net.api.history.post).toHaveLength(0);
+    });
+
+    it('posts the trimmed reason by id, toasts, closes the dialog and goes back', async () => {
+      await signIn();
+      const harness = await openOrder();
+      net.api.onPost(REJECT_PATH).reply(200, { status: true });
+      await openDialog();
+      expect(screen.getByLabelText('Rejection reason').props.placeholder).toBe(
+        'Enter rejection reason statements...',
+      );
+      await typeInto('Rejection reason', '  Price too high  ');
+      await press('Submit');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(bodiesTo(net.api, REJECT_PATH)).toEqual([
+        { response: 'REJECTED', rejection_reason: 'Price too high', user_id: 7 },
+      ]);
+      expect(toasts()).toEqual(['Quote rejected successfully']);
+      expect(harness.stack()).toEqual(['Orders']);
+    });
+
+    it('sends no user_id when nobody is stored', async () => {
+      await openOrder();
+      net.api.onPost(REJECT_PATH).reply(200, { status: true });
+      await openDialog();
+      await typeInto('Rejection reason', 'Too late');
+      await press('Submit');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(bodiesTo(net.api, REJECT_PATH)).toEqual([
+        { response: 'REJECTED', rejection_reason: 'Too late' },
+      ]);
+    });
+
+    it.each<[outcome: string, reply: [number, unknown?], toast: string, logged: boolean]>([
+      ['refused', [200, { status: false }], 'Failed to reject quote', false],
+      ['failed', [500, { message: 'Down' }], 'Error rejecting quote', true],
+    ])('when %s, toasts and keeps the dialog with its reason', async (_o, reply, toast, logged) => {
+      await signIn();
+      const harness = await openOrder();
+      net.api.onPost(REJECT_PATH).reply(...reply);
+      await openDialog();
+      await typeInto('Rejection reason', 'Price too high');
+      await press('Submit');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(toasts()).toEqual([toast]);
+      expect(screen.getByLabelText('Rejection reason').props.value).toBe('Price too high');
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(harness.stack()).toEqual(['Orders', 'OrderDetails']);
+      expect(loggedPrefixes().includes('Reject quote error:')).toBe(logged);
+    });
+
+    it('hides on "Dismiss" and on the back action, and opens again empty', async () => {
+      await openOrder();
+      await openDialog();
+      await typeInto('Rejection reason', ' ');
+      await press('Submit');
+      await press('Dismiss');
+      expect(screen.queryByText('Reject Quote')).not.toBeOnTheScreen();
+      await openDialog();
+      expect(screen.getByLabelText('Rejection reason').props.value).toBe('');
+      expect(screen.queryByText('Please enter a reason for rejection.')).not.toBeOnTheScreen();
+      await fireEvent(screen.getByTestId('reject-dialog'), 'requestClose');
+      expect(screen.queryByText('Reject Quote')).not.toBeOnTheScreen();
+      expect(net.api.history.post).toHaveLength(0);
+    });
+  });
+
+  it('answers off Android without any toast', async () => {
+    const restore = onPlatform('ios');
+    try {
+      await signIn();
+      const harness = await openOrder();
+      net.api
+        .onPost(ACCEPT_PATH)
+        .replyOnce(500)
+        .onPost(ACCEPT_PATH)
+        .replyOnce(200, { status: false });
+      net.api.onPost(REJECT_PATH).replyOnce(200, { status: true });
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await press('Reject');
+      await typeInto('Rejection reason', 'No longer needed');
+      await press('Submit');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(net.api.history.post).toHaveLength(3);
+      expect(harness.stack()).toEqual(['Orders']);
+      expect(toastsShown()).toEqual([]);
+    } finally {
+      restore();
+    }
+  });
+});

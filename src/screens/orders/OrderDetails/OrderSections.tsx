@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { badgeColours, badgeText } from '@/screens/orders/orderStatus';
+import { ThemeColors } from '@/ui/theme';
+
+export const MUTED = '#64748B';
+export const CARD_BORDER = '#E2E8F0';
+
+/** A status or payment code as a coloured badge, by the orders' colour table. */
+export function StatusBadge({ code }: { code: string }) {
+  const colours = badgeColours(code);
+  return (
+    <View style={[styles.badge, { backgroundColor: colours.background }]}>
+      <Text style={[styles.badgeText, { color: colours.text }]}>{badgeText(code)}</Text>
+    </View>
+  );
+}
+
+/** A titled card of the details. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A label above its value. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
+  card: {
+    backgroundColor: ThemeColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: CARD_BORDER,
+    padding: 14,
+    gap: 10,
+  },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '800',
+    color: ThemeColors.dark,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  row: { gap: 2 },
+  label: { fontSize: 12, color: MUTED },
+  value: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
+});

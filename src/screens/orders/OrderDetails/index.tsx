@@ -1,0 +1,262 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { asRecord } from '@/lib/wire';
+import { readOrder, type Order } from '@/screens/orders/order';
+import { canRespondToQuote } from '@/screens/orders/orderStatus';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { ThemeColors } from '@/ui/theme';
+
+import { CARD_BORDER, DetailRow, MUTED, Section, StatusBadge } from './OrderSections';
+import { filled, NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
+import { RejectDialog } from './RejectDialog';
+import { useOrderDetails } from './useOrderDetails';
+
+const BACKGROUND = '#F5F7FA';
+
+// The record comes from another screen or a link; it is read again like any answer.
+function handedOrder(params: unknown): Order {
+  return readOrder(asRecord(params)?.orderData) ?? {};
+}
+
+/** One order in full, with the answer to its quotation while the shop waits for one. */
+export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails'>) {
+  const order = handedOrder(route.params);
+  const { fullRecord, busy, handleAccept, reject } = useOrderDetails(order, () => {
+    navigation.goBack();
+  });
+  const view = orderDetailsView(order, fullRecord);
+  const status = filled(order.status);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={() => {
+            navigation.goBack();
+          }}
+        >
+          <Feather name="arrow-left" size={22} color={ThemeColors.white} />
+        </Pressable>
+        <View>
+          <Text style={styles.caption}>Order Reference</Text>
+          <Text style={styles.reference} accessibilityRole="header">
+            {filled(order.order_number) ?? NO_VALUE}
+          </Text>
+        </View>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.summary}>
+          <View style={styles.summaryText}>
+            <Text style={styles.heading}>{view.heading}</Text>
+            <Text style={styles.contact}>{`Phone: ${view.phone}`}</Text>
+            <Text style={styles.contact}>{`Email: ${view.email}`}</Text>
+            <Text style={styles.contact}>{`Area: ${view.area}`}</Text>
+          </View>
+          {status !== undefined && <StatusBadge code={status} />}
+        </View>
+        {renderBreakdown(view)}
+        <Section title="Order Details">
+          <DetailRow label="Total Items" value={view.totalItems} />
+          <DetailRow label="Total Quantity" value={view.totalQuantity} />
+          <DetailRow label="Requested" value={view.requested} />
+          {view.adminNote !== undefined && (
+            <DetailRow label="Admin Internal Note" value={view.adminNote} />
+          )}
+        </Section>
+        {renderPayment(view)}
+        <Section title="Shipping & Logistics Address">
+          <DetailRow label="Shipping Address" value={view.shippingAddress} />
+          <DetailRow label="Requested Delivery Date" value={view.deliveryDate} />
+        </Section>
+      </ScrollView>
+
+      {/* The list's status decides, not the full record's. */}
+      {canRespondToQuote(order.status) && (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Accept"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void handleAccept()}
+            style={({ pressed }) => [
+              styles.action,
+              styles.accept,
+              busy && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={ThemeColors.white} />
+            ) : (
+              <Text style={styles.acceptText}>Accept</Text>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={reject.open}
+            style={({ pressed }) => [
+              styles.action,
+              styles.rejectButton,
+              busy && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.rejectText}>Reject</Text>
+          </Pressable>
+        </View>
+      )}
+
+      {busy && fullRecord === null && (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={ThemeColors.primary} />
+          <Text style={styles.loaderText}>Fetching order summary...</Text>
+        </View>
+      )}
+
+      <RejectDialog
+        shown={reject.shown}
+        reason={reject.reason}
+        error={reject.error}
+        busy={busy}
+        onChangeReason={reject.setReason}
+        onDismiss={reject.dismiss}
+        onSubmit={() => void reject.submit()}
+      />
+    </SafeAreaView>
+  );
+}
+
+function renderBreakdown(view: DetailsView) {
+  if (view.lines.length === 0) return null;
+  return (
+    <Section title="Ordered Products Breakdown">
+      {view.lines.map((line) => (
+        <View key={line.key} style={styles.line}>
+          <View style={styles.lineText}>
+            <Text style={styles.lineName}>{line.name}</Text>
+            <Text style={styles.lineDetail}>{`Quantity: ${line.quantity}`}</Text>
+            <Text style={styles.lineDetail}>{`Unit Price: ${line.unitPrice}`}</Text>
+          </View>
+          <Text style={styles.lineAmount}>{line.amount}</Text>
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+function renderPayment(view: DetailsView) {
+  return (
+    <Section title="Payment Settlement Details">
+      <DetailRow label="Quatation Amount" value={view.quotationAmount} />
+      <DetailRow label="Order Amount" value={view.orderAmount} />
+      <View style={styles.total}>
+        <Text style={styles.totalLabel}>Total Payable</Text>
+        <Text style={styles.totalValue}>{view.totalPayable}</Text>
+      </View>
+      {view.paymentStatus !== undefined && (
+        <View style={styles.payment}>
+          <Text style={styles.paymentLabel}>Payment Status</Text>
+          <StatusBadge code={view.paymentStatus} />
+        </View>
+      )}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: ThemeColors.primary,
+  },
+  caption: {
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 0.8,
+    color: '#DBEAFE',
+    textTransform: 'uppercase',
+  },
+  reference: { fontSize: 18, fontWeight: '800', color: ThemeColors.white },
+  content: { padding: 16, gap: 12 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    backgroundColor: ThemeColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: CARD_BORDER,
+    padding: 14,
+  },
+  summaryText: { flex: 1, gap: 4 },
+  heading: { fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
+  contact: { fontSize: 13, color: MUTED },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CARD_BORDER,
+  },
+  lineText: { flex: 1, gap: 2 },
+  lineName: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
+  lineDetail: { fontSize: 12, color: MUTED },
+  lineAmount: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: CARD_BORDER,
+  },
+  totalLabel: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
+  totalValue: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
+  payment: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  paymentLabel: { fontSize: 12, color: MUTED },
+  actions: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: CARD_BORDER,
+    backgroundColor: ThemeColors.white,
+  },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: 10,
+  },
+  accept: { backgroundColor: ThemeColors.success },
+  acceptText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  rejectButton: { borderWidth: 1, borderColor: ThemeColors.danger },
+  rejectText: { color: ThemeColors.danger, fontSize: 16, fontWeight: '700' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: 'rgba(245,247,250,0.92)',
+  },
+  loaderText: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark },
+});

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
+import type { WireRecord } from '@/lib/wire';
+import type { Order } from '@/screens/orders/order';
+import { logInfo } from '@/services/log';
+import { getUserInfo, userIdOf } from '@/services/session';
+import { showToast } from '@/services/toast';
+import { useAlive } from '@/ui/useAlive';
+
+import { filled } from './orderDetailsView';
+
+// The order screens confirm and refuse with toasts on Android only.
+function androidToast(message: string): void {
+  if (Platform.OS === 'android') showToast(message);
+}
+
+export const REJECTION_REQUIRED = 'Please enter a reason for rejection.';
+
+/**
+ * The details screen's calls: the full record, fetched once, and the answer to a quotation.
+ * One busy flag serves all three, and while it is set no second call starts.
+ */
+export function useOrderDetails(order: Order, goBack: () => void) {
+  const alive = useAlive();
+  const orderNumber = filled(order.order_number);
+  const [fullRecord, setFullRecord] = useState<WireRecord | null>(null);
+  const [busy, setBusy] = useState(orderNumber !== undefined);
+  const inFlight = useRef(false);
+  const fetched = useRef(false);
+  const [rejectShown, setRejectShown] = useState(false);
+  const [rejectionReason, setRejectionReason] = useState('');
+  const [rejectionError, setRejectionError] = useState('');
+
+  useEffect(() => {
+    // Once per screen, even when an effect runs again for the same screen.
+    if (fetched.current) return;
+    fetched.current = true;
+    // Without an order number there is nothing to ask for: the list record is all there is.
+    if (orderNumber === undefined) return;
+    const fetchOrderSummary = async () => {
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        const answer = await getOrderByNumberApi(orderNumber);
+        if (answer.ok && alive.current) setFullRecord(answer.body);
+      } catch (err) {
+        logInfo('Error fetching absolute order items:', err);
+        if (alive.current) androidToast('Failed to fetch item breakdowns');
+      } finally {
+        inFlight.current = false;
+        if (alive.current) setBusy(false);
+      }
+    };
+    void fetchOrderSummary();
+  }, [alive, orderNumber]);
+
+  /** Runs one call under the busy flag; a press while another call is running does nothing. */
+  async function whileBusy(call: () => Promise<void>): Promise<void> {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await call();
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setBusy(false);
+    }
+  }
+
+  const handleAccept = () =>
+    whileBusy(async () => {
+      try {
+        const user = await getUserInfo();
+        const answer =
+          orderNumber === undefined
+            ? null
+            : await respondToQuoteApi(orderNumber, {
+                response: 'ACCEPTED',
+                user_id: userIdOf(user),
+              });
+        if (!alive.current) return;
+        if (answer?.ok === true) {
+          androidToast('Quote accepted successfully');
+          goBack();
+        } else {
+          androidToast('Failed to accept quote');
+        }
+      } catch (err) {
+        logInfo('Accept quote error:', err);
+        if (alive.current) androidToast('Error accepting quote');
+      }
+    });
+
+  const openReject = () => {
+    setRejectionReason('');
+    setRejectionError('');
+    setRejectShown(true);
+  };
+
+  const dismissReject = () => {
+    setRejectShown(false);
+  };
+
+  const handleRejectSubmit = async () => {
+    const reason = rejectionReason.trim();
+    if (reason === '') {
+      setRejectionError(REJECTION_REQUIRED);
+      return;
+    }
+    setRejectionError('');
+    await whileBusy(async () => {
+      try {
+        const user = await getUserInfo();
+        const answer =
+          order.id === undefined
+            ? null
+            : await respondToQuoteApi(order.id, {
+                response: 'REJECTED',
+                rejection_reason: reason,
+                user_id: userIdOf(user),
+              });
+        if (!alive.current) return;
+        if (answer?.ok === true) {
+          androidToast('Quote rejected successfully');
+          setRejectShown(false);
+          goBack();
+        } else {
+          androidToast('Failed to reject quote');
+        }
+      } catch (err) {
+        logInfo('Reject quote error:', err);
+        if (alive.current) androidToast('Error rejecting quote');
+      }
+    });
+  };
+
+  return {
+    fullRecord,
+    busy,
+    handleAccept,
+    reject: {
+      shown: rejectShown,
+      reason: rejectionReason,
+      error: rejectionError,
+      open: openReject,
+      dismiss: dismissReject,
+      setReason: setRejectionReason,
+      submit: handleRejectSubmit,
+    },
+  };
+}
