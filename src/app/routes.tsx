@@ -36,6 +36,12 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'SubService', component: SubService },
   { name: 'ServiceDetail', component: ServiceDetail },
   {
+    name: 'Orders',
+    component: lazyScreen(() =>
+      import('@/screens/orders/MyBooking').then((m) => m.MyBookingScreen),
+    ),
+  },
+  {
     name: 'Cart',
     component: lazyScreen(() => import('@/screens/cart/CartScreen').then((m) => m.CartScreen)),
   },

@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatOrderDate } from '@/lib/dates';
+import { ThemeColors } from '@/ui/theme';
+
+import type { Order } from '../order';
+import { badgeColours, badgeText, canCancel } from '../orderStatus';
+import { amountLine, referenceText } from './bookingLines';
+
+type OrderCardProps = {
+  order: Order;
+  onView: (order: Order) => void;
+  onCancel: (order: Order) => void;
+};
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label} : </Text>
+      {value}
+    </Text>
+  );
+}
+
+/** One booking of the list; memoised so a list change redraws only the cards that changed. */
+export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: OrderCardProps) {
+  const amount = amountLine(order);
+  const colours = badgeColours(order.status);
+  // Without an id the shop could not be told which order to cancel.
+  const cancellable = canCancel(order.status) && order.id !== undefined;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.reference}>
+          <Text style={styles.referenceText} numberOfLines={1}>
+            {referenceText(order)}
+          </Text>
+        </View>
+        <Text style={styles.requested}>Requested {formatOrderDate(order.created_at)}</Text>
+      </View>
+      {amount !== undefined && <Text style={styles.amount}>{amount}</Text>}
+      <Line label="Total Items" value={String(order.total_items ?? 0)} />
+      {order.shipping_party_name ? (
+        <Line label="Shipping Party Name" value={order.shipping_party_name} />
+      ) : null}
+      {order.delivery_address ? (
+        <Line label="Shipping Address" value={order.delivery_address} />
+      ) : null}
+      <Line label="Requested Delivery Date" value={formatOrderDate(order.expected_delivery_date)} />
+      <View style={styles.footer}>
+        <View style={[styles.badge, { backgroundColor: colours.background }]}>
+          <Text style={[styles.badgeText, { color: colours.text }]}>{badgeText(order.status)}</Text>
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.action, styles.view]}
+            onPress={() => {
+              onView(order);
+            }}
+          >
+            <Text style={styles.viewText}>View</Text>
+          </Pressable>
+          {cancellable && (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.action, styles.cancel]}
+              onPress={() => {
+                onCancel(order);
+              }}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ThemeColors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 14,
+    marginTop: 12,
+    elevation: 2,
+    gap: 6,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  reference: {
+    flexShrink: 1,
+    backgroundColor: '#EEF4FD',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  referenceText: { color: ThemeColors.primary, fontWeight: '700', fontSize: 13 },
+  requested: { color: '#6B7280', fontSize: 12 },
+  amount: { color: ThemeColors.dark, fontSize: 15, fontWeight: '700' },
+  line: { color: ThemeColors.dark, fontSize: 13 },
+  label: { color: '#6B7280' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  view: { backgroundColor: ThemeColors.primary },
+  viewText: { color: ThemeColors.white, fontWeight: '600' },
+  cancel: { borderWidth: 1, borderColor: ThemeColors.danger },
+  cancelText: { color: ThemeColors.danger, fontWeight: '600' },
+});

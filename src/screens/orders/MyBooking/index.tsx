@@ -1,0 +1,112 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { ThemeColors } from '@/ui/theme';
+
+import type { Order } from '../order';
+import { formatTabLabel } from '../orderStatus';
+import { CancelDialog } from './CancelDialog';
+import { OrderCard } from './OrderCard';
+import { StatusTabs } from './StatusTabs';
+import { useBookings } from './useBookings';
+
+const keyOf = (order: Order, index: number) =>
+  order.id === undefined ? `#${index}` : String(order.id);
+
+/** The customer's bookings, one status tab at a time, with cancellation of an open one. */
+export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
+  const { status, orders, busy, selectTab, cancel } = useBookings();
+
+  const openDetails = useCallback(
+    (order: Order) => {
+      navigation.navigate('OrderDetails', { orderData: order });
+    },
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          onPress={() => {
+            // By name: the list may be the only screen, after an order is placed.
+            navigation.navigate('DashBoard');
+          }}
+        >
+          <Feather name="arrow-left" size={22} color={ThemeColors.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          My Bookings
+        </Text>
+      </View>
+      <StatusTabs selected={status} onSelect={selectTab} />
+      <FlatList
+        data={orders}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <OrderCard order={item} onView={openDetails} onCancel={cancel.open} />
+        )}
+        ListEmptyComponent={
+          busy ? undefined : (
+            <View style={styles.empty}>
+              <Feather name="inbox" size={48} color="#A5AFBA" />
+              <Text style={styles.emptyTitle}>No Bookings Found</Text>
+              <Text style={styles.emptyText}>
+                {`You don\u2019t have any ${formatTabLabel(status)} bookings yet.`}
+              </Text>
+            </View>
+          )
+        }
+      />
+      {busy && (
+        <View style={styles.overlay}>
+          <ActivityIndicator size="large" color={ThemeColors.primary} />
+          <Text style={styles.overlayText}>Loading data...</Text>
+        </View>
+      )}
+      <CancelDialog
+        visible={cancel.shown}
+        reason={cancel.reason}
+        reasonError={cancel.reasonError}
+        submitting={cancel.submitting}
+        onChangeReason={cancel.setReason}
+        onClose={cancel.close}
+        onSubmit={() => {
+          void cancel.submit();
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: ThemeColors.primary,
+  },
+  title: { flex: 1, color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  content: { paddingBottom: 24 },
+  empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
+  emptyTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
+  emptyText: { fontSize: 14, color: '#6B7785', textAlign: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  overlayText: { fontSize: 15, color: ThemeColors.dark },
+});

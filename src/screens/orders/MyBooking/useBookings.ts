@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { cancelOrderApi, getMyOrdersApi } from '@/api/orders';
+import { logInfo } from '@/services/log';
+import { parseUserInfo, USER_INFO_KEY, userIdOf, type UserInfo } from '@/services/session';
+import { showToast } from '@/services/toast';
+import { useAlive } from '@/ui/useAlive';
+
+import { readOrders, type Order, type OrderId } from '../order';
+import type { OrderStatusCode } from '../orderStatus';
+
+const FIRST_TAB: OrderStatusCode = 'PENDING_QUOTE';
+
+// Unlike getUserInfo, this throws on unreadable stored text, so the call counts as failed.
+async function readStoredUser(): Promise<UserInfo | null> {
+  const text = await AsyncStorage.getItem(USER_INFO_KEY);
+  return text ? parseUserInfo(text) : null;
+}
+
+function androidToast(message: string): void {
+  if (Platform.OS === 'android') showToast(message);
+}
+
+/** The bookings list of one status at a time, and the cancellation of an open order. */
+export function useBookings() {
+  const alive = useAlive();
+  const [status, setStatus] = useState<OrderStatusCode>(FIRST_TAB);
+  const [orders, setOrders] = useState<Order[]>([]);
+  // Loads and cancellations in flight; the overlay shows while any is. The first load starts
+  // with the screen, so it counts from the first frame.
+  const [inFlight, setInFlight] = useState(1);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [orderToCancel, setOrderToCancel] = useState<OrderId | undefined>(undefined);
+  const [reason, setReason] = useState('');
+  const [reasonError, setReasonError] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const selected = useRef<OrderStatusCode>(FIRST_TAB);
+  // Only the latest load fills the list, so an answer for a tab left meanwhile is dropped.
+  const latestLoad = useRef(0);
+
+  const settle = useCallback(() => {
+    if (alive.current) setInFlight((n) => n - 1);
+  }, [alive]);
+
+  // A load already counted in flight; it settles the count whatever the outcome.
+  const runLoad = useCallback(
+    async (code: OrderStatusCode) => {
+      latestLoad.current += 1;
+      const load = latestLoad.current;
+      const counts = () => alive.current && latestLoad.current === load;
+      try {
+        const user = await readStoredUser();
+        const answer = await getMyOrdersApi({ user_id: userIdOf(user), status: code });
+        if (counts()) setOrders(answer.ok ? readOrders(answer.data) : []);
+      } catch (err) {
+        logInfo('Error fetching booking list:', err);
+        if (counts()) setOrders([]);
+      } finally {
+        settle();
+      }
+    },
+    [alive, settle],
+  );
+
+  const fetchBookings = useCallback(
+    (code: OrderStatusCode) => {
+      setInFlight((n) => n + 1);
+      void runLoad(code);
+    },
+    [runLoad],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per screen, also where effects are run twice in development.
+    if (started.current) return;
+    started.current = true;
+    void runLoad(FIRST_TAB);
+  }, [runLoad]);
+
+  const selectTab = useCallback(
+    (code: OrderStatusCode) => {
+      if (code === selected.current) return;
+      selected.current = code;
+      setStatus(code);
+      setOrders([]);
+      fetchBookings(code);
+    },
+    [fetchBookings],
+  );
+
+  const openCancel = useCallback((order: Order) => {
+    setOrderToCancel(order.id);
+    setReason('');
+    setReasonError('');
+    setDialogShown(true);
+  }, []);
+
+  const closeCancel = useCallback(() => {
+    setDialogShown(false);
+  }, []);
+
+  const handleCancelOrder = async () => {
+    const trimmed = reason.trim();
+    if (trimmed === '') {
+      setReasonError('Please enter a reason for cancellation.');
+      return;
+    }
+    if (orderToCancel === undefined || submitting) return;
+    setReasonError('');
+    setSubmitting(true);
+    setInFlight((n) => n + 1);
+    try {
+      const user = await readStoredUser();
+      const answer = await cancelOrderApi(orderToCancel, {
+        reason: trimmed,
+        user_id: userIdOf(user),
+      });
+      if (!alive.current) return;
+      if (answer.ok) {
+        androidToast('Order cancelled successfully');
+        setDialogShown(false);
+        setOrderToCancel(undefined);
+        setReason('');
+        fetchBookings(selected.current);
+      } else {
+        androidToast('Failed to cancel order');
+      }
+    } catch (err) {
+      logInfo('Cancel order error:', err);
+      if (alive.current) androidToast('Failed to cancel order');
+    } finally {
+      if (alive.current) setSubmitting(false);
+      settle();
+    }
+  };
+
+  return {
+    status,
+    orders,
+    busy: inFlight > 0,
+    selectTab,
+    cancel: {
+      shown: dialogShown,
+      reason,
+      reasonError,
+      submitting,
+      setReason,
+      open: openCancel,
+      close: closeCancel,
+      submit: handleCancelOrder,
+    },
+  };
+}
