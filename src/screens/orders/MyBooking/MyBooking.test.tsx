@@ -330,6 +330,20 @@ describe('MyBookingScreen cancellation', () => {
     });
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
+  it('forgets a cancellation answered after the screen has closed', async () => {
+    await openDialog();
+    const held = holdReplies();
+    net.api.onPost(CANCEL_PATH).reply(held.handler);
+    await typeInto('Cancellation reason', 'Ordered twice');
+    await submit();
+    await screen.unmount();
+    await act(async () => {
+      held.release(200, { status: true });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(toastsShown()).toEqual([]);
+    expect(listQueries()).toHaveLength(1);
+  });
 });
 
 describe('MyBookingScreen with an order of the wrong shape', () => {
