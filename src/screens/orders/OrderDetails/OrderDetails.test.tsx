@@ -236,6 +236,24 @@ describe('OrderDetails', () => {
       expect(harness.stack()).toEqual(['Orders']);
     });
 
+    it('drops an answer that arrives after the screen has closed', async () => {
+      await signIn();
+      const harness = await openOrder();
+      const answer = holdReplies();
+      net.api.onPost(ACCEPT_PATH).reply(answer.handler);
+      await press('Accept');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await press('Go back');
+      expect(harness.stack()).toEqual(['Orders']);
+      await act(async () => {
+        answer.release(200, { status: true });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(harness.stack()).toEqual(['Orders']);
+      expect(harness.unhandled).toEqual([]);
+      expect(toastsShown()).toEqual([]);
+    });
+
     it.each<[outcome: string, reply: [number, unknown?], toast: string, logged: boolean]>([
       [
         'refused',
