@@ -56,3 +56,18 @@ export async function otpFor(phone: string): Promise<string> {
   if (!body.otp) throw new Error(`no OTP for ${phone}`);
   return body.otp;
 }
+
+/** One of the shop's own steps on an order (quote, confirm, process, deliver, reject), as the shop's staff would take it. */
+export async function shopStep(
+  order: string | number,
+  step: string,
+  body: object = {},
+): Promise<void> {
+  const res = await fetch(`${API_URL}/__test/orders/${encodeURIComponent(order)}/${step}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok)
+    throw new Error(`${step} of order ${order} failed: ${res.status} ${await res.text()}`);
+}

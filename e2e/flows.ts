@@ -38,3 +38,8 @@ export async function openSidebar(page: Page): Promise<void> {
 export function dialog(page: Page) {
   return page.getByRole('alertdialog');
 }
+
+/** A heading of a dialog the screen draws itself (a sheet or modal over it). */
+export function dialogHeading(page: Page, title: string) {
+  return page.getByText(title, { exact: true }).filter({ visible: true });
+}
