@@ -1,0 +1,112 @@
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FIELD_INVALID, FIELD_PLACEHOLDER } from './TextField';
+import { ThemeColors } from './theme';
+
+export type ReasonDialogProps = {
+  visible: boolean;
+  title: string;
+  message: string;
+  placeholder: string;
+  /** What a screen reader announces for the reason field. */
+  fieldLabel: string;
+  closeLabel: string;
+  reason: string;
+  /** The line in red under the field; nothing when empty. */
+  error: string;
+  /** While the answer is sent, "Submit" cannot be pressed again. */
+  busy: boolean;
+  onChangeReason: (text: string) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+  testID?: string;
+};
+
+/** A screen's own dialog that asks for a reason; the system back action closes it too. */
+export function ReasonDialog(props: ReasonDialogProps) {
+  const { visible, reason, error, busy, onChangeReason, onClose, onSubmit } = props;
+  return (
+    <Modal
+      testID={props.testID}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {props.title}
+          </Text>
+          <Text style={styles.message}>{props.message}</Text>
+          <TextInput
+            accessibilityLabel={props.fieldLabel}
+            value={reason}
+            onChangeText={onChangeReason}
+            placeholder={props.placeholder}
+            placeholderTextColor={FIELD_PLACEHOLDER}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            style={[styles.field, error !== '' && styles.fieldInvalid]}
+          />
+          {error !== '' && <Text style={styles.error}>{error}</Text>}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={({ pressed }) => [styles.button, styles.close, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeText}>{props.closeLabel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={onSubmit}
+              style={({ pressed }) => [
+                styles.button,
+                styles.submit,
+                busy && styles.disabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(15,23,42,0.5)',
+  },
+  card: { backgroundColor: ThemeColors.white, borderRadius: 14, padding: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
+  message: { fontSize: 14, color: '#475569' },
+  field: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 15,
+    color: ThemeColors.dark,
+  },
+  fieldInvalid: { borderColor: FIELD_INVALID },
+  error: { color: FIELD_INVALID, fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  close: { backgroundColor: '#F1F5F9' },
+  closeText: { color: ThemeColors.dark, fontWeight: '600' },
+  submit: { backgroundColor: ThemeColors.danger },
+  submitText: { color: ThemeColors.white, fontWeight: '700' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+});
