@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductsApi } from '@/api/catalogue';
@@ -9,6 +9,7 @@ import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
 import { ProductCard } from './ProductCard';
@@ -67,21 +68,12 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          onPress={() => {
-            navigation.goBack();
-          }}
-        >
-          <Feather name="arrow-left" size={22} color={ThemeColors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title.toUpperCase()}
-        </Text>
-      </View>
+      <ScreenHeader
+        title={title.toUpperCase()}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       {loading ? (
         <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (
@@ -116,15 +108,6 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FA' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: ThemeColors.primary,
-  },
-  title: { flex: 1, color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
   spinner: { marginTop: 48 },
   // Room under the last row for the floating cart bar.
   content: { padding: 6, paddingBottom: 110 },

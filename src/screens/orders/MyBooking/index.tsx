@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
 import type { Order } from '../order';
@@ -29,22 +30,13 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
-          onPress={() => {
-            // By name: the list may be the only screen, after an order is placed.
-            navigation.navigate('DashBoard');
-          }}
-        >
-          <Feather name="arrow-left" size={22} color={ThemeColors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          My Bookings
-        </Text>
-      </View>
+      <ScreenHeader
+        title={'My Bookings'}
+        onBack={() => {
+          // By name: the list may be the only screen, after an order is placed.
+          navigation.navigate('DashBoard');
+        }}
+      />
       <StatusTabs selected={status} onSelect={selectTab} />
       <FlatList
         data={orders}
@@ -88,15 +80,6 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FA' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: ThemeColors.primary,
-  },
-  title: { flex: 1, color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
   content: { paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
