@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     'expo-secure-store',
+    // Photos are picked from the library only: no microphone permission in the manifest.
+    ['expo-image-picker', { microphonePermission: false }],
     './plugins/withAndroidQueries',
     ['./plugins/withMainComponentName', 'hollenapp'],
   ],

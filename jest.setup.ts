@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { Alert, Image, ToastAndroid } from 'react-native';
 
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
@@ -70,6 +72,29 @@ jest.mock('@react-native-firebase/auth', () => {
       credential: jest.fn((verificationId: string, code: string) => ({ verificationId, code })),
     },
   };
+});
+
+// The pickers answer "cancelled" unless a test plans a pick.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, status: 'granted' }),
+  ),
+}));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+}));
+// A web view draws nothing under Jest; the mock shows its address so a test can read it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  function WebView({ source }: { source?: { uri?: string } }) {
+    return createElement(Text, { accessibilityLabel: 'Web view' }, source?.uri ?? '');
+  }
+  return { __esModule: true, default: WebView, WebView };
 });
 
 // jest-expo mocks getSize callback-style; React Native 0.88 calls it as a promise.
