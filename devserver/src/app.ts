@@ -16,6 +16,7 @@ import type { AppContext } from './shared/context.ts';
 import { errorBody, fail } from './shared/envelope.ts';
 import { MAX_UPLOAD_BYTES } from './shared/uploads.ts';
 import { registerTestRoutes } from './test-routes.ts';
+import { registerViewerRoutes } from './viewer/routes.ts';
 
 export interface ServerOptions {
   /** A file path (opened, and closed with the server) or an open database owned by the caller. */
@@ -103,6 +104,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
   app.register(fastifyStatic, { root: ctx.uploadsDir, prefix: '/uploads/' });
+  registerViewerRoutes(app);
 
   // Areas come from the list in areas.ts; nothing here changes when one is added.
   /* eslint-disable @typescript-eslint/require-await -- these plugins stay async although
