@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { shownText } from '@/lib/shownText';
+import { settings } from '@/services/config';
+import { logInfo } from '@/services/log';
+import { Button } from '@/ui/Button';
+import { ThemeColors } from '@/ui/theme';
+import { useAlive } from '@/ui/useAlive';
+
+import { documentKind, viewerAddress } from './documentKind';
+import { DocumentWebView } from './DocumentWebView';
+import { openOnDevice } from './openOnDevice';
+
+export type DocumentViewerModalProps = {
+  visible: boolean;
+  document: { file: string; name: string } | null;
+  onClose: () => void;
+};
+
+// Only "Close" closes the sheet, so the back action must not.
+function ignoreBack() {
+  return undefined;
+}
+
+/** A full-screen dark sheet showing one stored document: a picture, a viewer page or neither. */
+export function DocumentViewerModal({ visible, document, onClose }: DocumentViewerModalProps) {
+  const alive = useAlive();
+  const [opening, setOpening] = useState(false);
+  // Both downloads would write the same cache file, so a second one waits its turn.
+  const inFlight = useRef(false);
+
+  const file = shownText(document?.file) || undefined;
+  const title = shownText(document?.name) || 'Document';
+  const kind = documentKind(file);
+
+  const handleOpenOnDevice = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setOpening(true);
+    try {
+      await openOnDevice(file);
+    } catch (err) {
+      logInfo('Open file error:', err);
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setOpening(false);
+    }
+  };
+
+  const handleWebViewError = () => {
+    logInfo('Web view failed, trying the local file');
+    void handleOpenOnDevice();
+  };
+
+  const renderContent = () => {
+    if (file === undefined) return null;
+    switch (kind) {
+      case 'image':
+        return (
+          <Image
+            source={{ uri: file }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={title}
+          />
+        );
+      case 'pdf':
+      case 'office':
+        return (
+          <DocumentWebView
+            uri={viewerAddress(settings.DOCUMENT_VIEWER_URL, file)}
+            onError={handleWebViewError}
+          />
+        );
+      case 'other':
+        return (
+          <View style={styles.unsupported}>
+            <Text style={styles.unsupportedText}>Preview not supported</Text>
+            <Button title="Open File" onPress={() => void handleOpenOnDevice()} />
+          </View>
+        );
+    }
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.head}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" hitSlop={10} onPress={onClose}>
+            <Text style={styles.close}>Close</Text>
+          </Pressable>
+        </View>
+        <View style={styles.content}>
+          {renderContent()}
+          {kind !== 'image' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: opening, busy: opening }}
+              disabled={opening}
+              onPress={() => void handleOpenOnDevice()}
+              style={({ pressed }) => [styles.floating, pressed && styles.pressed]}
+            >
+              <Text style={styles.floatingText}>Open in Device</Text>
+            </Pressable>
+          )}
+          {opening && (
+            <View style={styles.opening}>
+              <ActivityIndicator size="large" color={ThemeColors.white} />
+              <Text style={styles.openingText}>Opening file...</Text>
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: ThemeColors.dark,
+  },
+  title: { flex: 1, color: ThemeColors.white, fontSize: 17, fontWeight: '700' },
+  close: { color: ThemeColors.white, fontSize: 16, fontWeight: '600' },
+  content: { flex: 1 },
+  picture: { flex: 1, width: '100%' },
+  unsupported: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unsupportedText: { color: ThemeColors.white, fontSize: 16, marginBottom: 16 },
+  floating: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: ThemeColors.primary,
+    elevation: 4,
+  },
+  floatingText: { color: ThemeColors.white, fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  opening: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  openingText: { color: ThemeColors.white, fontSize: 15 },
+});

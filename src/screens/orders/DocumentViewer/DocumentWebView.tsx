@@ -1,0 +1,38 @@
+// Web counterpart: DocumentWebView.web.tsx
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { ThemeColors } from '@/ui/theme';
+
+type DocumentWebViewProps = { uri: string; onError: () => void };
+
+/** The viewer page in a web view, with a large spinner until it has loaded. */
+export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={styles.web}
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={ThemeColors.white} />
+        </View>
+      )}
+      onError={onError}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1, backgroundColor: ThemeColors.dark },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.dark,
+  },
+});

@@ -1,0 +1,46 @@
+// Native counterpart: DocumentWebView.tsx. react-native-webview draws nothing in a browser.
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+type DocumentWebViewProps = { uri: string; onError: () => void };
+
+/** The viewer page in an iframe, with a large spinner until it has loaded. */
+export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.frame}>
+      <iframe
+        src={uri}
+        title="Web view"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={() => {
+          setLoading(false);
+        }}
+        onError={() => {
+          setLoading(false);
+          onError();
+        }}
+      />
+      {loading && (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={ThemeColors.white} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+// Web counterpart: openOnDevice.web.ts
+import { cacheDirectory, downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+
+import { logInfo } from '@/services/log';
+
+import { cacheFileName } from './documentKind';
+
+// Intent.FLAG_GRANT_READ_URI_PERMISSION: the chosen app may read our cache file.
+const GRANT_READ = 1;
+
+/**
+ * Downloads the document into the cache and hands it to another app through the system's
+ * chooser. Throws on any failure; the caller logs it.
+ */
+export async function openOnDevice(address: string | undefined): Promise<void> {
+  if (!address) throw new Error('No file address');
+  if (cacheDirectory === null) throw new Error('No cache directory');
+  const target = `${cacheDirectory.replace(/\/+$/, '')}/${cacheFileName(address)}`;
+  logInfo('Downloading to:', target);
+  const download = await downloadAsync(address, target);
+  if (download.status !== 200) throw new Error('Download failed');
+  logInfo('Opening file:', target);
+  // A file:// URI would be refused by other apps; the content URI goes through our provider.
+  const contentUri = await getContentUriAsync(target);
+  await startActivityAsync('android.intent.action.VIEW', { data: contentUri, flags: GRANT_READ });
+}
