@@ -14,7 +14,12 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
       style={styles.web}
       startInLoadingState
       renderLoading={() => (
-        <View style={styles.loading}>
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        >
           <ActivityIndicator size="large" color={ThemeColors.white} />
         </View>
       )}

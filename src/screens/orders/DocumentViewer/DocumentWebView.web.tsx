@@ -14,6 +14,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
       <iframe
         src={uri}
         title="Web view"
+        aria-label="Web view"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => {
           setLoading(false);
@@ -24,7 +25,13 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
         }}
       />
       {loading && (
-        <View style={styles.loading} pointerEvents="none">
+        <View
+          style={styles.loading}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        >
           <ActivityIndicator size="large" color={ThemeColors.white} />
         </View>
       )}
