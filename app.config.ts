@@ -11,6 +11,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'hollenapp',
   version: '1.0.0',
   orientation: 'portrait',
+  // Links such as hollenapp://DocumentUpload?bookingId=3 open the app on that screen.
+  scheme: 'hollenapp',
   icon: './assets/icon.png',
   android: {
     package: 'com.pelmora',

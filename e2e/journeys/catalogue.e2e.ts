@@ -64,4 +64,20 @@ describe('the catalogue and the cart', () => {
     );
     await page.close();
   });
+
+  it('the browser’s back and forward move through the screens, whose addresses carry no record', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await shown(page.getByText('Shop by Categories'));
+    assert.equal(new URL(page.url()).pathname, '/DashBoard');
+    await page.getByText('Country Chicks', { exact: true }).click();
+    await shown(page.getByRole('heading', { name: 'Country Chicks' }).filter({ visible: true }));
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/SubService');
+
+    await page.goBack();
+    await shown(page.getByText('Shop by Categories').filter({ visible: true }));
+    await page.goForward();
+    await shown(page.getByRole('heading', { name: 'Country Chicks' }).filter({ visible: true }));
+    await page.close();
+  });
 });

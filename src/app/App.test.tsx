@@ -46,8 +46,8 @@ describe('App', () => {
     await render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
-    expect(log).toHaveBeenCalledWith('Navigation not handled:', 'NAVIGATE Account');
+    await fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+    expect(log).toHaveBeenCalledWith('Navigation not handled:', 'NAVIGATE Support');
     expect(screen.getByText('ORVANTA')).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { prefetchHttpLayer } from '@/services/httpLayer';
@@ -14,6 +14,7 @@ import { DialogHost } from '@/ui/DialogHost';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { createLinking } from './linking';
 import type { RootStackParamList, RouteName } from './routeTypes';
 import { SCREENS, type ScreenEntry } from './routes';
 import { ThemeColors } from '@/ui/theme';
@@ -77,6 +78,8 @@ async function fetchStoredCart(): Promise<void> {
 }
 
 export function MainApp() {
+  // Made once: it remembers the address the app was started with.
+  const [linking] = useState(() => createLinking(SCREENS.map((entry) => entry.name)));
   // Once per run: a customer who signs in later sees their cart with their first change to it.
   const cartFetchStarted = useRef(false);
   useEffect(() => {
@@ -91,6 +94,7 @@ export function MainApp() {
     <View style={styles.fill}>
       <StatusBar barStyle="light-content" />
       <NavigationContainer
+        linking={linking}
         onUnhandledAction={handleUnhandledAction}
         onStateChange={handleStateChange}
       >

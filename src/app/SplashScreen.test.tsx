@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 
+import { createLinking } from './linking';
 import { SplashScreen } from './SplashScreen';
 
 beforeEach(async () => {
@@ -34,6 +35,25 @@ describe('SplashScreen', () => {
     expect(before).toEqual(['SplashScreen']);
     expect(after).toEqual([target]);
   });
+
+  it.each([
+    ['a stored customer', '{"id":1}', ['DashBoard', 'DocumentUpload']],
+    ['nobody stored', null, ['Login']],
+  ])(
+    'opens the screen of the start address above the home screen for %s',
+    async (_case, stored, stack) => {
+      const linking = createLinking(['SplashScreen', 'Login', 'DashBoard', 'DocumentUpload']);
+      linking.getStateFromPath?.('/DocumentUpload?bookingId=3', linking.config);
+      if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
+      const screen = await renderScreen('SplashScreen', SplashScreen, {
+        also: ['Login', 'DashBoard', 'DocumentUpload'],
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(screen.stack()).toEqual(stack);
+      const top = screen.navigation.getRootState()?.routes.at(-1);
+      if (stored !== null) expect(top?.params).toEqual({ bookingId: '3' });
+    },
+  );
 
   it('stays on the splash and logs when storage cannot be read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { logInfo } from '@/services/log';
 import { USER_INFO_KEY } from '@/services/session';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 
+import { takeStartLink } from './linking';
 import { resetTo, useAppNavigation } from './navigation';
 import {
   holdPageSplash,
@@ -33,7 +34,12 @@ export function SplashScreen() {
       // Presence alone decides; the record is not parsed here.
       AsyncStorage.getItem(USER_INFO_KEY).then(
         (text) => {
-          if (open) resetTo(navigation, text ? 'DashBoard' : 'Login');
+          if (!open) return;
+          const link = takeStartLink();
+          if (!text) resetTo(navigation, 'Login');
+          // A screen the start address named opens above the home screen, so back leads home.
+          else if (link) navigation.reset({ index: 1, routes: [{ name: 'DashBoard' }, link] });
+          else resetTo(navigation, 'DashBoard');
         },
         (err: unknown) => {
           logInfo('Splash storage error:', err);
