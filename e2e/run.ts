@@ -21,6 +21,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     CI: '1',
     API_BASE_URL: `${apiBase}/api/`,
     OTP_API_BASE_URL: `${apiBase}/otp/api/`,
+    DOCUMENT_VIEWER_URL: `${apiBase}/viewer`,
   });
 }
 
