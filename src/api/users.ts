@@ -1,8 +1,10 @@
 import type { MultipartField } from '@/services/multipart';
 import type { UserInfo } from '@/services/session';
 
+import { pathSegment } from '@/lib/path';
 import { asRecord, type WireRecord } from '@/lib/wire';
 
+import type { WireId } from './cart';
 import type { Answer } from './envelope';
 import { postAnswer, sendForm } from './request';
 
@@ -21,4 +23,12 @@ export function registerUserApi(
   fields: readonly MultipartField[],
 ): Promise<Answer<UserInfo | undefined>> {
   return sendForm('post', 'user/register', fields, asRecord);
+}
+
+/** "user/update/{user_id}": the edited profile as a form; `data` carries the saved picture's address. */
+export function updateUserApi(
+  userId: WireId,
+  fields: readonly MultipartField[],
+): Promise<Answer<WireRecord | undefined>> {
+  return sendForm('put', `user/update/${pathSegment(userId)}`, fields, asRecord);
 }
