@@ -51,4 +51,8 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('@/screens/orders/OrderDetails').then((m) => m.OrderDetails),
     ),
   },
+  {
+    name: 'Account',
+    component: lazyScreen(() => import('@/screens/account/AccountPage').then((m) => m.AccountPage)),
+  },
 ];

@@ -1,0 +1,38 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { initials } from '@/lib/initials';
+import { ThemeColors } from '@/ui/theme';
+
+type Props = {
+  /** The picture to show; without one, the initials of `name`. */
+  uri: string | undefined;
+  name: string;
+  size: number;
+};
+
+/** A round picture, or a circle with the initials of a name. */
+export function Avatar({ uri, name, size }: Props) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (uri !== undefined) {
+    return (
+      <Image
+        source={{ uri }}
+        resizeMode="cover"
+        style={round}
+        accessibilityLabel="Profile picture"
+      />
+    );
+  }
+  return (
+    <View style={[round, styles.circle]} accessibilityLabel="Initials">
+      <Text style={[styles.text, { fontSize: Math.round(size * 0.36) }]} numberOfLines={1}>
+        {initials(name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.primary },
+  text: { color: ThemeColors.white, fontWeight: '700' },
+});

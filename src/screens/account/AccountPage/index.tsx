@@ -1,0 +1,172 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps, RouteName } from '@/app/routeTypes';
+import { displayName } from '@/lib/displayName';
+import { shownText } from '@/lib/shownText';
+import { showAlert } from '@/services/alert';
+import { logout } from '@/services/session';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ThemeColors } from '@/ui/theme';
+
+import { Avatar } from './Avatar';
+import { EditSheet } from './EditSheet';
+import { showsPicture } from './profile';
+import { useAccount } from './useAccount';
+
+type MenuRow = {
+  label: string;
+  route: Extract<RouteName, 'PrivacySecurity' | 'TermsCondition' | 'Enquiry'>;
+  icon: ComponentProps<typeof Feather>['name'];
+};
+
+const MENU: readonly MenuRow[] = [
+  { label: 'Privacy & Security', route: 'PrivacySecurity', icon: 'shield' },
+  { label: 'Terms & Conditions', route: 'TermsCondition', icon: 'file-text' },
+  { label: 'Enquiry', route: 'Enquiry', icon: 'help-circle' },
+];
+
+/** The signed-in customer's profile, its edit sheet with a photo, the info links and logout. */
+export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
+  const account = useAccount();
+  const { user, form } = account;
+  const name = displayName(user);
+
+  const handleLogout = () => {
+    showAlert(
+      'Confirm Logout',
+      'Are you sure you want to log out?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Logout',
+          style: 'destructive',
+          onPress: () => {
+            void logout(navigation);
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.headerRow}>
+        <View style={styles.headerTitle}>
+          <ScreenHeader
+            title="My Account"
+            onBack={() => {
+              navigation.goBack();
+            }}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+          hitSlop={10}
+          onPress={account.showSheet}
+          style={styles.edit}
+        >
+          <Feather name="edit-2" size={20} color={ThemeColors.white} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Avatar
+            uri={showsPicture(user.image) ? form.picture?.uri : undefined}
+            name={name}
+            size={72}
+          />
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+            <Text style={styles.phone}>{shownText(user.phone) ?? ''}</Text>
+          </View>
+        </View>
+        <View style={styles.menu}>
+          {MENU.map(({ label, route, icon }) => (
+            <Pressable
+              key={route}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => {
+                navigation.navigate(route);
+              }}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Feather name={icon} size={20} color={ThemeColors.primary} />
+              <Text style={styles.rowText}>{label}</Text>
+              <Feather name="chevron-right" size={20} color="#9CA3AF" />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          onPress={handleLogout}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+        >
+          <Feather name="log-out" size={20} color={ThemeColors.danger} />
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </ScrollView>
+      <EditSheet
+        visible={account.sheetShown}
+        form={form}
+        userType={account.userType}
+        busy={account.busy}
+        onChange={account.setField}
+        onPickImage={account.pickImage}
+        onClose={account.hideSheet}
+        onSave={account.save}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
+  headerTitle: { flex: 1 },
+  edit: { paddingHorizontal: 16 },
+  content: { padding: 16, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: ThemeColors.white,
+  },
+  who: { flex: 1 },
+  name: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
+  phone: { fontSize: 14, color: '#6B7280', marginTop: 4 },
+  menu: { borderRadius: 14, backgroundColor: ThemeColors.white, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
+  rowText: { flex: 1, fontSize: 16, color: ThemeColors.dark },
+  pressed: { backgroundColor: '#F2F4F7' },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: ThemeColors.danger,
+    backgroundColor: ThemeColors.white,
+  },
+  logoutText: { fontSize: 16, fontWeight: '700', color: ThemeColors.danger },
+});
