@@ -50,6 +50,7 @@ describe('DocumentViewerModal as a customer sees it', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Hatch photo');
     const picture = screen.getByRole('image', { name: 'Hatch photo' });
     expect(picture.props.source).toEqual({ uri: 'https://shop.example.org/files/photo.jpg?v=1.2' });
+    expect(picture.props.resizeMode).toBe('contain');
     expect(screen.queryByLabelText('Web view')).toBeNull();
     expect(screen.queryByText('Preview not supported')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open in Device' })).toBeNull();

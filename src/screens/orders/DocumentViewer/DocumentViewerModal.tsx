@@ -28,7 +28,7 @@ function ignoreBack() {
 export function DocumentViewerModal({ visible, document, onClose }: DocumentViewerModalProps) {
   const alive = useAlive();
   const [opening, setOpening] = useState(false);
-  // Both downloads would write the same cache file, so a second one waits its turn.
+  // Both downloads would write the same cache file, so a press while one is in flight is ignored.
   const inFlight = useRef(false);
 
   const file = shownText(document?.file) || undefined;
