@@ -14,6 +14,20 @@ import { AccountPage } from '.';
 
 const spies = setUpScreenTests();
 
+// What the stored picture's address answers to the check before a save.
+let pictureStatus = 200;
+beforeEach(() => {
+  pictureStatus = 200;
+  const unplanned = jest.mocked(global.fetch).getMockImplementation();
+  jest
+    .mocked(global.fetch)
+    .mockImplementation((input, init) =>
+      init?.method === 'HEAD'
+        ? Promise.resolve({ ok: pictureStatus < 300, status: pictureStatus } as Response)
+        : unplanned!(input, init),
+    );
+});
+
 const PICTURE = 'https://shop.example.org/uploads/u7.jpg';
 const RAVI = {
   id: 7,
@@ -363,18 +377,23 @@ describe('AccountPage save', () => {
     expect(placedToasts()).toEqual([placed('Failed to update profile. Please try again.')]);
   });
 
-  it('saves without the stored picture when its address cannot be read', async () => {
-    const build = jest.spyOn(multipart, 'buildMultipart');
-    build.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  it.each([
+    ['answers 404', () => (pictureStatus = 404)],
+    [
+      'cannot be reached',
+      () => jest.mocked(global.fetch).mockRejectedValueOnce(new TypeError('x')),
+    ],
+  ])('saves without the stored picture when its address %s', async (_case, fail) => {
+    fail();
     net.api.onPut(UPDATE).reply(200, { status: true, data: { image: PICTURE } });
     await openAccount(RAVI);
     await openSheet();
     await save();
-    expect(build.mock.calls.map(([fields]) => fields.map(([name]) => name))).toEqual([
-      [...TEXTS_OF_RAVI.map(([n]) => n), 'image'],
+    expect(jest.mocked(global.fetch)).toHaveBeenCalledWith(PICTURE, { method: 'HEAD' });
+    expect(formsSent().map((form) => form.map(([name]) => name))).toEqual([
       TEXTS_OF_RAVI.map(([n]) => n),
     ]);
-    expect(formsSent()).toHaveLength(1);
+    expect(await storedUser()).toEqual(RAVI);
     expect(placedToasts()).toEqual([placed('Profile updated successfully!')]);
   });
 

@@ -14,6 +14,8 @@ import {
 import { showToast, type ToastOptions } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
+import { pictureReachable } from './pictureReachable';
+
 import {
   EMPTY_FORM,
   formFromUser,
@@ -29,11 +31,6 @@ const SAVE_FAILED = 'Failed to update profile. Please try again.';
 
 export type TextFieldName = Exclude<keyof ProfileForm, 'picture'>;
 
-// An HTTP client error always carries this flag; anything else thrown before the request went
-// out came from building the form.
-const isHttpError = (err: unknown) =>
-  typeof err === 'object' && err !== null && 'isAxiosError' in err;
-
 /** The account page's record, form and actions: load once, pick a photo, save. */
 export function useAccount() {
   const alive = useAlive();
@@ -42,6 +39,7 @@ export function useAccount() {
   const [userType, setUserType] = useState('individual');
   const [sheetShown, setSheetShown] = useState(false);
   const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
 
   const started = useRef(false);
   useEffect(() => {
@@ -95,26 +93,26 @@ export function useAccount() {
   };
 
   const handleSave = async () => {
+    if (saving.current) return;
     if (isPhoneRefused(form.phone)) {
       showToast('Please enter valid phone number');
       return;
     }
+    // A second tap before the disabled button is drawn must not send the form again.
+    saving.current = true;
     setBusy(true);
     try {
       const userId = userIdOf(user);
       if (userId === undefined) throw new Error('The stored user has no id');
-      const now = Date.now();
-      let answer;
-      try {
-        answer = await updateUserApi(userId, profileFields(form, now));
-      } catch (err) {
-        // The stored picture's address could not be read (a browser fetches it first): save the
-        // rest and let the shop keep the picture it has. A freshly picked photo is never dropped.
-        const unchangedPicture = form.picture !== undefined && form.picture.uri === user.image;
-        if (isHttpError(err) || !unchangedPicture) throw err;
-        logInfo('Stored picture not readable, saving without it:', err);
-        answer = await updateUserApi(userId, profileFields(form, now, false));
-      }
+      // The unchanged stored picture is sent again, unless its address no longer answers (a
+      // server writes ".../null" for none): then the rest is saved and the shop keeps its own.
+      const picture = form.picture;
+      const withPicture =
+        picture === undefined ||
+        picture.uri !== user.image ||
+        (await pictureReachable(picture.uri));
+      if (!withPicture) logInfo('Stored picture not reachable, saving without it');
+      const answer = await updateUserApi(userId, profileFields(form, Date.now(), withPicture));
       if (answer.ok) {
         const saved = savedUser(user, form, answer.data);
         await storeUserInfo(saved);
@@ -129,6 +127,7 @@ export function useAccount() {
       logInfo('Update error:', err);
       if (alive.current) showToast(SAVE_FAILED, PLACED);
     } finally {
+      saving.current = false;
       if (alive.current) setBusy(false);
     }
   };
