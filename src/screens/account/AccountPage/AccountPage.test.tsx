@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 import { ToastAndroid } from 'react-native';
 
@@ -369,6 +369,22 @@ describe('AccountPage save', () => {
     expect(screen.queryByRole('header', { name: 'Edit Profile' })).not.toBeOnTheScreen();
   });
 
+  it('an answer after the page has closed still stores the record but shows nothing', async () => {
+    const held = holdReplies();
+    net.api.onPut(UPDATE).reply(held.handler);
+    const harness = await openAccount(RAVI);
+    await openSheet();
+    await typeInto('Name', 'Ravi K');
+    await save();
+    await harness.unmount();
+    await act(async () => {
+      held.release(200, { status: true, data: { image: PICTURE } });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await storedUser()).toEqual({ ...RAVI, name: 'Ravi K' });
+    expect(placedToasts()).toEqual([]);
+  });
+
   it('refuses to send for a record without an id', async () => {
     await openAccount({ ...RAVI, id: '' });
     await openSheet();
@@ -484,6 +500,11 @@ describe('AccountPage photo', () => {
     expect(screen.queryByRole('header', { name: 'Edit Profile' })).not.toBeOnTheScreen();
     await openSheet();
     await press('Close');
+    await openSheet();
+    // The system back action.
+    const [sheet] = screen.container.queryAll((node) => node.type === 'Modal');
+    await fireEvent(sheet!, 'requestClose');
+    expect(screen.queryByRole('header', { name: 'Edit Profile' })).not.toBeOnTheScreen();
     await openSheet();
     expect(screen.getByLabelText('Area').props.value).toBe('Salem');
   });
