@@ -544,4 +544,16 @@ describe('AccountPage logout', () => {
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(placedToasts()).toEqual([placed('User logged out successfully!')]);
   });
+
+  it('stays on the page and logs when the record cannot be removed', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const { harness, confirm } = await askLogout();
+    await act(async () => {
+      confirm.press('Logout');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(harness.stack()).toEqual(['Account']);
+    expect(spies.log).toHaveBeenCalledWith('Logout error:', 'disk full');
+    expect(placedToasts()).toEqual([]);
+  });
 });
