@@ -52,6 +52,12 @@ export const SCREENS: readonly ScreenEntry[] = [
     ),
   },
   {
+    name: 'DocumentUpload',
+    component: lazyScreen(() =>
+      import('@/screens/orders/DocumentUpload').then((m) => m.DocumentUploadScreen),
+    ),
+  },
+  {
     name: 'Account',
     component: lazyScreen(() => import('@/screens/account/AccountPage').then((m) => m.AccountPage)),
   },

@@ -1,0 +1,68 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+import type { UploadedDocument } from './documentRecords';
+
+type UploadedRowProps = {
+  document: UploadedDocument;
+  deleting: boolean;
+  onView: (document: UploadedDocument) => void;
+  onDelete: (document: UploadedDocument) => void;
+};
+
+/** One uploaded document with its view and delete controls. */
+export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRowProps) {
+  const name = document.document_name ?? '';
+  const label = name === '' ? 'document' : name;
+  const cannotDelete = deleting || document.id === undefined;
+  return (
+    <View style={styles.row}>
+      <Feather name="file-text" size={20} color={ThemeColors.primary} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`View ${label}`}
+        hitSlop={8}
+        onPress={() => {
+          onView(document);
+        }}
+      >
+        <Feather name="eye" size={20} color={ThemeColors.secondary} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${label}`}
+        accessibilityState={{ disabled: cannotDelete, busy: deleting }}
+        disabled={cannotDelete}
+        hitSlop={8}
+        onPress={() => {
+          onDelete(document);
+        }}
+      >
+        {deleting ? (
+          <ActivityIndicator size="small" color={ThemeColors.danger} />
+        ) : (
+          <Feather name="trash-2" size={20} color={ThemeColors.danger} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: ThemeColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  name: { flex: 1, fontSize: 15, color: ThemeColors.dark },
+});

@@ -1,0 +1,196 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { showAlert } from '@/services/alert';
+import { ThemeColors } from '@/ui/theme';
+
+import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
+import { bookingIdOf } from './documentRecords';
+import { NamingSheet } from './NamingSheet';
+import { UploadedRow } from './UploadedRow';
+import { useDocumentUpload } from './useDocumentUpload';
+
+const MUTED = '#6B7785';
+
+/** The documents of one booking: its checklist, picking and naming a file, and the uploads. */
+export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'DocumentUpload'>) {
+  // The parameter may be missing or of any shape when the route is opened from outside.
+  const bookingId = bookingIdOf((route.params as { bookingId?: unknown } | undefined)?.bookingId);
+  const { booking, documents, deletingId, sheet, viewer, ...actions } =
+    useDocumentUpload(bookingId);
+  const hasDocuments = documents.length > 0;
+
+  const handleConfirm = () => {
+    // The alert stays up over the orders list.
+    showAlert('Success', 'Files have been queued for processing.');
+    navigation.navigate('Orders');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          onPress={() => {
+            navigation.goBack();
+          }}
+        >
+          <Feather name="arrow-left" size={22} color={ThemeColors.dark} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {booking.stage !== undefined && booking.stage !== '' && (
+            <Text style={styles.badge}>{booking.stage.toUpperCase()}</Text>
+          )}
+          <Text style={styles.title} accessibilityRole="header">
+            {booking.product ?? ''}
+          </Text>
+          <Text style={styles.subtitle}>Select and name your files for review</Text>
+        </View>
+
+        <Text style={styles.section}>Required Checklist</Text>
+        {booking.required.length === 0 ? (
+          <Text style={styles.muted}>No documents required</Text>
+        ) : (
+          booking.required.map((name, index) => (
+            <View key={`${index}-${name}`} style={styles.checkLine}>
+              <Feather name="check-circle" size={18} color={ThemeColors.success} />
+              <Text style={styles.checkText}>{name}</Text>
+            </View>
+          ))
+        )}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tap to Browse Files"
+          onPress={() => {
+            void actions.handlePickDocument();
+          }}
+          style={({ pressed }) => [styles.browse, pressed && styles.pressed]}
+        >
+          <Feather name="folder-plus" size={32} color={ThemeColors.primary} />
+          <Text style={styles.browseText}>Tap to Browse Files</Text>
+        </Pressable>
+
+        <Text style={styles.section}>{`Uploaded (${documents.length})`}</Text>
+        {hasDocuments ? (
+          documents.map((document, index) => (
+            <UploadedRow
+              key={document.id === undefined ? `#${index}` : String(document.id)}
+              document={document}
+              deleting={document.id !== undefined && document.id === deletingId}
+              onView={viewer.open}
+              onDelete={actions.handleDeleteDocument}
+            />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <Feather name="upload-cloud" size={40} color="#A5AFBA" />
+            <Text style={styles.muted}>Your uploaded files will appear here</Text>
+          </View>
+        )}
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !hasDocuments }}
+          disabled={!hasDocuments}
+          onPress={handleConfirm}
+          style={({ pressed }) => [
+            styles.confirm,
+            !hasDocuments && styles.confirmDisabled,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.confirmText}>Confirm and Finish</Text>
+        </Pressable>
+      </View>
+
+      <NamingSheet
+        visible={sheet.shown}
+        fileName={sheet.picked?.name}
+        documentName={sheet.documentName}
+        uploading={sheet.uploading}
+        onChangeName={sheet.setDocumentName}
+        onClose={sheet.close}
+        onAdd={() => {
+          void sheet.upload();
+        }}
+      />
+      <DocumentViewerModal
+        visible={viewer.shown}
+        document={viewer.document}
+        onClose={viewer.close}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  top: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: {
+    backgroundColor: ThemeColors.white,
+    borderRadius: 14,
+    padding: 18,
+    gap: 8,
+    marginBottom: 20,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#E8F0FB',
+    color: ThemeColors.primary,
+    fontSize: 12,
+    fontWeight: '700',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  title: { fontSize: 20, fontWeight: '800', color: ThemeColors.dark },
+  subtitle: { fontSize: 14, color: MUTED },
+  section: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: ThemeColors.dark,
+    marginTop: 8,
+    marginBottom: 10,
+  },
+  muted: { fontSize: 14, color: MUTED },
+  checkLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  checkText: { flex: 1, fontSize: 15, color: ThemeColors.dark },
+  browse: {
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: ThemeColors.primary,
+    borderRadius: 14,
+    paddingVertical: 28,
+    marginVertical: 20,
+    backgroundColor: ThemeColors.white,
+  },
+  browseText: { fontSize: 16, fontWeight: '700', color: ThemeColors.primary },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  footer: {
+    padding: 16,
+    backgroundColor: ThemeColors.white,
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+  },
+  confirm: {
+    backgroundColor: ThemeColors.primary,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  confirmDisabled: { backgroundColor: '#A5AFBA' },
+  pressed: { opacity: 0.8 },
+  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+});
