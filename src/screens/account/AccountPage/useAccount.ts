@@ -15,7 +15,6 @@ import { showToast, type ToastOptions } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
 import { pictureReachable } from './pictureReachable';
-
 import {
   EMPTY_FORM,
   formFromUser,
