@@ -116,6 +116,28 @@ describe('DocumentUploadScreen loading', () => {
     expect(logged('Parse error:')).toHaveLength(parseError ? 1 : 0);
   });
 
+  it("loads again for a new booking id and drops the earlier booking's late answers", async () => {
+    const held = holdReplies();
+    net.api.onGet(BOOKING_PATH).reply(held.handler);
+    net.api.onGet(DOCUMENTS_PATH).reply(held.handler);
+    net.api.onGet('booking/2').reply(200, ok({ ...BOOKING, product_name: 'Desi Ducklings' }));
+    net.api.onGet('booking/documents/2?uploaded_by=user').reply(200, ok([PROOF]));
+    const harness = await openScreen();
+    await act(async () => {
+      harness.navigation.navigate('DocumentUpload', { bookingId: 2 });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('header', { name: 'Desi Ducklings' })).toBeOnTheScreen();
+    await act(async () => {
+      held.release(200, ok(BOOKING));
+      held.release(200, ok([AADHAAR]));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('header', { name: 'Desi Ducklings' })).toBeOnTheScreen();
+    expect(screen.getByText('Farm proof')).toBeOnTheScreen();
+    expect(screen.queryByText('My Aadhaar Front')).not.toBeOnTheScreen();
+  });
+
   it('logs failed loads under their own prefixes and shows the empty states', async () => {
     net.api.onGet(BOOKING_PATH).reply(500, { message: 'Down' });
     net.api.onGet(DOCUMENTS_PATH).networkError();
@@ -325,6 +347,23 @@ describe('DocumentUploadScreen upload', () => {
     });
     expect(screen.getByRole('button', { name: 'Add to List' })).toBeEnabled();
     expect(sentForm()).toHaveLength(1);
+  });
+
+  it('shows nothing and loads nothing for an upload answered after the screen closed', async () => {
+    answerLoads();
+    const harness = await openScreen();
+    await pickAndName('PAN');
+    const held = holdReplies();
+    net.api.onPost(UPLOAD).reply(held.handler);
+    await press('Add to List');
+    await settle();
+    await harness.unmount();
+    await act(async () => {
+      held.release(200, { status: false, message: 'Booking not found' });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(alertsShown()).toEqual([]);
+    expect(documentLoads()).toBe(1);
   });
 
   it('keeps the typed name when the sheet is closed and another file is picked', async () => {
