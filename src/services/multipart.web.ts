@@ -10,7 +10,10 @@ export async function buildMultipart(fields: readonly MultipartField[]): Promise
     if (typeof value === 'string') {
       form.append(name, value);
     } else {
-      const blob = await (await fetch(value.uri)).blob();
+      const response = await fetch(value.uri);
+      // An error page must not go to the shop as the customer's file.
+      if (!response.ok) throw new Error(`Could not read ${value.name} (HTTP ${response.status})`);
+      const blob = await response.blob();
       form.append(name, new File([blob], value.name, { type: value.type }));
     }
   }

@@ -1,0 +1,28 @@
+import { buildMultipart } from './multipart.web';
+
+const PICTURE = { uri: 'blob:http://localhost/1', type: 'image/jpeg', name: 'profile.jpg' };
+
+describe('buildMultipart in a browser', () => {
+  it('puts the fields in order, a file part as a File read from its address', async () => {
+    global.fetch = jest.fn(() => Promise.resolve(new Response(new Blob(['jpeg bytes']))));
+    const form = await buildMultipart([
+      ['name', 'Ravi'],
+      ['image', PICTURE],
+    ]);
+    const parts: [string, unknown][] = [];
+    form.forEach((value, name) => {
+      parts.push([name, value]);
+    });
+    expect(parts.map(([name]) => name)).toEqual(['name', 'image']);
+    const file = parts[1]?.[1];
+    expect(file).toBeInstanceOf(File);
+    expect(file instanceof File && [file.name, file.type]).toEqual(['profile.jpg', 'image/jpeg']);
+  });
+
+  it('fails rather than send an error page as the file', async () => {
+    global.fetch = jest.fn(() => Promise.resolve(new Response('Not found', { status: 404 })));
+    await expect(buildMultipart([['image', PICTURE]])).rejects.toThrow(
+      'Could not read profile.jpg (HTTP 404)',
+    );
+  });
+});
