@@ -429,6 +429,29 @@ describe('DocumentUploadScreen deletion', () => {
     expect(alertsShown().filter(([title]) => title === 'Error')).toEqual([]);
   });
 
+  it('moves the mark to a second deletion, and the first to end clears it', async () => {
+    answerLoads(BOOKING, [AADHAAR, PROOF]);
+    await openScreen();
+    const held = holdReplies();
+    net.api.onDelete(DELETE).reply(held.handler);
+    net.api.onDelete('booking/delete-document/12').reply(held.handler);
+    for (const name of ['My Aadhaar Front', 'Farm proof']) {
+      await press(`Delete ${name}`);
+      await act(async () => {
+        dialogs('Delete Document').at(-1)?.press('Delete');
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(held.waiting()).toBe(2);
+    expect(screen.getByRole('button', { name: 'Delete My Aadhaar Front' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Delete Farm proof' })).toBeDisabled();
+    await act(async () => {
+      held.release(200, { status: false, message: 'Not yours' });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('button', { name: 'Delete Farm proof' })).toBeEnabled();
+  });
+
   it.each<[string, () => void, string]>([
     [
       'a refusal',
