@@ -81,6 +81,28 @@ jest.mock('expo-image-picker', () => ({
     Promise.resolve({ granted: true, status: 'granted' }),
   ),
 }));
+// A resized picture is saved under a new address, which names the size it was given.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => {
+      let size = '';
+      return {
+        resize: ({ width, height }: { width: number; height: number }) => {
+          size = `${width}x${height}`;
+        },
+        renderAsync: () =>
+          Promise.resolve({
+            saveAsync: (options: { compress?: number; format?: string }) =>
+              Promise.resolve({
+                uri: `${uri}#${size}@${String(options.compress)}.${String(options.format)}`,
+              }),
+          }),
+        release: jest.fn(),
+      };
+    }),
+  },
+}));
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
 }));

@@ -470,6 +470,32 @@ describe('AccountPage photo', () => {
     expect(imageBuilt(build)).toEqual({ uri: 'file:///p.png', type: 'image/png', name: 'p.png' });
   });
 
+  it('scales a photo larger than 500 × 500 down to fit, its shape kept, and sends it as a JPEG', async () => {
+    const build = jest.spyOn(multipart, 'buildMultipart');
+    planPick({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///big.png',
+          width: 4000,
+          height: 3000,
+          mimeType: 'image/png',
+          fileName: 'big.png',
+        },
+      ],
+    });
+    net.api.onPut(UPDATE).reply(200, { status: true, data: {} });
+    await openAccount(RAVI);
+    await openSheet();
+    await press('Change photo');
+    await save();
+    expect(imageBuilt(build)).toEqual({
+      uri: 'file:///big.png#500x375@0.8.jpeg',
+      type: 'image/jpeg',
+      name: 'big.png',
+    });
+  });
+
   it('logs a cancel and changes nothing', async () => {
     await openAccount(RAVI);
     await openSheet();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { updateUserApi } from '@/api/users';
 import { logInfo } from '@/services/log';
+import { fitWithin, resizePicture } from '@/services/resizePicture';
 import {
   parseUserInfo,
   storeUserInfo,
@@ -24,6 +25,9 @@ import {
   userTypeOf,
   type ProfileForm,
 } from './profile';
+
+const PICTURE_MAX = 500;
+const PICTURE_QUALITY = 0.8;
 
 const PLACED: ToastOptions = { long: true, position: 'bottom', offset: { x: 25, y: 50 } };
 const SAVE_FAILED = 'Failed to update profile. Please try again.';
@@ -69,22 +73,29 @@ export function useAccount() {
       const result = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: false,
-        quality: 0.8,
+        quality: PICTURE_QUALITY,
       });
       if (result.canceled) {
         logInfo('User cancelled image picker');
         return;
       }
       const asset = result.assets[0];
-      if (asset === undefined || !alive.current) return;
-      setForm((current) => ({
-        ...current,
-        picture: {
-          uri: asset.uri,
-          type: asset.mimeType ?? undefined,
-          fileName: asset.fileName ?? undefined,
-        },
-      }));
+      if (asset === undefined) return;
+      // A photo larger than 500 × 500 is scaled down to fit, its shape kept, as a JPEG.
+      const fit = fitWithin(asset, PICTURE_MAX);
+      const picture = fit
+        ? {
+            uri: await resizePicture(asset.uri, fit, PICTURE_QUALITY),
+            type: 'image/jpeg',
+            fileName: asset.fileName ?? undefined,
+          }
+        : {
+            uri: asset.uri,
+            type: asset.mimeType ?? undefined,
+            fileName: asset.fileName ?? undefined,
+          };
+      if (!alive.current) return;
+      setForm((current) => ({ ...current, picture }));
     } catch (err) {
       logInfo('ImagePicker Error: ', err);
       showToast('Error selecting image');
