@@ -64,6 +64,17 @@ describe('GET /api/booking/:booking_id', () => {
     assert.deepEqual((none.data as { document_required: unknown }).document_required, []);
   });
 
+  test('answers the business booking’s required documents as JSON text, as some shop records come', async () => {
+    const body = shopBody(await getJson(h.app, `/api/booking/${BROILER_BOOKING_ID}`));
+    const required = (body.data as { document_required: unknown }).document_required;
+    assert.equal(typeof required, 'string');
+    assert.deepEqual(JSON.parse(String(required)), [
+      'GST certificate',
+      'Trade licence',
+      'Shed inspection photo',
+    ]);
+  });
+
   test('a stored list that does not parse is answered as no documents', async () => {
     h.db.prepare('UPDATE bookings SET document_required = ? WHERE id = 4').run('Aadhaar, PAN');
     const body = shopBody(await getJson(h.app, '/api/booking/4'));

@@ -34,6 +34,8 @@ const BOOKINGS = [
     quantity: 2000,
     booking_stage: 'under review',
     document_required: ['GST certificate', 'Trade licence', 'Shed inspection photo'],
+    // This one the shop answers as JSON text, as some of its records come.
+    requiredAsText: true,
     daysAgo: 5,
   },
   {
@@ -129,10 +131,11 @@ export function writeSeedDocuments(uploadsDir: string): void {
 export function seedBookings(db: DatabaseSync, options: SeedOptions): void {
   const now = options.now();
   writeSeedDocuments(options.uploadsDir);
-  for (const { daysAgo, document_required, ...booking } of BOOKINGS) {
+  for (const { daysAgo, document_required, requiredAsText, ...booking } of BOOKINGS) {
+    const list = JSON.stringify(document_required);
     insertBooking(db, {
       ...booking,
-      document_required: JSON.stringify(document_required),
+      document_required: requiredAsText === true ? JSON.stringify(list) : list,
       created_at: new Date(now - daysAgo * DAY).toISOString(),
     });
   }

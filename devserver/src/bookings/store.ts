@@ -82,10 +82,15 @@ export function deleteDocument(db: DatabaseSync, id: number): void {
   db.prepare('DELETE FROM booking_documents WHERE id = ?').run(id);
 }
 
-/** A stored list that no longer parses counts as none rather than breaking the booking. */
-export function requiredDocuments(booking: BookingRow): string[] {
+/**
+ * The required documents as the shop answers them: a list, or for a booking the shop keeps as
+ * JSON text (stored as a JSON string), that text itself, as some of its records come. A stored
+ * value that no longer parses counts as none rather than breaking the booking.
+ */
+export function requiredDocuments(booking: BookingRow): string[] | string {
   try {
     const parsed: unknown = JSON.parse(booking.document_required);
+    if (typeof parsed === 'string') return parsed;
     return Array.isArray(parsed) ? parsed.filter((item) => typeof item === 'string') : [];
   } catch {
     return [];
