@@ -1,7 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TextField } from '@/ui/TextField';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { ThemeColors } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
@@ -62,93 +61,68 @@ type Props = {
 export function EditSheet({ visible, form, userType, busy, ...actions }: Props) {
   const fields = Object.hasOwn(FIELDS, userType) ? FIELDS[userType] : [];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={actions.onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
-              Edit Profile
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={actions.onClose}
-            >
-              <Feather name="x" size={24} color={ThemeColors.dark} />
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change photo"
-              onPress={actions.onPickImage}
-              style={styles.photo}
-            >
-              <Avatar uri={form.picture?.uri} name={form.name} size={96} />
-              <Text style={styles.hint}>Tap to change photo</Text>
-            </Pressable>
-            {fields?.map(({ field, label, placeholder, keyboardType }) => (
-              <TextField
-                key={field}
-                label={label}
-                placeholder={placeholder}
-                keyboardType={keyboardType}
-                autoCapitalize={keyboardType === undefined ? 'sentences' : 'none'}
-                value={form[field]}
-                onChangeText={(value) => {
-                  actions.onChange(field, value);
-                }}
-              />
-            ))}
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                disabled={busy}
-                onPress={actions.onClose}
-                style={[styles.button, styles.cancel]}
-              >
-                <Text style={styles.cancelText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Save Changes"
-                accessibilityState={{ disabled: busy, busy }}
-                disabled={busy}
-                onPress={actions.onSave}
-                style={[styles.button, styles.save, busy && styles.dimmed]}
-              >
-                {busy ? (
-                  <ActivityIndicator size="small" color={ThemeColors.white} />
-                ) : (
-                  <Text style={styles.saveText}>Save Changes</Text>
-                )}
-              </Pressable>
-            </View>
-          </ScrollView>
+    <BottomSheet
+      visible={visible}
+      title="Edit Profile"
+      onClose={actions.onClose}
+      onBack={actions.onClose}
+      sheetStyle={styles.sheet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change photo"
+          onPress={actions.onPickImage}
+          style={styles.photo}
+        >
+          <Avatar uri={form.picture?.uri} name={form.name} size={96} />
+          <Text style={styles.hint}>Tap to change photo</Text>
+        </Pressable>
+        {fields?.map(({ field, label, placeholder, keyboardType }) => (
+          <TextField
+            key={field}
+            label={label}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            autoCapitalize={keyboardType === undefined ? 'sentences' : 'none'}
+            value={form[field]}
+            onChangeText={(value) => {
+              actions.onChange(field, value);
+            }}
+          />
+        ))}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={actions.onClose}
+            style={[styles.button, styles.cancel]}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save Changes"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={actions.onSave}
+            style={[styles.button, styles.save, busy && styles.dimmed]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={ThemeColors.white} />
+            ) : (
+              <Text style={styles.saveText}>Save Changes</Text>
+            )}
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.5)' },
-  sheet: {
-    maxHeight: '90%',
-    backgroundColor: ThemeColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
+  sheet: { maxHeight: '90%', gap: 12 },
   photo: { alignItems: 'center', marginBottom: 20, gap: 8 },
   hint: { fontSize: 13, color: '#6B7280' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },

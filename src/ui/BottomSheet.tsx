@@ -1,0 +1,62 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeColors } from './theme';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  /** The close control (×) beside the title. */
+  onClose: () => void;
+  /** The system back action; a sheet that must stay open passes a handler that does nothing. */
+  onBack: () => void;
+  sheetStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A sheet that slides up from the bottom over a dimmed screen, with its title and a close control. */
+export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, sheetStyle]} accessibilityViewIsModal>
+          <View style={styles.head}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+            >
+              <Feather name="x" size={24} color={ThemeColors.dark} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.5)' },
+  sheet: {
+    backgroundColor: ThemeColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
+});
