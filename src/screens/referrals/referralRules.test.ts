@@ -1,0 +1,73 @@
+import {
+  isCredit,
+  joinedDate,
+  notBookedYet,
+  referralCodeOf,
+  summaryValue,
+  transactionAmount,
+} from './referralRules';
+
+describe('summaryValue', () => {
+  it.each([
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    [0, '0'],
+    ['0.00', '0'],
+    [{}, '0'],
+    [12, '12'],
+    ['1500.50', '1500.50'],
+    [125000, '125000'],
+  ])('%p shows %p', (value, shown) => {
+    expect(summaryValue(value)).toBe(shown);
+  });
+});
+
+describe('referralCodeOf', () => {
+  it.each([
+    [undefined, 'PRIMARY'],
+    ['', 'PRIMARY'],
+    [42, '42'],
+    ['HAT123', 'HAT123'],
+  ])('%p gives %p', (stored, code) => {
+    expect(referralCodeOf(stored)).toBe(code);
+  });
+});
+
+describe('notBookedYet', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    ['0.00', true],
+    ['', true],
+    [null, true],
+    [undefined, true],
+    [150, false],
+    ['25.5', false],
+  ])('%p → %p', (earned, expected) => {
+    expect(notBookedYet(earned)).toBe(expected);
+  });
+});
+
+describe('transactions', () => {
+  it.each([
+    ['credit', 50, true, '+ ₹50'],
+    ['debit', 20, false, '- ₹20'],
+    ['Credit', 10, false, '- ₹10'],
+    ['refund', '7.5', false, '- ₹7.5'],
+    [undefined, null, false, '- ₹'],
+  ])('type %p amount %p', (type, amount, credit, shown) => {
+    expect(isCredit(type)).toBe(credit);
+    expect(transactionAmount(type, amount)).toBe(shown);
+  });
+});
+
+describe('joinedDate', () => {
+  it('shows numeric day, month and year in the locale', () => {
+    expect(joinedDate('2026-01-12T10:00:00Z', 'en-IN', 'Asia/Kolkata')).toBe('12/1/2026');
+    expect(joinedDate('2026-01-12T10:00:00Z', 'en-US', 'UTC')).toBe('1/12/2026');
+  });
+  it.each([[''], ['not a date'], [undefined], [20260112]])('%p shows nothing', (value) => {
+    expect(joinedDate(value, 'en-IN')).toBe('');
+  });
+});

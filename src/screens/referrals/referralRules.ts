@@ -1,0 +1,47 @@
+import { shownText } from '@/lib/shownText';
+
+/** A summary amount or count: missing, zero or empty shows as "0"; anything else as received. */
+export function summaryValue(value: unknown): string {
+  const text = shownText(value);
+  if (text === undefined || text === '' || Number(text) === 0) return '0';
+  return text;
+}
+
+/** The referral code to show and copy: the stored one, or "PRIMARY" when it is missing or empty. */
+export function referralCodeOf(stored: unknown): string {
+  const text = shownText(stored);
+  return text === undefined || text === '' ? 'PRIMARY' : text;
+}
+
+/** True when a referral has earned nothing yet: numeric zero, an empty text or no value at all. */
+export function notBookedYet(earned: unknown): boolean {
+  const text = shownText(earned);
+  if (text === undefined || text.trim() === '') return true;
+  return Number(text) === 0;
+}
+
+/** Only the exact lower-case "credit" is money in; every other type is drawn as money out. */
+export function isCredit(type: unknown): boolean {
+  return type === 'credit';
+}
+
+/** The signed amount of a transaction: "+ ₹50" for a credit, "- ₹20" otherwise. */
+export function transactionAmount(type: unknown, amount: unknown): string {
+  return `${isCredit(type) ? '+' : '-'} ₹${shownText(amount) ?? ''}`;
+}
+
+/**
+ * The day a referred customer joined, numeric day, month and year in the given locale (the
+ * device's when omitted). Empty when the text cannot be read as a date.
+ */
+export function joinedDate(value: unknown, locale?: string, timeZone?: string): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return new Intl.DateTimeFormat(locale, {
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+    timeZone,
+  }).format(date);
+}
