@@ -1,0 +1,63 @@
+import { shownText } from '@/lib/shownText';
+import type { UserInfo } from '@/services/session';
+
+import { amountText, calculateDiscount, type ShopProduct } from './shopProduct';
+
+export type InquiryOutcome = { kind: 'toast'; text: string } | { kind: 'open'; url: string };
+
+const filled = (value: unknown) => {
+  const text = shownText(value);
+  return text === undefined || text === '' ? undefined : text;
+};
+
+/**
+ * The shop's WhatsApp number as digits only. Anything else is stripped so a stored value can
+ * never turn the link into a different address; an empty result means no number.
+ */
+export function whatsAppDigits(settings: unknown): string | undefined {
+  const record = typeof settings === 'object' && settings !== null ? settings : undefined;
+  const raw = record
+    ? shownText((record as { whatsapp_number?: unknown }).whatsapp_number)
+    : undefined;
+  const digits = raw?.replace(/\D/g, '') ?? '';
+  return digits === '' ? undefined : digits;
+}
+
+/** The inquiry text, 11 lines with a discount and 10 without. */
+export function inquiryMessage(product: ShopProduct, user: UserInfo): string {
+  const n = calculateDiscount(product.mrp, product.price);
+  const discountLines =
+    n > 0 ? [`📌 Original: ₹${amountText(product.mrp) ?? ''}`, `💸 Discount: ${n}%`] : [''];
+  return [
+    '🛒 *Product Inquiry*',
+    '',
+    '*Product Details:*',
+    `📦 Name: ${shownText(product.product_name) ?? ''}`,
+    `💰 Price: ₹${amountText(product.price) ?? ''}`,
+    ...discountLines,
+    '',
+    '*Buyer Details:*',
+    `👤 Name: ${filled(user.name) ?? 'N/A'}`,
+    `📱 Phone: ${filled(user.phone) ?? 'N/A'}`,
+  ].join('\n');
+}
+
+/** What "Order Now" does: the first failed check's toast, or the click-to-chat link to open. */
+export function composeInquiry(
+  product: ShopProduct,
+  settings: unknown,
+  user: UserInfo | null | undefined,
+): InquiryOutcome {
+  const number = whatsAppDigits(settings);
+  if (number === undefined) return { kind: 'toast', text: 'WhatsApp not configured' };
+  if (!user) return { kind: 'toast', text: 'User info not available' };
+  let text: string;
+  try {
+    // Encodes all but letters, digits and - _ . ! ~ * ' ( ) as UTF-8 bytes.
+    text = encodeURIComponent(inquiryMessage(product, user));
+  } catch {
+    // A lone surrogate in a name cannot be encoded as UTF-8.
+    return { kind: 'toast', text: 'Cannot open WhatsApp' };
+  }
+  return { kind: 'open', url: `https://wa.me/${number}?text=${text}` };
+}
