@@ -61,4 +61,10 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Account',
     component: lazyScreen(() => import('@/screens/account/AccountPage').then((m) => m.AccountPage)),
   },
+  {
+    name: 'ReferEarn',
+    component: lazyScreen(() =>
+      import('@/screens/referrals/ReferAndEarnPage').then((m) => m.ReferAndEarnPage),
+    ),
+  },
 ];

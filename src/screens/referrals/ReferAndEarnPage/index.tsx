@@ -1,0 +1,225 @@
+import Feather from '@expo/vector-icons/Feather';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getReferEarnApi } from '@/api/referrals';
+import type { AppScreenProps } from '@/app/routeTypes';
+import { shownText } from '@/lib/shownText';
+import { asRecord } from '@/lib/wire';
+import { getUserInfo, userIdOf } from '@/services/session';
+import { showToast } from '@/services/toast';
+import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ThemeColors } from '@/ui/theme';
+import { useAlive } from '@/ui/useAlive';
+
+import { referralCodeOf } from '../referralRules';
+
+const COPIED_MS = 2000;
+
+type Loaded = { code: string; shareText: string; amount: string };
+
+async function fetchReferData(): Promise<Loaded | undefined> {
+  const user = await getUserInfo();
+  const id = userIdOf(user);
+  // No stored customer (or no id to ask with) is a failed load like any other.
+  if (user === null || id === undefined) throw new Error('No stored customer');
+  const answer = await getReferEarnApi(id);
+  if (!answer.ok) return undefined;
+  return {
+    code: referralCodeOf(user.referral_code),
+    shareText: shownText(answer.body.shareMessage) ?? '',
+    amount: shownText(asRecord(answer.data)?.amount) ?? '',
+  };
+}
+
+/** The customer's referral code to copy or share, and the reward paid per referral. */
+export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
+  const alive = useAlive();
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState<Loaded>({ code: '', shareText: '', amount: '' });
+  const [copied, setCopied] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Made once for the screen's life: the card animates in a single time.
+  const [{ scale, opacity, offset }] = useState(() => ({
+    scale: new Animated.Value(0),
+    opacity: new Animated.Value(0),
+    offset: new Animated.Value(50),
+  }));
+
+  useEffect(() => {
+    fetchReferData()
+      .then((result) => {
+        if (alive.current && result) setLoaded(result);
+      })
+      .catch(() => {
+        if (alive.current) showToast('Failed to fetch referral information');
+      })
+      .finally(() => {
+        if (alive.current) setLoading(false);
+      });
+  }, [alive]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (loading) return;
+    Animated.parallel([
+      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: 0, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start();
+  }, [loading, scale, opacity, offset]);
+
+  const handleCopyCode = () => {
+    if (loaded.code === '') return;
+    void Clipboard.setStringAsync(loaded.code).catch(() => undefined);
+    setCopied(true);
+    showToast('Referral Code copied!', { long: true, position: 'bottom' });
+    // Each press has its own timer; whichever expires first ends the confirmed look.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setCopied(false);
+    }, COPIED_MS);
+    timers.current.add(timer);
+  };
+
+  const handleShare = () => {
+    // Whether the customer shared or dismissed the sheet is not used, nor why it failed.
+    void Share.share({ message: loaded.shareText }).catch(() => undefined);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={ThemeColors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenHeader
+        title="Refer & Earn"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
+      <View style={styles.body}>
+        <Animated.View
+          style={[styles.card, { opacity, transform: [{ scale }, { translateY: offset }] }]}
+        >
+          <Feather name="gift" size={40} color={ThemeColors.primary} />
+          <Text style={styles.title}>Your Referral Code</Text>
+          <Text style={styles.subtitle}>Share and earn rewards instantly</Text>
+          <View style={styles.codeBox}>
+            <Text style={styles.codeLabel}>Code</Text>
+            <Text style={styles.code}>{loaded.code}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={copied ? 'Copied!' : 'Copy Code'}
+              onPress={handleCopyCode}
+              style={[styles.copy, copied ? styles.copied : null]}
+            >
+              <Feather name={copied ? 'check' : 'copy'} size={16} color={ThemeColors.white} />
+              <Text style={styles.copyText}>{copied ? 'Copied!' : 'Copy Code'}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.earnBox}>
+            <Feather name="zap" size={20} color={ThemeColors.accent} />
+            <Text style={styles.earnLabel}>You Earn Per Referral</Text>
+            <Text style={styles.earnLine}>
+              {'Earn '}
+              <Text style={styles.earnAmount}>{`${loaded.amount}%`}</Text>
+              {' On Every Service Booking'}
+            </Text>
+          </View>
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share Referral Code"
+          onPress={handleShare}
+          style={styles.share}
+        >
+          <Feather name="share-2" size={18} color={ThemeColors.white} />
+          <Text style={styles.shareText}>Share Referral Code</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.light },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, gap: 16 },
+  card: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: ThemeColors.white,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
+  subtitle: { color: '#6B7280' },
+  codeBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 6,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: ThemeColors.primary,
+  },
+  codeLabel: { color: '#6B7280' },
+  code: { fontSize: 28, fontWeight: '800', letterSpacing: 2, color: ThemeColors.dark },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: ThemeColors.primary,
+  },
+  copied: { backgroundColor: ThemeColors.success },
+  copyText: { color: ThemeColors.white, fontWeight: '600' },
+  earnBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 4,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#FEF3C7',
+  },
+  earnLabel: { fontWeight: '600', color: ThemeColors.dark },
+  earnLine: { color: ThemeColors.dark },
+  earnAmount: { fontSize: 22, fontWeight: '800', color: ThemeColors.success },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.primary,
+  },
+  shareText: { color: ThemeColors.white, fontWeight: '700', fontSize: 16 },
+});
