@@ -67,4 +67,16 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('@/screens/referrals/ReferAndEarnPage').then((m) => m.ReferAndEarnPage),
     ),
   },
+  {
+    name: 'MyReferrals',
+    component: lazyScreen(() =>
+      import('@/screens/referrals/MyReferrals').then((m) => m.MyReferrals),
+    ),
+  },
+  {
+    name: 'ShopProductsPage',
+    component: lazyScreen(() =>
+      import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
+    ),
+  },
 ];
