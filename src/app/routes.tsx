@@ -79,4 +79,10 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
     ),
   },
+  {
+    name: 'ShopProductsPage',
+    component: lazyScreen(() =>
+      import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
+    ),
+  },
 ];

@@ -1,0 +1,107 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shownText } from '@/lib/shownText';
+import { ThemeColors } from '@/ui/theme';
+
+import { calculateDiscount, isValidImage, showsMrp, type ShopProduct } from '../shopProduct';
+
+type Props = { product: ShopProduct; onView: (product: ShopProduct) => void };
+
+/** One grid card: picture with its discount badge, name, price, struck MRP and "View Details". */
+export const ProductCard = memo(function ProductCard({ product, onView }: Props) {
+  const name = shownText(product.product_name) ?? '';
+  const discount = calculateDiscount(product.mrp, product.price);
+  const price = shownText(product.price);
+  const mrp = showsMrp(product.mrp, product.price) ? shownText(product.mrp) : undefined;
+  const open = () => {
+    onView(product);
+  };
+  return (
+    <Pressable style={styles.card} accessibilityLabel={name} onPress={open}>
+      <View style={styles.pictureBox}>
+        {isValidImage(product.image) ? (
+          <Image
+            source={{ uri: product.image }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={`Picture of ${name}`}
+          />
+        ) : (
+          <Feather name="shopping-cart" size={36} color="#A5AFBA" testID="picture-placeholder" />
+        )}
+        {discount > 0 && (
+          <View style={styles.badge}>
+            <Feather name="zap" size={11} color={ThemeColors.white} />
+            <Text style={styles.badgeText}>{`${discount}% OFF`}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <View style={styles.prices}>
+        {price !== undefined && <Text style={styles.price}>{`₹${price}`}</Text>}
+        {mrp !== undefined && <Text style={styles.mrp}>{`₹${mrp}`}</Text>}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="View Details"
+        style={styles.button}
+        onPress={open}
+      >
+        <Feather name="shopping-cart" size={14} color={ThemeColors.white} />
+        <Text style={styles.buttonText}>View Details</Text>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 6,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.white,
+    elevation: 2,
+  },
+  pictureBox: {
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: '#F4F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: ThemeColors.danger,
+  },
+  badgeText: { color: ThemeColors.white, fontSize: 11, fontWeight: '700' },
+  name: { marginTop: 8, fontSize: 14, fontWeight: '600', color: ThemeColors.dark },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
+  price: { fontSize: 15, fontWeight: '700', color: ThemeColors.primary },
+  mrp: { fontSize: 12, color: '#7F8C8D', textDecorationLine: 'line-through' },
+  button: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: ThemeColors.primary,
+  },
+  buttonText: { color: ThemeColors.white, fontSize: 13, fontWeight: '600' },
+});

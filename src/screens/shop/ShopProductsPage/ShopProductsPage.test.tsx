@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ApiClient } from '@/services/ApiClient';
+import { holdReplies, net } from '@/test/network';
+import { toastsShown } from '@/test/observe';
+import { renderScreen } from '@/test/renderScreen';
+import { setUpScreenTests } from '@/test/screenTests';
+
+import { ShopProductsPage } from '.';
+
+setUpScreenTests();
+
+const LIST = 'shop';
+
+const item = (id: number, extra: object = {}) => ({
+  id,
+  status: 1,
+  product_name: `Item ${id}`,
+  price: 100,
+  image: `https://shop.test/${id}.jpg`,
+  ...extra,
+});
+
+const page = (data: unknown, total: unknown) => ({ status: true, data, total });
+
+/** The query string of each list request, in order. */
+const listQueries = () =>
+  net.api.history.get
+    .filter((request) => request.url === LIST)
+    .map((request) => ApiClient.getUri(request).split('?')[1] ?? '');
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function openList() {
+  const harness = await renderScreen('ShopProductsPage', ShopProductsPage, {
+    also: ['ShopProductDetails'],
+  });
+  await settle();
+  return harness;
+}
+
+async function reachEnd() {
+  await fireEvent(screen.getByTestId('shop-products'), 'endReached');
+  await settle();
+}
+
+const card = (name: string) => {
+  let node = screen.getByText(name).parent;
+  while (node && within(node).queryAllByRole('button', { name: 'View Details' }).length === 0) {
+    node = node.parent;
+  }
+  if (!node) throw new Error(`No card for ${name}`);
+  return within(node);
+};
+
+describe('ShopProductsPage', () => {
+  it('asks for page 1 of 10, keeps listed items and counts the server total', async () => {
+    net.api
+      .onGet(LIST)
+      .reply(200, page([item(1), item(2, { status: 0 }), item(3, { status: '1' })], 25));
+    await openList();
+    expect(listQueries()).toEqual(['page=1&limit=10']);
+    expect(screen.getByRole('header', { name: 'All Products' })).toBeOnTheScreen();
+    expect(screen.getByText('25 products available')).toBeOnTheScreen();
+    expect(screen.getByText('Item 1')).toBeOnTheScreen();
+    expect(screen.getByText('Item 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Item 2')).not.toBeOnTheScreen();
+  });
+
+  it('shows price as received, the struck MRP and the badge by their own rules', async () => {
+    net.api
+      .onGet(LIST)
+      .reply(
+        200,
+        page(
+          [
+            item(1, { price: 70, mrp: 80 }),
+            item(2, { price: 120, mrp: 120 }),
+            item(3, { price: 120, mrp: 100 }),
+            item(4, { price: '1500.00', image: 'https://shop.test/uploads/null' }),
+          ],
+          4,
+        ),
+      );
+    await openList();
+    const discounted = card('Item 1');
+    expect(discounted.getByText('13% OFF')).toBeOnTheScreen();
+    expect(discounted.getByText('₹70')).toBeOnTheScreen();
+    expect(discounted.getByText('₹80')).toHaveStyle({ textDecorationLine: 'line-through' });
+
+    const same = card('Item 2');
+    expect(same.queryByText(/% OFF/)).not.toBeOnTheScreen();
+    expect(same.getAllByText(/^₹/)).toHaveLength(1);
+
+    const below = card('Item 3');
+    expect(below.getByText('₹100')).toBeOnTheScreen();
+    expect(below.queryByText(/% OFF/)).not.toBeOnTheScreen();
+
+    const noPicture = card('Item 4');
+    expect(noPicture.getByText('₹1500.00')).toBeOnTheScreen();
+    expect(noPicture.getByTestId('picture-placeholder')).toBeOnTheScreen();
+    expect(noPicture.queryByLabelText('Picture of Item 4')).not.toBeOnTheScreen();
+    expect(card('Item 1').getByLabelText('Picture of Item 1')).toBeOnTheScreen();
+  });
+
+  it('appends later pages until the listed count reaches the total', async () => {
+    const first = Array.from({ length: 10 }, (_, i) => item(i + 1));
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page(first, 12));
+    net.api
+      .onGet(LIST, { params: { page: 2, limit: 10 } })
+      .reply(200, page([item(11), item(12)], 12));
+    await openList();
+    await reachEnd();
+    expect(screen.getByText('Item 12')).toBeOnTheScreen();
+    expect(screen.getByText('Item 1')).toBeOnTheScreen();
+    await reachEnd();
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10']);
+  });
+
+  it('keeps asking for further pages when a page lists nothing the total counts', async () => {
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page([item(1)], 5));
+    net.api
+      .onGet(LIST, { params: { page: 2, limit: 10 } })
+      .reply(200, page([item(2, { status: 2 }), item(3, { status: 0 })], 5));
+    net.api.onGet(LIST, { params: { page: 3, limit: 10 } }).reply(200, page([], 5));
+    await openList();
+    await reachEnd();
+    await reachEnd();
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=3&limit=10']);
+    expect(screen.getByText('5 products available')).toBeOnTheScreen();
+  });
+
+  it('sends one request at a time and shows the small indicator under a filled list', async () => {
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page([item(1)], 3));
+    const held = holdReplies();
+    net.api.onGet(LIST, { params: { page: 2, limit: 10 } }).reply(held.handler);
+    await openList();
+    await reachEnd();
+    await reachEnd();
+    expect(held.waiting()).toBe(1);
+    expect(screen.getByTestId('loading-more')).toBeOnTheScreen();
+    await act(async () => {
+      held.release(200, page([item(2)], 3));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('loading-more')).not.toBeOnTheScreen();
+    expect(screen.getByText('Item 2')).toBeOnTheScreen();
+  });
+
+  it('covers the empty grid with the large indicator and then shows nothing for no items', async () => {
+    const held = holdReplies();
+    net.api.onGet(LIST).reply(held.handler);
+    await openList();
+    expect(screen.getByTestId('loading-first')).toBeOnTheScreen();
+    await act(async () => {
+      held.release(200, { status: true });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('loading-first')).not.toBeOnTheScreen();
+    expect(screen.getByText('0 products available')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'View Details' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal with a message', () => ({ status: false, message: 'Shop closed' }), 'Shop closed'],
+    [
+      'a refusal without one',
+      () => ({ status: 'true', data: [item(9)] }),
+      'Failed to fetch products',
+    ],
+    ['a body that is not an object', () => 'oops', 'Failed to fetch products'],
+  ])('after %s on a later page toasts and asks for that page again', async (_, body, toast) => {
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page([item(1)], 9));
+    net.api.onGet(LIST, { params: { page: 2, limit: 10 } }).replyOnce(200, body());
+    net.api.onGet(LIST, { params: { page: 2, limit: 10 } }).replyOnce(500, {});
+    await openList();
+    await reachEnd();
+    expect(toastsShown()).toEqual([{ message: toast, long: false }]);
+    expect(screen.getByText('Item 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Item 9')).not.toBeOnTheScreen();
+    await reachEnd();
+    expect(toastsShown().map((shown) => shown.message)).toEqual([toast, 'Error fetching products']);
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=2&limit=10']);
+    expect(screen.getByText('9 products available')).toBeOnTheScreen();
+  });
+
+  it('opens the details with the whole record from the card and from its button', async () => {
+    const record = item(4, { mrp: 150, description: 'Fresh', extra: { kept: true } });
+    net.api.onGet(LIST).reply(200, page([record], 1));
+    const { navigation, stack } = await openList();
+    await fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    expect(stack()).toEqual(['ShopProductsPage', 'ShopProductDetails']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ product: record });
+    await act(() => {
+      navigation.goBack();
+    });
+    await fireEvent.press(screen.getByText('Item 4'));
+    expect(stack()).toEqual(['ShopProductsPage', 'ShopProductDetails']);
+  });
+});

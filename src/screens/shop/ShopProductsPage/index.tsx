@@ -1,0 +1,74 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { shownText } from '@/lib/shownText';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ThemeColors } from '@/ui/theme';
+
+import type { ShopProduct } from '../shopProduct';
+import { ProductCard } from './ProductCard';
+import { useShopProducts } from './useShopProducts';
+
+const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? `#${index}`;
+
+/** The shop's own items in a two-column grid that loads page by page. */
+export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPage'>) {
+  const { products, total, loading, handleLoadMore } = useShopProducts();
+
+  const handleViewDetails = (product: ShopProduct) => {
+    navigation.navigate('ShopProductDetails', { product });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenHeader
+        title="All Products"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
+      <Text style={styles.subtitle}>{`${total} products available`}</Text>
+      {loading && products.length === 0 ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={ThemeColors.primary} testID="loading-first" />
+        </View>
+      ) : (
+        <FlatList
+          testID="shop-products"
+          data={products}
+          numColumns={2}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <ProductCard product={item} onView={handleViewDetails} />}
+          onEndReachedThreshold={0.4}
+          onEndReached={handleLoadMore}
+          ListFooterComponent={
+            loading ? (
+              <ActivityIndicator
+                style={styles.footer}
+                color={ThemeColors.primary}
+                testID="loading-more"
+              />
+            ) : undefined
+          }
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  subtitle: {
+    paddingHorizontal: 52,
+    paddingBottom: 12,
+    marginTop: -6,
+    color: ThemeColors.white,
+    backgroundColor: ThemeColors.primary,
+    fontSize: 13,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 6 },
+  footer: { marginVertical: 16 },
+});
