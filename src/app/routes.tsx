@@ -74,9 +74,9 @@ export const SCREENS: readonly ScreenEntry[] = [
     ),
   },
   {
-    name: 'ShopProductsPage',
+    name: 'WalletTransactions',
     component: lazyScreen(() =>
-      import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
+      import('@/screens/referrals/WalletTransactions').then((m) => m.WalletTransactions),
     ),
   },
   {
