@@ -74,6 +74,12 @@ export const SCREENS: readonly ScreenEntry[] = [
     ),
   },
   {
+    name: 'WalletTransactions',
+    component: lazyScreen(() =>
+      import('@/screens/referrals/WalletTransactions').then((m) => m.WalletTransactions),
+    ),
+  },
+  {
     name: 'ShopProductsPage',
     component: lazyScreen(() =>
       import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
