@@ -1,13 +1,10 @@
 import type { Product, ProductCategory } from '@/catalogue/records';
 import type { Order } from '@/screens/orders/order';
+import type { ShopProduct } from '@/screens/shop/shopProduct';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-
-// A small parameter record handed from one screen to another; the screens that own these
-// routes narrow them to their records.
-type Passed = Readonly<Record<string, unknown>>;
 
 /** Every route of the app by name, with the parameters each screen reads. */
 export type RootStackParamList = {
@@ -29,7 +26,7 @@ export type RootStackParamList = {
   ReferEarn: undefined;
   MyReferrals: undefined;
   WalletTransactions: undefined;
-  ShopProductDetails: { product: Passed };
+  ShopProductDetails: { product: ShopProduct };
   ShopProductsPage: undefined;
   Support: undefined;
   Cart: undefined;

@@ -85,4 +85,10 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
     ),
   },
+  {
+    name: 'ShopProductDetails',
+    component: lazyScreen(() =>
+      import('@/screens/shop/ShopProductDetails').then((m) => m.ShopProductDetails),
+    ),
+  },
 ];

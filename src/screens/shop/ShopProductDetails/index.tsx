@@ -1,0 +1,205 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { shownText } from '@/lib/shownText';
+import { asRecord } from '@/lib/wire';
+import { ThemeColors } from '@/ui/theme';
+
+import {
+  amountText,
+  calculateDiscount,
+  showsMrp,
+  titleOpacity,
+  type ShopProduct,
+} from '../shopProduct';
+import { useInquiry } from './useInquiry';
+
+const FEATURES = ['Premium Quality Product', 'Long Lasting', 'Eco-Friendly', 'Fast Delivery'];
+
+/** One shop item in full, with "Order Now" sending an inquiry through WhatsApp. */
+export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopProductDetails'>) {
+  // Opened by name without a product, the screen shows an empty record instead of failing.
+  const passed: unknown = route.params;
+  const [product] = useState<ShopProduct>(() => asRecord(asRecord(passed)?.product) ?? {});
+  const [offset, setOffset] = useState(0);
+  const { busy, sendToWhatsApp } = useInquiry(product);
+
+  const name = shownText(product.product_name) ?? '';
+  // A product without a readable price shows a dash rather than a bare rupee sign.
+  const price = `₹${amountText(product.price) ?? '–'}`;
+  const struck = showsMrp(product.mrp, product.price) ? amountText(product.mrp) : undefined;
+  const discount = calculateDiscount(product.mrp, product.price);
+  const image = typeof product.image === 'string' && product.image !== '' ? product.image : null;
+  const description = shownText(product.description);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={10}
+          onPress={() => {
+            navigation.goBack();
+          }}
+        >
+          <Feather name="arrow-left" size={22} color={ThemeColors.dark} />
+        </Pressable>
+        <Text
+          style={[styles.headerTitle, { opacity: titleOpacity(offset) }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {name}
+        </Text>
+      </View>
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          setOffset(event.nativeEvent.contentOffset.y);
+        }}
+      >
+        <View style={styles.pictureArea}>
+          {image !== null ? (
+            <Image
+              source={{ uri: image }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel={`Picture of ${name}`}
+            />
+          ) : (
+            <Feather name="package" size={72} color="#A5AFBA" testID="picture-placeholder" />
+          )}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>{name}</Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{price}</Text>
+            {struck !== undefined && (
+              <>
+                <Text style={styles.mrp}>{`₹${struck}`}</Text>
+                <View style={styles.badge}>
+                  <Feather name="zap" size={12} color={ThemeColors.white} />
+                  <Text style={styles.badgeText}>{`${discount}% OFF`}</Text>
+                </View>
+              </>
+            )}
+          </View>
+          {description !== undefined && description !== '' && (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>Description</Text>
+              <Text style={styles.description}>{description}</Text>
+            </View>
+          )}
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>Key Features</Text>
+            {FEATURES.map((feature) => (
+              <View key={feature} style={styles.feature}>
+                <Feather name="check-circle" size={16} color={ThemeColors.success} />
+                <Text style={styles.featureText}>{feature}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <View>
+          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.total}>{price}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Order Now"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          style={[styles.order, busy && styles.dimmed]}
+          onPress={() => {
+            void sendToWhatsApp();
+          }}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={ThemeColors.white} />
+          ) : (
+            <>
+              <Feather name="message-circle" size={18} color={ThemeColors.white} />
+              <Text style={styles.orderText}>Order Now</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDE3EA',
+  },
+  headerTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
+  pictureArea: {
+    height: 280,
+    backgroundColor: '#F4F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  body: { padding: 16, gap: 12 },
+  title: { fontSize: 22, fontWeight: '700', color: ThemeColors.dark },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  price: { fontSize: 22, fontWeight: '700', color: ThemeColors.primary },
+  mrp: { fontSize: 15, color: '#7F8C8D', textDecorationLine: 'line-through' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.success,
+  },
+  badgeText: { color: ThemeColors.white, fontSize: 12, fontWeight: '700' },
+  section: { gap: 8, marginTop: 8 },
+  sectionTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
+  description: { fontSize: 14, lineHeight: 21, color: '#4A5568' },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  featureText: { fontSize: 14, color: '#4A5568' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDE3EA',
+  },
+  totalLabel: { fontSize: 12, color: '#7F8C8D', textTransform: 'uppercase' },
+  total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
+  order: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: ThemeColors.success,
+  },
+  dimmed: { opacity: 0.6 },
+  orderText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { getSettingsApi } from '@/api/shop';
+import { logError } from '@/services/log';
+import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
+import { showToast } from '@/services/toast';
+import { useAlive } from '@/ui/useAlive';
+
+import { composeInquiry } from '../inquiry';
+import type { ShopProduct } from '../shopProduct';
+
+/** The shop's settings and the stored customer, both loaded once, and the WhatsApp inquiry. */
+export function useInquiry(product: ShopProduct) {
+  const alive = useAlive();
+  const [settings, setSettings] = useState<unknown>(undefined);
+  const [user, setUser] = useState<UserInfo | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    const fetchSettings = async () => {
+      setBusy(true);
+      try {
+        const answer = await getSettingsApi();
+        if (answer.ok && alive.current) setSettings(answer.data);
+      } catch (err) {
+        logError('Settings error:', err);
+      } finally {
+        if (alive.current) setBusy(false);
+      }
+    };
+    const readUser = async () => {
+      try {
+        const text = await AsyncStorage.getItem(USER_INFO_KEY);
+        if (text && alive.current) setUser(parseUserInfo(text));
+      } catch (err) {
+        logError('User data error:', err);
+      }
+    };
+    void fetchSettings();
+    void readUser();
+  }, [alive]);
+
+  const sendToWhatsApp = async () => {
+    const outcome = composeInquiry(product, settings, user);
+    if (outcome.kind === 'toast') {
+      showToast(outcome.text);
+      return;
+    }
+    try {
+      if (await Linking.canOpenURL(outcome.url)) await Linking.openURL(outcome.url);
+      else showToast('Cannot open WhatsApp');
+    } catch {
+      showToast('Cannot open WhatsApp');
+    }
+  };
+
+  return { busy, sendToWhatsApp };
+}
