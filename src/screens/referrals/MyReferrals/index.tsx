@@ -1,16 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getMyReferralsApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { shownText } from '@/lib/shownText';
-import { asList, asRecord, type WireRecord } from '@/lib/wire';
+import type { WireRecord } from '@/lib/wire';
 import { logInfo } from '@/services/log';
-import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
 import { joinedDate, notBookedYet, summaryValue } from '../referralRules';
+import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
 const logResponse = (answer: { data: unknown }) => {
@@ -47,76 +45,28 @@ function ReferralRow({ referral }: { referral: WireRecord }) {
 /** The customers this customer referred, under the referral totals and the wallet balance. */
 export function MyReferrals({ navigation }: AppScreenProps<'MyReferrals'>) {
   const { loading, summary } = useStoredSummary(getMyReferralsApi, logResponse);
-
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={ThemeColors.primary} />
-      </View>
-    );
-  }
-
-  const referrals = asList(summary?.referrals).flatMap((entry): WireRecord[] => {
-    const record = asRecord(entry);
-    return record ? [record] : [];
-  });
-  const boxes = [
-    ['Total Referrals', summaryValue(summary?.total_referrals)],
-    ['Total Earned', `₹${summaryValue(summary?.total_earned)}`],
-    ['Wallet', `₹${summaryValue(summary?.wallet_balance)}`],
-  ] as const;
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeader
-        title="My referrals"
-        onBack={() => {
-          navigation.goBack();
-        }}
-      />
-      <FlatList
-        data={referrals}
-        keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
-        renderItem={({ item }) => <ReferralRow referral={item} />}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.boxes}>
-              {boxes.map(([label, value]) => (
-                <View key={label} style={styles.box}>
-                  <Text style={styles.boxValue}>{value}</Text>
-                  <Text style={styles.muted}>{label}</Text>
-                </View>
-              ))}
-            </View>
-            <Text style={styles.section}>Referral History</Text>
-          </View>
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Feather name="users" size={40} color="#9CA3AF" />
-            <Text style={styles.muted}>No referrals yet</Text>
-          </View>
-        }
-      />
-    </SafeAreaView>
+    <SummaryList
+      title="My referrals"
+      onBack={() => {
+        navigation.goBack();
+      }}
+      loading={loading}
+      boxes={[
+        ['Total Referrals', summaryValue(summary?.total_referrals)],
+        ['Total Earned', `₹${summaryValue(summary?.total_earned)}`],
+        ['Wallet', `₹${summaryValue(summary?.wallet_balance)}`],
+      ]}
+      section="Referral History"
+      entries={summary?.referrals}
+      renderRow={(entry) => <ReferralRow referral={entry} />}
+      emptyIcon="users"
+      emptyText="No referrals yet"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 10 },
-  boxes: { flexDirection: 'row', gap: 10 },
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: ThemeColors.white,
-  },
-  boxValue: { fontSize: 18, fontWeight: '700', color: ThemeColors.primary },
-  section: { marginTop: 18, marginBottom: 6, fontSize: 16, fontWeight: '700' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,5 +90,4 @@ const styles = StyleSheet.create({
   },
   badgeRed: { backgroundColor: ThemeColors.danger },
   badgeGreen: { backgroundColor: ThemeColors.success },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
 });

@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransactionsApi } from '@/api/wallet';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { shownText } from '@/lib/shownText';
-import { asList, asRecord, type WireRecord } from '@/lib/wire';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import type { WireRecord } from '@/lib/wire';
 import { ThemeColors } from '@/ui/theme';
 
 import { isCredit, summaryValue, transactionAmount } from '../referralRules';
+import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
 const CREDIT = ThemeColors.success;
@@ -45,73 +44,27 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
 /** The customer's wallet: what was earned, the balance and every credit and debit. */
 export function WalletTransactions({ navigation }: AppScreenProps<'WalletTransactions'>) {
   const { loading, summary } = useStoredSummary(getWalletTransactionsApi);
-
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={ThemeColors.primary} />
-      </View>
-    );
-  }
-
-  const transactions = asList(summary?.transactions).flatMap((entry): WireRecord[] => {
-    const record = asRecord(entry);
-    return record ? [record] : [];
-  });
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeader
-        title="Wallet Transactions"
-        onBack={() => {
-          navigation.goBack();
-        }}
-      />
-      <FlatList
-        data={transactions}
-        keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
-        renderItem={({ item }) => <TransactionRow transaction={item} />}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.boxes}>
-              <View style={styles.box}>
-                <Text style={styles.boxValue}>{`₹${summaryValue(summary?.total_earned)}`}</Text>
-                <Text style={styles.muted}>Total Earned</Text>
-              </View>
-              <View style={styles.box}>
-                <Text style={styles.boxValue}>{`₹${summaryValue(summary?.wallet_balance)}`}</Text>
-                <Text style={styles.muted}>Current Balance</Text>
-              </View>
-            </View>
-            <Text style={styles.section}>Recent Transactions</Text>
-          </View>
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Feather name="credit-card" size={40} color="#9CA3AF" />
-            <Text style={styles.muted}>No transactions found</Text>
-          </View>
-        }
-      />
-    </SafeAreaView>
+    <SummaryList
+      title="Wallet Transactions"
+      onBack={() => {
+        navigation.goBack();
+      }}
+      loading={loading}
+      boxes={[
+        ['Total Earned', `₹${summaryValue(summary?.total_earned)}`],
+        ['Current Balance', `₹${summaryValue(summary?.wallet_balance)}`],
+      ]}
+      section="Recent Transactions"
+      entries={summary?.transactions}
+      renderRow={(entry) => <TransactionRow transaction={entry} />}
+      emptyIcon="credit-card"
+      emptyText="No transactions found"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 10 },
-  boxes: { flexDirection: 'row', gap: 10 },
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: ThemeColors.white,
-  },
-  boxValue: { fontSize: 20, fontWeight: '700', color: ThemeColors.primary },
-  section: { marginTop: 18, marginBottom: 6, fontSize: 16, fontWeight: '700' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,5 +81,4 @@ const styles = StyleSheet.create({
   amountBox: { alignItems: 'flex-end' },
   amount: { fontWeight: '700', fontSize: 15 },
   type: { fontSize: 11, color: '#6B7280' },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
 });

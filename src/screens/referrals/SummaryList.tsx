@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { shownText } from '@/lib/shownText';
+import { asList, asRecord, type WireRecord } from '@/lib/wire';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ThemeColors } from '@/ui/theme';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  loading: boolean;
+  /** Label and shown value of each summary box, left to right. */
+  boxes: readonly (readonly [label: string, value: string])[];
+  section: string;
+  /** The list as the shop sent it; elements that are not records are left out. */
+  entries: unknown;
+  renderRow: (entry: WireRecord) => ReactElement;
+  emptyIcon: keyof typeof Feather.glyphMap;
+  emptyText: string;
+};
+
+/** A screen of summary boxes over a list of the customer's entries: referrals, wallet lines. */
+export function SummaryList(props: Props) {
+  if (props.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={ThemeColors.primary} />
+      </View>
+    );
+  }
+  const entries = asList(props.entries).flatMap((entry): WireRecord[] => {
+    const record = asRecord(entry);
+    return record ? [record] : [];
+  });
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenHeader title={props.title} onBack={props.onBack} />
+      <FlatList
+        data={entries}
+        keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
+        renderItem={({ item }) => props.renderRow(item)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.boxes}>
+              {props.boxes.map(([label, value]) => (
+                <View key={label} style={styles.box}>
+                  <Text style={styles.boxValue}>{value}</Text>
+                  <Text style={styles.muted}>{label}</Text>
+                </View>
+              ))}
+            </View>
+            <Text style={styles.section}>{props.section}</Text>
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Feather name={props.emptyIcon} size={40} color="#9CA3AF" />
+            <Text style={styles.muted}>{props.emptyText}</Text>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.light },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 10 },
+  boxes: { flexDirection: 'row', gap: 10 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.white,
+  },
+  boxValue: { fontSize: 18, fontWeight: '700', color: ThemeColors.primary },
+  section: { marginTop: 18, marginBottom: 6, fontSize: 16, fontWeight: '700' },
+  muted: { color: '#6B7280' },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
+});
