@@ -1,20 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { ThemeColors } from './theme';
 
 /** A screen's top bar in the primary colour: a back arrow and the title. */
 export function ScreenHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={10}
-        onPress={onBack}
-      >
-        <Feather name="arrow-left" size={22} color={ThemeColors.white} />
-      </Pressable>
+      <BackButton onPress={onBack} />
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>

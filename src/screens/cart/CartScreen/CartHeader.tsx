@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '@/ui/theme';
+import { BackButton } from '@/ui/BackButton';
 
 type Props = { step: 1 | 2; onBack: () => void };
 
@@ -9,14 +9,7 @@ type Props = { step: 1 | 2; onBack: () => void };
 export function CartHeader({ step, onBack }: Props) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={10}
-        onPress={onBack}
-      >
-        <Feather name="arrow-left" size={22} color={ThemeColors.white} />
-      </Pressable>
+      <BackButton onPress={onBack} />
       <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header">
           {step === 1 ? 'Review Cart' : 'Shipping'}

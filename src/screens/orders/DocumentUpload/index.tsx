@@ -11,6 +11,7 @@ import { bookingIdOf } from './documentRecords';
 import { NamingSheet } from './NamingSheet';
 import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
+import { BackButton } from '@/ui/BackButton';
 
 const MUTED = '#6B7785';
 
@@ -31,16 +32,12 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
+        <BackButton
           onPress={() => {
             navigation.goBack();
           }}
-        >
-          <Feather name="arrow-left" size={22} color={ThemeColors.dark} />
-        </Pressable>
+          color={ThemeColors.dark}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>

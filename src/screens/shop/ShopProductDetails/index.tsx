@@ -24,6 +24,7 @@ import {
   type ShopProduct,
 } from '../shopProduct';
 import { useInquiry } from './useInquiry';
+import { BackButton } from '@/ui/BackButton';
 
 const FEATURES = ['Premium Quality Product', 'Long Lasting', 'Eco-Friendly', 'Fast Delivery'];
 
@@ -46,16 +47,12 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={10}
+        <BackButton
           onPress={() => {
             navigation.goBack();
           }}
-        >
-          <Feather name="arrow-left" size={22} color={ThemeColors.dark} />
-        </Pressable>
+          color={ThemeColors.dark}
+        />
         <Text
           style={[styles.headerTitle, { opacity: titleOpacity(offset) }]}
           numberOfLines={1}

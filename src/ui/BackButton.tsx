@@ -1,0 +1,24 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable } from 'react-native';
+
+import { ThemeColors } from './theme';
+
+/** The back arrow of a screen's top bar; a screen reader announces it as "Go back". */
+export function BackButton({
+  onPress,
+  color = ThemeColors.white,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <Feather name="arrow-left" size={22} color={color} />
+    </Pressable>
+  );
+}
