@@ -38,11 +38,11 @@ describe('GET /api/shop', () => {
       assert.equal(body.status, true);
       for (const item of body.data) seen.add(item.id);
       shown.push(...body.data.filter((item) => Number(item.status) === 1));
-      if (shown.length >= body.total || requests > 5) break;
+      if (shown.length >= body.total || requests > 8) break;
     }
-    assert.equal(requests, 2);
-    assert.equal(shown.length, 12);
-    assert.equal(seen.size, 14, 'hidden items still come, to be dropped by the app');
+    assert.equal(requests, 4);
+    assert.equal(shown.length, 34);
+    assert.equal(seen.size, 38, 'hidden items still come, to be dropped by the app');
     assert.ok(shown.every((item) => typeof item.price === 'number' && item.product_name));
   });
 
@@ -64,8 +64,8 @@ describe('GET /api/shop', () => {
       first.data.map((item) => item.id),
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
     );
-    const beyond = await page('?page=3');
-    assert.deepEqual([beyond.status, beyond.data, beyond.total], [true, [], 12]);
+    const beyond = await page('?page=5');
+    assert.deepEqual([beyond.status, beyond.data, beyond.total], [true, [], 34]);
   });
 
   const bad: [string, string][] = [

@@ -22,6 +22,7 @@ afterEach(() => h.close());
 
 interface WalletSummary {
   total_earned: string;
+  total_spent: string;
   wallet_balance: string;
   transactions: {
     id: number;
@@ -49,12 +50,21 @@ describe('GET /api/user/wallet-transactions/:user_id', () => {
       assert.equal(rupees(signed), wallet_balance, `customer ${id}`);
       const credits = transactions.filter((t) => t.type === 'credit').map((t) => t.amount);
       assert.equal(total_earned, sumRupees(credits));
-      assert.ok(transactions.every((t) => t.type === 'credit' || t.type === 'debit'));
     }
     const ravi = await wallet(INDIVIDUAL_ID);
     assert.equal(ravi.wallet_balance, '250.00');
     assert.equal(ravi.total_earned, '300.00');
     assert.equal((await wallet(REFERRER_ID)).transactions.length, 0);
+  });
+
+  test('counts a refund as money out of the wallet', async () => {
+    const lakshmi = await wallet(BUSINESS_ID);
+    assert.deepEqual(
+      lakshmi.transactions.filter((t) => t.type === 'refund').map((t) => t.amount),
+      ['100.00'],
+    );
+    assert.equal(lakshmi.total_spent, '300.00');
+    assert.equal(lakshmi.wallet_balance, '1200.00');
   });
 
   test('lists the newest first with a readable time in the shop’s zone', async () => {

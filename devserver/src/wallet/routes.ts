@@ -14,11 +14,11 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
       const user = findUserById(ctx.db, positiveId(request.params.user_id, 'user_id'));
       if (!user) return fail('User not found');
       const transactions = transactionsOf(ctx.db, user.id);
-      const amountsOf = (type: string) =>
-        transactions.filter((t) => t.type === type).map((t) => t.amount);
+      const amountsOf = (credits: boolean) =>
+        transactions.filter((t) => (t.type === 'credit') === credits).map((t) => t.amount);
       return ok('Wallet transactions', {
-        total_earned: sumRupees(amountsOf('credit')),
-        total_spent: sumRupees(amountsOf('debit')),
+        total_earned: sumRupees(amountsOf(true)),
+        total_spent: sumRupees(amountsOf(false)),
         wallet_balance: user.wallet_balance,
         transactions: transactions.map((t) => ({ ...t, created_at: shopTime(t.created_at) })),
       });

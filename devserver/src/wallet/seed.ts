@@ -16,12 +16,13 @@ const ENTRIES: readonly [number, TransactionType, string, string, number][] = [
   [
     BUSINESS_ID,
     'credit',
-    '500.00',
+    '600.00',
     'Referral reward: Selvam Agro Farms booked their first order',
     20,
   ],
   [BUSINESS_ID, 'credit', '900.00', 'Refund for cancelled order ORD-2025-0009', 9],
   [BUSINESS_ID, 'debit', '200.00', 'Paid from wallet for order ORD-2025-0012', 5],
+  [BUSINESS_ID, 'refund', '100.00', 'Wallet amount refunded to your bank account', 2],
 ];
 
 export function seedWallet(db: DatabaseSync, options: SeedOptions): void {

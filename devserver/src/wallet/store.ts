@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-export type TransactionType = 'credit' | 'debit';
+// A refund is money paid back out of the wallet (to the bank), so it lowers the balance.
+export type TransactionType = 'credit' | 'debit' | 'refund';
 
 export interface TransactionRow {
   id: number;
