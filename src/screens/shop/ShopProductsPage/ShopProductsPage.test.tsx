@@ -130,6 +130,29 @@ describe('ShopProductsPage', () => {
     expect(screen.getByText('5 products available')).toBeOnTheScreen();
   });
 
+  it('asks for the next page once the end is within 0.4 of a screen', async () => {
+    const first = Array.from({ length: 10 }, (_, i) => item(i + 1));
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page(first, 20));
+    net.api.onGet(LIST, { params: { page: 2, limit: 10 } }).reply(200, page([item(11)], 20));
+    await openList();
+    const list = screen.getByTestId('shop-products');
+    const size = { width: 360, height: 1000 };
+    const visible = { width: 360, height: 400 };
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...visible } } });
+    await fireEvent(list, 'contentSizeChange', size.width, size.height);
+    // 1000 of content in a 400 window: the end is 170 away at 430, 150 away at 450.
+    const scrollTo = async (y: number) => {
+      await fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: size, layoutMeasurement: visible },
+      });
+      await settle();
+    };
+    await scrollTo(430);
+    expect(listQueries()).toEqual(['page=1&limit=10']);
+    await scrollTo(450);
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10']);
+  });
+
   it('sends one request at a time and shows the small indicator under a filled list', async () => {
     net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page([item(1)], 3));
     const held = holdReplies();
