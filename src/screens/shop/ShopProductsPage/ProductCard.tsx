@@ -19,7 +19,12 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
     onView(product);
   };
   return (
-    <Pressable style={styles.card} accessibilityLabel={name} onPress={open}>
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+    >
       <View style={styles.pictureBox}>
         {isValidImage(product.image) ? (
           <Image
