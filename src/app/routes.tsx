@@ -91,4 +91,8 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('@/screens/shop/ShopProductDetails').then((m) => m.ShopProductDetails),
     ),
   },
+  {
+    name: 'Enquiry',
+    component: lazyScreen(() => import('@/screens/info/Enquiry').then((m) => m.Enquiry)),
+  },
 ];

@@ -63,10 +63,13 @@ describe('Sidebar closing and entries', () => {
     expect(harness.unhandled).toEqual([]);
   });
 
-  it('opens a registered route and closes behind it', async () => {
-    const harness = await openMenu(RAVI, { also: ['Login', 'Orders'] });
-    await fireEvent.press(screen.getByRole('button', { name: 'My Booking' }));
-    expect(harness.stack()).toEqual(['DashBoard', 'Orders']);
+  it.each([
+    ['My Booking', 'Orders'],
+    ['Enquiry', 'Enquiry'],
+  ] as const)('"%s" opens the registered "%s" and closes behind it', async (label, route) => {
+    const harness = await openMenu(RAVI, { also: ['Login', route] });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(harness.stack()).toEqual(['DashBoard', route]);
     expect(isOpen()).toBe(false);
   });
 
@@ -74,7 +77,6 @@ describe('Sidebar closing and entries', () => {
     ['My Account', 'Account'],
     ['My Booking', 'Orders'],
     ['Support', 'Support'],
-    ['Enquiry', 'Enquiry'],
   ])('"%s" asks for "%s"; unregistered yet, the app stays put', async (label, route) => {
     const harness = await openMenu();
     await fireEvent.press(screen.getByRole('button', { name: label }));
