@@ -37,18 +37,44 @@ describe('POST /api/enquiry/create', () => {
   test('takes a message of exactly ten characters, counted as typed', async () => {
     assert.equal(shopBody(await send(enquiry({ message: 'Need feed.' }))).status, true);
     assert.equal(shopBody(await send(enquiry({ message: '  Call me ' }))).status, true);
+    assert.equal(shopBody(await send(enquiry({ message: 'Chicks🐣🐥!!' }))).status, true);
   });
 
   const refused: [string, Record<string, unknown>, string][] = [
     ['a blank name', { name: '   ' }, 'name must not be empty'],
     ['a mobile with +91', { mobile: '+919876543210' }, 'mobile must be a 10-digit mobile number'],
     ['a mobile with a space', { mobile: '98765 4321' }, 'mobile must be a 10-digit mobile number'],
+    [
+      'an eleven-digit mobile',
+      { mobile: '98765432101' },
+      'mobile must be a 10-digit mobile number',
+    ],
+    [
+      'a name of next-line and ideographic spaces',
+      { name: '\u0085\u3000' },
+      'name must not be empty',
+    ],
+    [
+      'a trailing space after the email',
+      { email: 'ravi@example.com ' },
+      'email must be a valid email address',
+    ],
+    [
+      'a no-break space in the email',
+      { email: 'ravi\u00a0k@example.com' },
+      'email must be a valid email address',
+    ],
     ['two at signs', { email: 'ravi@@example.com' }, 'email must be a valid email address'],
     ['no dot after the at sign', { email: 'ravi@example' }, 'email must be a valid email address'],
     ['no subject', { subject: undefined }, 'subject is required'],
     [
       'a nine-character message',
       { message: 'Need feed' },
+      'message must be at least 10 characters',
+    ],
+    [
+      'nine characters of which two are emoji',
+      { message: 'Chicks🐣🐥!' },
       'message must be at least 10 characters',
     ],
     ['a message of blanks', { message: ' '.repeat(12) }, 'message must not be empty'],
