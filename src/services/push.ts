@@ -1,13 +1,122 @@
+// Web counterpart: push.web.ts
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import type { NotificationRequestInput } from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { logInfo, logWarn } from './log';
+
+const CHANNEL_ID = 'default';
+
+// Loaded when first needed, after the root's first commit: the first screen never waits for it.
+const notificationService = () => import('expo-notifications');
+
 /**
- * Push messages. Until the messaging layer lands these are no-ops, but start-up already calls
- * them from their final places: the background handler before the root registers, the rest
- * when the root is first shown.
+ * Installs the handler for messages that arrive while the app is not in the foreground. Call it
+ * before the root registers: the system may start the app only to deliver a message.
  */
 export function installBackgroundMessageHandler(): void {
-  // Nothing to install yet.
+  setBackgroundMessageHandler(getMessaging(), handleBackgroundMessage);
 }
 
-/** Starts permission, channel and the foreground subscription; gives the unsubscribe. */
+/**
+ * Asks for the notification permission and creates the channel, neither awaited, and subscribes
+ * to foreground messages. Gives the unsubscribe, for when the root closes.
+ */
 export function startPushSetup(): () => void {
-  return () => undefined;
+  void requestUserPermission();
+  void createNotificationChannel();
+  return onMessage(getMessaging(), handleForegroundMessage);
+}
+
+/**
+ * Asks for permission to show notifications; when it is authorised or provisional, starts
+ * fetching the token. Never rejects.
+ */
+export async function requestUserPermission(): Promise<void> {
+  let granted: boolean;
+  try {
+    // Not Firebase's own request: on Android it answers "authorised" without asking anyone,
+    // while Android 13 and later show nothing until POST_NOTIFICATIONS is granted at run time.
+    const { IosAuthorizationStatus, requestPermissionsAsync } = await notificationService();
+    const answer = await requestPermissionsAsync();
+    granted = answer.granted || answer.ios?.status === IosAuthorizationStatus.PROVISIONAL;
+  } catch (err) {
+    logWarn('Notification permission request failed:', err);
+    return;
+  }
+  if (granted) {
+    logInfo('Notification permission granted.');
+    void getFCMToken();
+  }
+}
+
+/**
+ * The device's registration token, or null when it cannot be had. It is sent nowhere, and it is
+ * a credential of this install: it is never logged.
+ */
+export async function getFCMToken(): Promise<string | null> {
+  try {
+    return await getToken(getMessaging());
+  } catch (err) {
+    logWarn('FCM token fetch failed:', err);
+    return null;
+  }
+}
+
+/** Creates the Android channel every notification of the app is shown on; elsewhere nothing. */
+export async function createNotificationChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    const { AndroidImportance, setNotificationChannelAsync } = await notificationService();
+    await setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Default Channel',
+      importance: AndroidImportance.HIGH,
+    });
+  } catch (err) {
+    logWarn('Notification channel failed:', err);
+  }
+}
+
+async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
+  logInfo('Foreground Message:', message);
+  // In the foreground the system shows nothing itself: this is the one notification the message gets.
+  await showLocalNotification(message);
+}
+
+function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
+  logInfo('Background Message:', message);
+  // Nothing is shown from here. Out of the foreground the system has already put a message that
+  // carries a notification part in the tray, so a local copy would show it twice; a message
+  // without one has no title or body to show (its data part is not read).
+  return Promise.resolve();
+}
+
+/** The local notification for a message: its title and body on our channel; null when it has neither. */
+function localNotificationFor(message: RemoteMessage): NotificationRequestInput | null {
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  if (!hasText(title) && !hasText(body)) return null;
+  // Pressing it opens the app (the service's default action); it carries nothing into the app.
+  return { content: { title, body }, trigger: { channelId: CHANNEL_ID } };
+}
+
+function hasText(value: string | undefined): boolean {
+  return value !== undefined && value !== '';
+}
+
+async function showLocalNotification(message: RemoteMessage): Promise<void> {
+  const request = localNotificationFor(message);
+  if (request === null) return;
+  try {
+    const { scheduleNotificationAsync } = await notificationService();
+    await scheduleNotificationAsync(request);
+  } catch (err) {
+    logWarn('Notification failed to show:', err);
+  }
 }

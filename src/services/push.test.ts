@@ -1,0 +1,197 @@
+import {
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { PermissionStatus } from 'expo';
+import {
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { installBackgroundMessageHandler, requestUserPermission, startPushSetup } from './push';
+
+type Handler = (message: RemoteMessage) => Promise<unknown>;
+
+let log: jest.SpiedFunction<typeof console.log>;
+let warn: jest.SpiedFunction<typeof console.warn>;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+/** Runs the start-up set-up and gives the handler it subscribed to foreground messages. */
+function foregroundHandler(): Handler {
+  startPushSetup();
+  const handler = jest.mocked(onMessage).mock.calls[0]?.[1];
+  if (handler === undefined) throw new Error('Nothing subscribed to foreground messages');
+  return handler;
+}
+
+function backgroundHandler(): Handler {
+  installBackgroundMessageHandler();
+  const handler = jest.mocked(setBackgroundMessageHandler).mock.calls[0]?.[1];
+  if (handler === undefined) throw new Error('No background handler was installed');
+  return handler;
+}
+
+/** Lets the set-up's unawaited steps (permission, token, channel) run out. */
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+type PermissionAnswer = Awaited<ReturnType<typeof requestPermissionsAsync>>;
+
+/** The next permission request's answer; iOS adds its own status, which may be provisional. */
+function answerPermission(granted: boolean, iosStatus?: IosAuthorizationStatus): void {
+  const answer: PermissionAnswer = {
+    granted,
+    status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+    canAskAgain: !granted,
+    expires: 'never',
+  };
+  if (iosStatus !== undefined) answer.ios = { status: iosStatus } as PermissionAnswer['ios'];
+  jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer);
+}
+
+const notificationMessage: RemoteMessage = {
+  messageId: 'm-1',
+  notification: { title: 'Your chicks are ready', body: 'Order 42 leaves the hatchery today' },
+  data: { order_id: '42', title: 'not this one' },
+};
+
+describe('a foreground message', () => {
+  it.each<[string, RemoteMessage['notification'], object]>([
+    [
+      'title and body',
+      { title: 'Your chicks are ready', body: 'Order 42 leaves the hatchery today' },
+      { title: 'Your chicks are ready', body: 'Order 42 leaves the hatchery today' },
+    ],
+    ['a title only', { title: 'Price list updated' }, { title: 'Price list updated' }],
+    ['a body only', { body: 'Vaccines are back in stock' }, { body: 'Vaccines are back in stock' }],
+  ])(
+    'with %s is logged, then shown with exactly that on "default"',
+    async (_, notification, content) => {
+      const message: RemoteMessage = { messageId: 'm-2', notification, data: { title: 'unread' } };
+      await foregroundHandler()(message);
+
+      expect(log).toHaveBeenCalledWith('Foreground Message:', JSON.stringify(message));
+      expect(jest.mocked(scheduleNotificationAsync).mock.calls).toEqual([
+        [{ content, trigger: { channelId: 'default' } }],
+      ]);
+    },
+  );
+
+  it.each<[string, RemoteMessage]>([
+    ['carries only data', { messageId: 'm-3', data: { refresh: 'orders' } }],
+    ['has an empty notification', { messageId: 'm-4', notification: { title: '', body: '' } }],
+  ])('that %s is logged and shows no blank notification', async (_, message) => {
+    await foregroundHandler()(message);
+    expect(log).toHaveBeenCalledWith('Foreground Message:', JSON.stringify(message));
+    expect(scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('that cannot be shown is only logged as a warning; the handler still resolves', async () => {
+    jest.mocked(scheduleNotificationAsync).mockRejectedValueOnce(new Error('channel missing'));
+    await expect(foregroundHandler()(notificationMessage)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Notification failed to show:', 'channel missing');
+  });
+});
+
+describe('a background message', () => {
+  it('is logged and not shown again: the system already shows its notification part', async () => {
+    await backgroundHandler()(notificationMessage);
+    expect(log).toHaveBeenCalledWith('Background Message:', JSON.stringify(notificationMessage));
+    expect(scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up set-up', () => {
+  it('creates the high-importance "default" channel and subscribes to foreground messages', async () => {
+    const unsubscribe = jest.fn();
+    jest.mocked(onMessage).mockReturnValueOnce(unsubscribe);
+    const stop = startPushSetup();
+    await settle();
+
+    expect(jest.mocked(setNotificationChannelAsync).mock.calls).toEqual([
+      ['default', { name: 'Default Channel', importance: 6 }],
+    ]);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates no channel off Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    startPushSetup();
+    await settle();
+    expect(setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+
+  it('with permission granted, logs it and fetches the token without logging the token', async () => {
+    startPushSetup();
+    await settle();
+    expect(log).toHaveBeenCalledWith('Notification permission granted.');
+    expect(getToken).toHaveBeenCalledTimes(1);
+    const everything = JSON.stringify([log.mock.calls, warn.mock.calls]);
+    expect(everything).not.toContain('test-fcm-token');
+  });
+
+  it('with permission refused, fetches no token and both handlers still work', async () => {
+    answerPermission(false);
+    const foreground = foregroundHandler();
+    const background = backgroundHandler();
+    await settle();
+
+    expect(getToken).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalledWith('Notification permission granted.');
+    await foreground(notificationMessage);
+    await background(notificationMessage);
+    expect(log).toHaveBeenCalledWith('Background Message:', JSON.stringify(notificationMessage));
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps going when the permission request, the channel or the token fails', async () => {
+    jest.mocked(requestPermissionsAsync).mockRejectedValueOnce(new Error('no activity'));
+    jest.mocked(setNotificationChannelAsync).mockRejectedValueOnce(new Error('no manager'));
+    const handler = foregroundHandler();
+    await settle();
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await requestUserPermission();
+    await settle();
+
+    expect(warn.mock.calls).toHaveLength(3);
+    expect(warn.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['Notification permission request failed:', 'no activity'],
+        ['Notification channel failed:', 'no manager'],
+        ['FCM token fetch failed:', 'SERVICE_NOT_AVAILABLE'],
+      ]),
+    );
+    await handler(notificationMessage);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the permission answer', () => {
+  it.each([
+    { answer: 'granted', granted: true, ios: undefined, tokens: 1 },
+    { answer: 'refused', granted: false, ios: undefined, tokens: 0 },
+    { answer: 'provisional', granted: false, ios: IosAuthorizationStatus.PROVISIONAL, tokens: 1 },
+    { answer: 'undecided', granted: false, ios: IosAuthorizationStatus.NOT_DETERMINED, tokens: 0 },
+  ])(
+    '$answer: logs the grant and fetches the token $tokens time(s)',
+    async ({ granted, ios, tokens }) => {
+      answerPermission(granted, ios);
+      await requestUserPermission();
+      await settle();
+      expect(getToken).toHaveBeenCalledTimes(tokens);
+      expect(log.mock.calls.length).toBe(tokens);
+    },
+  );
+});
