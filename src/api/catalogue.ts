@@ -39,3 +39,25 @@ export function getProductsApi(categoryId?: number): Promise<Answer<readonly unk
 export function getProductApi(productId: number): Promise<Answer<unknown>> {
   return getAnswer(`product/products/${pathSegment(productId)}`, (data) => data);
 }
+
+/** "category": the active categories that head the services screen's tabs. */
+export function getServiceCategoriesApi(): Promise<Answer<readonly unknown[]>> {
+  return getAnswer('category', asList, {
+    page: 1,
+    limit: 10,
+    filter_parameter: 'status',
+    filter_value: 'Y',
+  });
+}
+
+/** "product": the first 20 services of a category that are not packages, in id order. */
+export function getServicesApi(categoryId: number): Promise<Answer<readonly unknown[]>> {
+  return getAnswer('product', asList, {
+    page: 1,
+    limit: 20,
+    sortBy: 'id',
+    sortByType: 'ASC',
+    is_package: 'N',
+    category_id: categoryId,
+  });
+}

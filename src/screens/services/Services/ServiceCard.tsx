@@ -1,0 +1,140 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+import {
+  capitalizeWords,
+  featurePreview,
+  getServiceIcon,
+  moreLabel,
+  NO_SUMMARY,
+  type Service,
+} from '../serviceCard';
+import { FeatureLine } from './FeatureLine';
+
+type Props = {
+  service: Service;
+  /** Opens the sheet with every feature line. */
+  onMore: (service: Service) => void;
+  onOpen: (service: Service) => void;
+};
+
+/** One service: glyph, name and summary, prices and duration, two feature lines, its buttons. */
+export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }: Props) {
+  const { shown, more } = featurePreview(service.features);
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.glyph}>
+          <MaterialCommunityIcons
+            name={getServiceIcon(service.id)}
+            size={26}
+            color={ThemeColors.primary}
+          />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.name} numberOfLines={1}>
+            {capitalizeWords(service.name)}
+          </Text>
+          <Text style={styles.summary} numberOfLines={1}>
+            {service.summary === '' ? NO_SUMMARY : service.summary}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.prices}>
+        {service.price !== undefined && <Text style={styles.price}>{`₹${service.price}`}</Text>}
+        {service.mrp !== undefined && <Text style={styles.mrp}>{`₹${service.mrp}`}</Text>}
+        {service.duration !== undefined && (
+          <View style={styles.duration}>
+            <MaterialCommunityIcons name="clock-outline" size={13} color={ThemeColors.secondary} />
+            <Text style={styles.durationText}>{service.duration}</Text>
+          </View>
+        )}
+      </View>
+
+      {shown.length > 0 && (
+        <View style={styles.features}>
+          {shown.map((line, index) => (
+            <FeatureLine key={index} text={line} />
+          ))}
+          {more > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={6}
+              onPress={() => {
+                onMore(service);
+              }}
+            >
+              <Text style={styles.more}>{moreLabel(more)}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="View Details"
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        onPress={() => {
+          onOpen(service);
+        }}
+      >
+        <Text style={styles.openText}>View Details</Text>
+        <MaterialCommunityIcons name="arrow-right" size={16} color={ThemeColors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 14,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: ThemeColors.white,
+    elevation: 2,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  glyph: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8F0FB',
+  },
+  titles: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
+  summary: { marginTop: 2, fontSize: 13, color: '#6B7785' },
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  price: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
+  mrp: { fontSize: 13, color: '#7F8C8D', textDecorationLine: 'line-through' },
+  duration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#E6F3F8',
+  },
+  durationText: { fontSize: 12, fontWeight: '600', color: ThemeColors.secondary },
+  features: { marginTop: 10, gap: 6 },
+  more: { fontSize: 13, fontWeight: '700', color: ThemeColors.primary },
+  open: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: ThemeColors.primary,
+  },
+  pressed: { opacity: 0.8 },
+  openText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
+});

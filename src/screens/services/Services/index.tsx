@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { logInfo } from '@/services/log';
+import { ThemeColors } from '@/ui/theme';
+
+import type { Service } from '../serviceCard';
+import { CategoryTabs } from './CategoryTabs';
+import { FeaturesSheet } from './FeaturesSheet';
+import { ServiceCard } from './ServiceCard';
+import { useServices, type Browser } from './useServices';
+
+const keyOf = (service: Service, index: number) => `${service.id ?? 'none'}-${index}`;
+
+/**
+ * A package's details would open with these four values, but no screen is registered for them,
+ * and the product page cannot stand in: it reads a catalogue product by id, which a service id
+ * is not known to be. So the press is logged and the customer stays here.
+ */
+function openPackageDetail(service: Service, browser: Browser): void {
+  logInfo('No package details screen to open; staying on Services:', {
+    packageId: service.id,
+    userId: browser.userId,
+    walletBalance: browser.walletBalance,
+    routeTitle: 'Services',
+  });
+}
+
+type Sheet = { service: Service | null; visible: boolean };
+
+/** Services by category: a strip of tabs over the selected category's cards. */
+export function Services(_props: AppScreenProps<'Services'>) {
+  const { categories, selected, services, loading, browser, handleSelectCategory } = useServices();
+  const [sheet, setSheet] = useState<Sheet>({ service: null, visible: false });
+
+  const handleViewDetails = useCallback((service: Service) => {
+    setSheet({ service, visible: true });
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    setSheet((current) => ({ ...current, visible: false }));
+  }, []);
+
+  const handleOpenPackage = useCallback(
+    (service: Service) => {
+      openPackageDetail(service, browser);
+    },
+    [browser],
+  );
+
+  const handleOpenFromSheet = useCallback(
+    (service: Service) => {
+      openPackageDetail(service, browser);
+      closeSheet();
+    },
+    [browser, closeSheet],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <FlatList
+        data={loading ? [] : services}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          categories.length > 0 ? (
+            <CategoryTabs tabs={categories} selected={selected} onSelect={handleSelectCategory} />
+          ) : undefined
+        }
+        renderItem={({ item }) => (
+          <ServiceCard service={item} onMore={handleViewDetails} onOpen={handleOpenPackage} />
+        )}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={ThemeColors.primary} />
+              <Text style={styles.note}>Loading services...</Text>
+            </View>
+          ) : (
+            <View style={styles.centre}>
+              <MaterialCommunityIcons name="water" size={48} color="#A5AFBA" />
+              <Text style={styles.emptyTitle}>No services available</Text>
+              <Text style={styles.note}>Please check back later</Text>
+            </View>
+          )
+        }
+      />
+      <FeaturesSheet
+        visible={sheet.visible}
+        service={sheet.service}
+        onClose={closeSheet}
+        onOpen={handleOpenFromSheet}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  content: { paddingBottom: 24 },
+  centre: { alignItems: 'center', marginTop: 64, gap: 10 },
+  emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
+  note: { fontSize: 14, color: '#6B7785' },
+});
