@@ -95,4 +95,8 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Enquiry',
     component: lazyScreen(() => import('@/screens/info/Enquiry').then((m) => m.Enquiry)),
   },
+  {
+    name: 'Services',
+    component: lazyScreen(() => import('@/screens/services/Services').then((m) => m.Services)),
+  },
 ];
