@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
+  BIOSECURITY_AUDIT_ID,
   BROODER_VISIT_ID,
   COUNTRY_CHICKS_CATEGORY_ID,
+  DEWORMING_ID,
   DISCONTINUED_ID,
+  HEALTH_CHECK_ID,
   HIDDEN_CATEGORY_ID,
   KADAKNATH_ID,
+  LASOTA_VACCINE_ID,
   SERVICES_CATEGORY_ID,
   STARTER_PACKAGE_ID,
   TURKEY_ID,
@@ -179,6 +183,55 @@ describe('GET /api/product', () => {
     ]);
     const packages = await list(`/api/product?is_package=Y`);
     assert.deepEqual(ids(packages), [STARTER_PACKAGE_ID]);
+  });
+
+  const servicesOf = (categoryId: number, page = 1, limit = 20) =>
+    `/api/product?page=${page}&limit=${limit}&sortBy=id&sortByType=ASC&is_package=N&category_id=${categoryId}`;
+
+  test('gives the services screen a second tab whose cards differ from the first', async () => {
+    const tabs = await list('/api/category?page=1&limit=10&filter_parameter=status&filter_value=Y');
+    assert.deepEqual(ids(tabs), [1, 2, 3, 4, 5, 6, 7]);
+    const vaccines = await list(servicesOf(5));
+    assert.deepEqual(ids(vaccines), [
+      LASOTA_VACCINE_ID,
+      13,
+      14,
+      HEALTH_CHECK_ID,
+      DEWORMING_ID,
+      BIOSECURITY_AUDIT_ID,
+    ]);
+    const farm = await list(servicesOf(SERVICES_CATEGORY_ID));
+    assert.ok(ids(farm).every((id) => !ids(vaccines).includes(id)));
+
+    const byId = new Map(vaccines.map((service) => [service.id, service]));
+    const checkUp = byId.get(HEALTH_CHECK_ID) ?? {};
+    assert.equal(checkUp.mrp, '0.00');
+    assert.ok(!('duration' in checkUp), 'a service without a duration sends none');
+    assert.equal((checkUp.services as unknown[]).length, 2);
+
+    const deworming = byId.get(DEWORMING_ID) ?? {};
+    assert.ok(!('mrp' in deworming), 'a service without a list price sends none');
+    assert.equal(deworming.duration, '1 day');
+    assert.deepEqual(deworming.services, []);
+    assert.equal(
+      String(deworming.description)
+        .replace(/<[^>]*>/g, '')
+        .trim(),
+      '',
+    );
+
+    const audit = byId.get(BIOSECURITY_AUDIT_ID) ?? {};
+    assert.equal(audit.price, '1800.00');
+    assert.equal(audit.mrp, '2000.00');
+    assert.ok((audit.services as unknown[]).length >= 5);
+    assert.match(String(audit.description), /^<p>.*&#39;/);
+  });
+
+  test("pages a category's services and counts them all", async () => {
+    const res = await getJson(h.app, servicesOf(5, 2, 2));
+    const body = shopBody(res) as ReturnType<typeof shopBody> & { total: number };
+    assert.deepEqual(ids(body.data as Row[]), [14, HEALTH_CHECK_ID]);
+    assert.equal(body.total, 6);
   });
 
   test('sorts by price as a number, not as text', async () => {

@@ -1,5 +1,6 @@
-// Prices are text with two decimals, as the shop's back office writes them; limits are
-// whole numbers, and a max_order_qty of 0 means the product has no upper limit.
+// Prices are text with two decimals, as the shop's back office writes them; a NULL mrp is a
+// product sold without a list price. Limits are whole numbers, and a max_order_qty of 0 means
+// the product has no upper limit.
 export const CATALOGUE_SCHEMA = `
 CREATE TABLE IF NOT EXISTS banners (
   id INTEGER PRIMARY KEY,
@@ -29,7 +30,7 @@ CREATE TABLE IF NOT EXISTS products (
   flag TEXT NOT NULL DEFAULT '',
   description TEXT NOT NULL DEFAULT '',
   price TEXT NOT NULL,
-  mrp TEXT NOT NULL DEFAULT '0.00',
+  mrp TEXT DEFAULT '0.00',
   min_order_qty INTEGER NOT NULL CHECK (min_order_qty >= 1),
   max_order_qty INTEGER NOT NULL CHECK (max_order_qty = 0 OR max_order_qty >= min_order_qty),
   duration TEXT NOT NULL DEFAULT '',

@@ -29,6 +29,9 @@ export const BROODER_VISIT_ID = 18;
 export const STARTER_PACKAGE_ID = 20;
 export const TURKEY_ID = 21;
 export const DISCONTINUED_ID = 22;
+export const HEALTH_CHECK_ID = 23;
+export const DEWORMING_ID = 24;
+export const BIOSECURITY_AUDIT_ID = 25;
 
 const picture = (kind: string, id: number) => `seed-${kind}-${id}.png`;
 
@@ -331,6 +334,57 @@ const PRODUCTS: SeedProduct[] = [
     duration: '1 month',
     services: ['50 vanaraja chicks', '2 bags of starter crumbs', 'feeder and drinker'],
     is_package: 'Y',
+  },
+  // Services of the vaccines category, so two tabs of the services screen differ: no list
+  // price, none set at all, no duration, no feature lines, a description of tags only.
+  {
+    id: HEALTH_CHECK_ID,
+    category_id: 5,
+    name: 'flock health check-up',
+    unit: 'visit',
+    flag: '',
+    description:
+      '<p>A vet examines a sample of birds and the shed, and writes down what to change.</p>',
+    price: '900.00',
+    mrp: '0.00',
+    min_order_qty: 1,
+    max_order_qty: 4,
+    services: ['droppings and feather check', 'written advice on the same day'],
+  },
+  {
+    id: DEWORMING_ID,
+    category_id: 5,
+    name: 'deworming round',
+    unit: 'round',
+    flag: '',
+    description: '<p><br></p>',
+    price: '650.00',
+    mrp: null,
+    min_order_qty: 1,
+    max_order_qty: 6,
+    duration: '1 day',
+  },
+  {
+    id: BIOSECURITY_AUDIT_ID,
+    category_id: 5,
+    name: 'biosecurity audit',
+    unit: 'audit',
+    flag: '',
+    description:
+      '<p>A walk through your farm&#39;s gates, footbaths and sheds, with a <em>written</em> plan.</p>',
+    price: '1800.00',
+    mrp: '2000.00',
+    min_order_qty: 1,
+    max_order_qty: 2,
+    duration: '2 days',
+    services: [
+      'gate and visitor log review',
+      'footbath and disinfectant check',
+      'rodent and wild bird proofing',
+      'dead bird disposal plan',
+      'water line sanitation',
+      'written action plan',
+    ],
   },
   {
     id: TURKEY_ID,

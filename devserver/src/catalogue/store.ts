@@ -32,7 +32,7 @@ export interface ProductRow {
   flag: string;
   description: string;
   price: string;
-  mrp: string;
+  mrp: string | null;
   min_order_qty: number;
   max_order_qty: number;
   duration: string;
@@ -212,9 +212,13 @@ function featureLines(product: ProductRow): string[] {
   }
 }
 
+/** A product as the API sends it; a list price or duration that was never set is left out. */
 export function toProduct(product: ProductWithCategory, origin: string) {
+  const { mrp, duration, ...rest } = product;
   return {
-    ...product,
+    ...rest,
+    ...(mrp === null ? {} : { mrp }),
+    ...(duration === '' ? {} : { duration }),
     image: absoluteUrl(product.image, origin),
     services: featureLines(product),
   };
