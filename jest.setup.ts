@@ -3,6 +3,7 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { Alert, Image, ToastAndroid } from 'react-native';
 
+import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -156,3 +157,8 @@ beforeEach(() => {
 afterEach(() => {
   checkNoUnplannedRequests();
 });
+
+// Every screen's texts in English, as a started app has them once past the first screens; a
+// test that switches language is put back to English after it.
+beforeAll(() => loadScreenTexts());
+afterEach(() => activateLocale('en'));

@@ -26,4 +26,15 @@ if (!process.env.EXPO_METRO_CACHE_OUTPUT_DIR) {
   ];
 }
 
+// The catalogues are compiled before they ship (`npm run i18n`), so the app never compiles a
+// message: leave Lingui's message compiler and its parser out of every bundle.
+const noCompiler = path.join(__dirname, 'src', 'i18n', 'noCompiler.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@lingui/message-utils/compileMessage') {
+    return { type: 'sourceFile', filePath: noCompiler };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startLanguage } from '@/i18n/language';
 import { startPushSetup } from '@/services/push';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -12,6 +13,11 @@ import { initialSafeAreaMetrics } from './safeAreaStart';
 // so the splash and sign-in draw without the Redux stack.
 export function App() {
   useEffect(() => startPushSetup(), []);
+  // The splash waits for this before it leads on, so the first screen with words is in the
+  // customer's language.
+  useEffect(() => {
+    void startLanguage();
+  }, []);
   // Runs after the screens' own effects: by then the splash screen holds the page's artwork, or
   // something else (an error fallback) was drawn and must not stay hidden under it.
   useEffect(releasePageSplashUnlessHeld, []);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/services/log';
 
 import { ThemeColors } from '@/ui/theme';
+import { t } from '@/i18n/i18n';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -24,8 +25,8 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box}>
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.text}>Please try again.</Text>
+        <Text style={styles.title}>{t('common.crashTitle')}</Text>
+        <Text style={styles.text}>{t('common.pleaseTryAgain')}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.button}
@@ -33,7 +34,7 @@ export class ErrorBoundary extends Component<Props, State> {
             this.setState({ failed: false });
           }}
         >
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
         </Pressable>
       </View>
     );

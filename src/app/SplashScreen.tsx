@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { languageSettled } from '@/i18n/language';
 import { logInfo } from '@/services/log';
 import { USER_INFO_KEY } from '@/services/session';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
@@ -32,8 +33,9 @@ export function SplashScreen() {
     const wait = Math.max(0, SPLASH_MS - pageSplashShownMs());
     const timer = setTimeout(() => {
       // Presence alone decides; the record is not parsed here.
-      AsyncStorage.getItem(USER_INFO_KEY).then(
-        (text) => {
+      // The root is reading the stored language: the first screen with words shows in it.
+      Promise.all([AsyncStorage.getItem(USER_INFO_KEY), languageSettled()]).then(
+        ([text]) => {
           if (!open) return;
           const link = takeStartLink();
           if (!text) resetTo(navigation, 'Login');

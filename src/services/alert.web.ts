@@ -1,5 +1,6 @@
 // Native counterpart: alert.ts. react-native-web's Alert does nothing, so the app's own host shows it.
 import { enqueueDialog, type AlertButton, type AlertOptions } from '@/lib/dialogs';
+import { t } from '@/i18n/i18n';
 
 export type { AlertButton, AlertOptions };
 
@@ -12,7 +13,7 @@ export function showAlert(
   enqueueDialog({
     title,
     message: message ?? '',
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: t('common.ok') }],
     options,
   });
 }

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from './alert';
 import { logInfo } from './log';
+import { t } from '@/i18n/i18n';
 
 /**
  * Opens a page with whatever app on the phone handles it. Tells the customer when nothing can;
@@ -12,7 +13,7 @@ export async function openSocialMedia(url: string): Promise<void> {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
     } else {
-      showAlert('Error', 'Unable to open this link');
+      showAlert(t('common.error'), t('common.cannotOpenLink'));
     }
   } catch (err) {
     logInfo('Open URL error:', err);

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 
 import { ThemeColors } from './theme';
+import { useT } from '@/i18n/i18n';
 
 /** The back arrow of a screen's top bar; a screen reader announces it as "Go back". */
 export function BackButton({
@@ -11,10 +12,11 @@ export function BackButton({
   onPress: () => void;
   color?: string;
 }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={t('common.goBack')}
       hitSlop={10}
       onPress={onPress}
     >

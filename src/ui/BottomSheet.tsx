@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ThemeColors } from './theme';
+import { useT } from '@/i18n/i18n';
 
 type Props = {
   visible: boolean;
@@ -25,6 +26,7 @@ type Props = {
 
 /** A sheet that slides up from the bottom over a dimmed screen, with its title and a close control. */
 export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, children }: Props) {
+  const t = useT();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={styles.backdrop}>
@@ -35,7 +37,7 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common.close')}
               hitSlop={10}
               onPress={onClose}
             >

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/lib/dialogs';
+import { useT } from '@/i18n/i18n';
 
 function answer(dialog: Dialog, button?: AlertButton): void {
   closeDialog(dialog.id);
@@ -12,6 +13,7 @@ function answer(dialog: Dialog, button?: AlertButton): void {
 
 /** Draws the oldest waiting alert dialog in the page, where people and browser tests can see it. */
 export function DialogHost() {
+  const t = useT();
   const queue = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.get);
   const dialog = queue[0];
   if (!dialog) return null;
@@ -21,7 +23,7 @@ export function DialogHost() {
       {dismissable && (
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Dismiss dialog"
+          accessibilityLabel={t('common.dismissDialog')}
           accessibilityRole="button"
           onPress={() => {
             answer(dialog);
@@ -70,7 +72,7 @@ export function DialogHost() {
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
-                {button.text ?? 'OK'}
+                {button.text ?? t('common.ok')}
               </Text>
             </Pressable>
           ))}

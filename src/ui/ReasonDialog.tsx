@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { FIELD_INVALID, FIELD_PLACEHOLDER } from './TextField';
 import { ThemeColors } from './theme';
+import { useT } from '@/i18n/i18n';
 
 export type ReasonDialogProps = {
   visible: boolean;
@@ -25,6 +26,7 @@ export type ReasonDialogProps = {
 /** A screen's own dialog that asks for a reason; the system back action closes it too. */
 export function ReasonDialog(props: ReasonDialogProps) {
   const { visible, reason, error, busy, onChangeReason, onClose, onSubmit } = props;
+  const t = useT();
   return (
     <Modal
       testID={props.testID}
@@ -71,7 +73,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.submitText}>Submit</Text>
+              <Text style={styles.submitText}>{t('common.submit')}</Text>
             </Pressable>
           </View>
         </View>

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, View } from 'react-native';
 
 import { hasPicture } from '@/lib/hasPicture';
+import { useT } from '@/i18n/i18n';
 
 type Props = {
   image: unknown;
@@ -12,6 +13,7 @@ type Props = {
 
 /** The customer's round picture, or a person glyph on white when none is stored. */
 export function UserPicture({ image, size, glyphColor }: Props) {
+  const t = useT();
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (hasPicture(image)) {
     return (
@@ -19,7 +21,7 @@ export function UserPicture({ image, size, glyphColor }: Props) {
         source={{ uri: image }}
         resizeMode="cover"
         style={round}
-        accessibilityLabel="Profile picture"
+        accessibilityLabel={t('common.profilePicture')}
       />
     );
   }
@@ -29,7 +31,7 @@ export function UserPicture({ image, size, glyphColor }: Props) {
         round,
         { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
       ]}
-      accessibilityLabel="No profile picture"
+      accessibilityLabel={t('common.noProfilePicture')}
     >
       <Feather name="user" size={Math.round(size * 0.6)} color={glyphColor} />
     </View>

@@ -5,11 +5,13 @@ import { resetTo, useAppNavigation } from '@/app/navigation';
 import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { useT } from '@/i18n/i18n';
 
 export const PROFILE_SUCCESS_MS = 2000;
 
 /** Confirms a new registration, then leaves for the home screen with a fresh stack. */
 export function ProfileSuccess() {
+  const t = useT();
   const navigation = useAppNavigation();
   const [scale] = useState(() => new Animated.Value(0));
 
@@ -38,9 +40,9 @@ export function ProfileSuccess() {
           <Text style={styles.check}>✓</Text>
         </Animated.View>
         <Text style={styles.title} accessibilityRole="header">
-          Profile Created Successfully
+          {t('signin.successTitle')}
         </Text>
-        <Text style={styles.line}>Your account has been set up successfully.</Text>
+        <Text style={styles.line}>{t('signin.successLine')}</Text>
         <Pressable
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -48,7 +50,7 @@ export function ProfileSuccess() {
             resetTo(navigation, 'DashBoard');
           }}
         >
-          <Text style={styles.buttonText}>Go to Dashboard</Text>
+          <Text style={styles.buttonText}>{t('signin.goToDashboard')}</Text>
         </Pressable>
       </View>
     </View>

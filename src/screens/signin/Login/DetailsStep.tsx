@@ -2,23 +2,25 @@ import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { ReferralField } from './ReferralField';
 import type { useRegistration } from './useRegistration';
+import { useT } from '@/i18n/i18n';
 
 type DetailsStepProps = { form: ReturnType<typeof useRegistration> };
 
 // Submit stays enabled while a registration runs; useRegistration ignores presses meanwhile.
 export function DetailsStep({ form }: DetailsStepProps) {
+  const t = useT();
   return (
     <>
       <TextField
-        label="Name"
+        label={t('signin.nameLabel')}
         icon="user"
-        placeholder="Enter your name"
+        placeholder={t('signin.namePlaceholder')}
         value={form.name}
         onChangeText={form.setName}
       />
       <TextField
-        label="Email"
-        placeholder="Enter email"
+        label={t('signin.emailLabel')}
+        placeholder={t('signin.emailPlaceholder')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -28,8 +30,8 @@ export function DetailsStep({ form }: DetailsStepProps) {
         onChangeText={form.setEmail}
       />
       <TextField
-        label="Address"
-        placeholder="Enter your address"
+        label={t('signin.addressLabel')}
+        placeholder={t('signin.addressPlaceholder')}
         value={form.address}
         onChangeText={form.setAddress}
       />
@@ -41,7 +43,7 @@ export function DetailsStep({ form }: DetailsStepProps) {
         onChangeCode={form.handleReferralChange}
       />
       <Button
-        title="Submit & Continue"
+        title={t('signin.submitContinue')}
         onPress={() => {
           void form.handleSubmitDetails();
         }}

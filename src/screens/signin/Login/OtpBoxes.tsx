@@ -5,6 +5,7 @@ import { FIELD_PLACEHOLDER } from '@/ui/TextField';
 
 import { styles } from './styles';
 import { OTP_LENGTH, readOtpEntry } from './validation';
+import { useT } from '@/i18n/i18n';
 
 type OtpBoxesProps = {
   digits: readonly string[];
@@ -18,6 +19,7 @@ type OtpBoxesProps = {
  * arriving in any box fills them all.
  */
 export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
+  const t = useT();
   const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   function handleOTPChange(text: string, index: number): void {
@@ -42,7 +44,7 @@ export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
           ref={(box) => {
             boxes.current[index] = box;
           }}
-          accessibilityLabel={`OTP digit ${index + 1}`}
+          accessibilityLabel={t('signin.otpDigit', { index: index + 1 })}
           value={digit}
           onChangeText={(text) => {
             handleOTPChange(text, index);

@@ -4,6 +4,7 @@ import { Button } from '@/ui/Button';
 import { OtpBoxes } from './OtpBoxes';
 import { styles } from './styles';
 import { TermsLine } from './TermsLine';
+import { useT } from '@/i18n/i18n';
 
 type OtpStepProps = {
   phone: string;
@@ -25,13 +26,14 @@ export function OtpStep({
   onResend,
   onTerms,
 }: OtpStepProps) {
+  const t = useT();
   return (
     <>
-      <Text style={styles.label}>Enter OTP</Text>
-      <Text style={styles.hint}>{`We've sent a 6-digit OTP to ${phone}`}</Text>
+      <Text style={styles.label}>{t('signin.enterOtp')}</Text>
+      <Text style={styles.hint}>{t('signin.otpSentTo', { phone })}</Text>
       <OtpBoxes digits={digits} onChangeDigit={onChangeDigit} onFillCode={onFillCode} />
-      <Button title="Verify OTP" onPress={onVerify} />
-      <Button title="Resend OTP" secondary onPress={onResend} />
+      <Button title={t('signin.verifyOtp')} onPress={onVerify} />
+      <Button title={t('signin.resendOtp')} secondary onPress={onResend} />
       <TermsLine onPress={onTerms} />
     </>
   );

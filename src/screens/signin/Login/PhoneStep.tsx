@@ -2,6 +2,7 @@ import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { TermsLine } from './TermsLine';
 import { PHONE_LENGTH } from './validation';
+import { useT } from '@/i18n/i18n';
 
 type PhoneStepProps = {
   phone: string;
@@ -12,18 +13,23 @@ type PhoneStepProps = {
 };
 
 export function PhoneStep({ phone, onChangePhone, busy, onSend, onTerms }: PhoneStepProps) {
+  const t = useT();
   return (
     <>
       <TextField
-        label="Mobile Number"
+        label={t('signin.mobileLabel')}
         icon="phone"
-        placeholder="Enter your mobile number"
+        placeholder={t('signin.mobilePlaceholder')}
         keyboardType="phone-pad"
         maxLength={PHONE_LENGTH}
         value={phone}
         onChangeText={onChangePhone}
       />
-      <Button title={busy ? 'Sending OTP...' : 'Send OTP'} disabled={busy} onPress={onSend} />
+      <Button
+        title={busy ? t('signin.sendingOtp') : t('signin.sendOtp')}
+        disabled={busy}
+        onPress={onSend}
+      />
       <TermsLine onPress={onTerms} />
     </>
   );

@@ -6,6 +6,7 @@ import { ThemeColors } from '@/ui/theme';
 import { TextField } from '@/ui/TextField';
 import { styles } from './styles';
 import { REFERRAL_MAX_LENGTH, REFERRAL_MIN_LENGTH } from './validation';
+import { useT } from '@/i18n/i18n';
 
 type ReferralFieldProps = {
   open: boolean;
@@ -23,25 +24,26 @@ export function ReferralField({
   referrerName,
   onChangeCode,
 }: ReferralFieldProps) {
+  const t = useT();
   if (!open) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Have a referral code?"
+        accessibilityLabel={t('signin.haveReferral')}
         onPress={onOpen}
         style={styles.referralLink}
       >
         <Feather name="tag" size={16} color={ThemeColors.primary} />
-        <Text style={styles.referralLinkText}>Have a referral code?</Text>
+        <Text style={styles.referralLinkText}>{t('signin.haveReferral')}</Text>
       </Pressable>
     );
   }
   const checkable = code.length >= REFERRAL_MIN_LENGTH;
   return (
     <TextField
-      label="Referral Code (Optional)"
+      label={t('signin.referralLabel')}
       icon="tag"
-      placeholder="Enter Referral code"
+      placeholder={t('signin.referralPlaceholder')}
       autoCapitalize="characters"
       autoCorrect={false}
       maxLength={REFERRAL_MAX_LENGTH}
@@ -50,9 +52,9 @@ export function ReferralField({
       invalid={checkable && referrerName === ''}
     >
       {referrerName !== '' ? (
-        <Text style={styles.referralValid}>{`✓ Referred by ${referrerName}`}</Text>
+        <Text style={styles.referralValid}>{t('signin.referredBy', { name: referrerName })}</Text>
       ) : (
-        checkable && <Text style={styles.referralInvalid}>✕ Invalid referral code</Text>
+        checkable && <Text style={styles.referralInvalid}>{t('signin.referralInvalidMark')}</Text>
       )}
     </TextField>
   );

@@ -1,13 +1,15 @@
 import { Text } from 'react-native';
 
 import { styles } from './styles';
+import { useT } from '@/i18n/i18n';
 
 export function TermsLine({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Text style={styles.terms}>
-      By continuing, you agree to our{' '}
+      {t('signin.termsLead')}{' '}
       <Text accessibilityRole="link" style={styles.termsLink} onPress={onPress}>
-        Terms and Conditions
+        {t('signin.termsLink')}
       </Text>
     </Text>
   );

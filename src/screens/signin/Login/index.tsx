@@ -12,18 +12,16 @@ import { PulsingBackground } from './PulsingBackground';
 import { styles } from './styles';
 import { useOtpSignIn, type Step } from './useOtpSignIn';
 import { useRegistration } from './useRegistration';
+import { useT, type Translate } from '@/i18n/i18n';
 
-function headerFor(step: Step, phone: string): { title: string; subtitle: string } {
+function headerFor(step: Step, phone: string, t: Translate): { title: string; subtitle: string } {
   switch (step) {
     case 1:
-      return { title: 'Enter Mobile Number', subtitle: "We'll send you a verification code" };
+      return { title: t('signin.phoneTitle'), subtitle: t('signin.phoneSubtitle') };
     case 2:
-      return { title: 'Verify OTP', subtitle: `Enter the 6-digit code sent to ${phone}` };
+      return { title: t('signin.otpTitle'), subtitle: t('signin.otpSubtitle', { phone }) };
     case 3:
-      return {
-        title: 'Complete Your Profile',
-        subtitle: 'Please provide your details to continue',
-      };
+      return { title: t('signin.profileTitle'), subtitle: t('signin.profileSubtitle') };
   }
 }
 
@@ -32,7 +30,8 @@ export function Login() {
   const navigation = useAppNavigation();
   const signIn = useOtpSignIn();
   const details = useRegistration(signIn.phone, signIn.setBusy);
-  const header = headerFor(signIn.step, signIn.phone);
+  const t = useT();
+  const header = headerFor(signIn.step, signIn.phone, t);
 
   function handleTermsPress(): void {
     navigation.navigate('TermsCondition');

@@ -12,6 +12,7 @@ import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
 import { EMPTY_OTP, isValidPhone, joinOtp } from './validation';
+import { t } from '@/i18n/i18n';
 
 export type Step = 1 | 2 | 3;
 
@@ -57,7 +58,7 @@ export function useOtpSignIn() {
 
   async function handleSendOTP(): Promise<void> {
     if (!isValidPhone(phone)) {
-      safeAlert('Error', 'Please enter a valid 10-digit mobile number');
+      safeAlert(t('common.error'), t('signin.invalidPhone'));
       return;
     }
     setBusy(true);
@@ -68,17 +69,14 @@ export function useOtpSignIn() {
         response = await OtpClient.send(phone);
       } catch (err) {
         logInfo('Send OTP error:', err);
-        safeAlert(
-          'Error',
-          messageOf(toFailure(err).body) ?? 'Failed to send OTP. Please try again.',
-        );
+        safeAlert(t('common.error'), messageOf(toFailure(err).body) ?? t('signin.sendFailedRetry'));
         return;
       }
       if (response.data?.success !== true) {
-        safeAlert('Error', messageOf(response.data) ?? 'Failed to send OTP');
+        safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.sendFailed'));
         return;
       }
-      showToast(messageOf(response.data) ?? 'OTP sent successfully', {
+      showToast(messageOf(response.data) ?? t('signin.otpSent'), {
         long: true,
         position: 'bottom',
       });
@@ -100,15 +98,15 @@ export function useOtpSignIn() {
       const answer = await loginApi(phone);
       // A success without a customer record would sign in someone no screen can read.
       if (!answer.ok || answer.data === undefined) {
-        safeAlert('Error', 'Failed to login. Please try again.');
+        safeAlert(t('common.error'), t('signin.loginFailed'));
         return;
       }
       await storeUserInfo(answer.data);
       if (!alive.current) return;
       resetTo(navigation, 'DashBoard');
-      showToast('User login successfully!', { long: true });
+      showToast(t('signin.loggedIn'), { long: true });
     } catch {
-      safeAlert('Error', 'Something went wrong. Please try again.');
+      safeAlert(t('common.error'), t('signin.somethingWrong'));
     }
   }
 
@@ -118,11 +116,11 @@ export function useOtpSignIn() {
       response = await OtpClient.verify(phone, code);
     } catch (err) {
       logInfo('OTP verification failed:', err);
-      safeAlert('Error', messageOf(toFailure(err).body) ?? 'OTP verification failed');
+      safeAlert(t('common.error'), messageOf(toFailure(err).body) ?? t('signin.verifyFailed'));
       return;
     }
     if (response.data?.success === true) await handlePostVerification();
-    else safeAlert('Error', messageOf(response.data) ?? 'Invalid OTP');
+    else safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.invalidOtp'));
   }
 
   async function verifyWithResend(verificationId: string, code: string): Promise<void> {
@@ -130,7 +128,7 @@ export function useOtpSignIn() {
       await confirmPhoneCode(verificationId, code);
     } catch (err) {
       logInfo('OTP verification failed:', err);
-      safeAlert('Error', 'Invalid OTP');
+      safeAlert(t('common.error'), t('signin.invalidOtp'));
       return;
     }
     await handlePostVerification();
@@ -139,7 +137,7 @@ export function useOtpSignIn() {
   async function handleVerifyOTP(): Promise<void> {
     const code = joinOtp(otp);
     if (code === null) {
-      safeAlert('Error', 'Please enter a valid 6-digit OTP');
+      safeAlert(t('common.error'), t('signin.enterValidOtp'));
       return;
     }
     if (verifying.current) return;
@@ -173,13 +171,13 @@ export function useOtpSignIn() {
         if (!alive.current) return;
         if (event.state === 'sent' || event.state === 'timeout') {
           resendVerificationId.current = event.verificationId;
-          showToast('OTP resent');
+          showToast(t('signin.otpResent'));
         } else if (event.state === 'verified' && event.code !== null) {
           void completeAutoVerification(event.verificationId, event.code);
         }
       });
     } catch {
-      safeAlert('Error', 'Failed to resend OTP');
+      safeAlert(t('common.error'), t('signin.resendFailed'));
     }
   }
 

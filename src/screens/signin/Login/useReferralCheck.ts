@@ -7,6 +7,7 @@ import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
 import { REFERRAL_MIN_LENGTH } from './validation';
+import { t } from '@/i18n/i18n';
 
 type Confirmed = { code: string; name: string };
 
@@ -34,7 +35,7 @@ export function useReferralCheck() {
       const name = shownText(answer.data?.name);
       if (answer.ok && name) {
         setConfirmed({ code, name });
-        showToast(`Code verified: ${name}`);
+        showToast(t('signin.codeVerified', { name }));
       } else {
         setConfirmed(null);
       }

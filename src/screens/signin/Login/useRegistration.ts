@@ -10,8 +10,7 @@ import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 import { useReferralCheck } from './useReferralCheck';
 import { detailsError, registerFields, type Details } from './validation';
-
-const REGISTER_FAILED = 'Failed to register. Please try again.';
+import { t } from '@/i18n/i18n';
 
 /** The details step: the profile fields, the referral check and the registration. */
 export function useRegistration(phone: string, setBusy: (busy: boolean) => void) {
@@ -37,7 +36,7 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
     if (submitting.current) return;
     const error = detailsError(details);
     if (error !== null) {
-      safeAlert('Error', error);
+      safeAlert(t('common.error'), error);
       return;
     }
     submitting.current = true;
@@ -45,19 +44,19 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
     try {
       const answer = await registerUserApi(registerFields(phone, details));
       if (!answer.ok) {
-        safeAlert('Error', answer.message ?? REGISTER_FAILED);
+        safeAlert(t('common.error'), answer.message ?? t('signin.registerFailed'));
         return;
       }
       if (answer.data === undefined) {
-        safeAlert('Error', REGISTER_FAILED);
+        safeAlert(t('common.error'), t('signin.registerFailed'));
         return;
       }
       await storeUserInfo(answer.data);
-      showToast('User registered succesfully!', { long: true, position: 'bottom' });
+      showToast(t('signin.registered'), { long: true, position: 'bottom' });
       if (alive.current) navigation.navigate('ProfileSuccess');
     } catch (err) {
       logInfo('Registration error:', err);
-      safeAlert('Error', REGISTER_FAILED);
+      safeAlert(t('common.error'), t('signin.registerFailed'));
     } finally {
       submitting.current = false;
       setBusy(false);

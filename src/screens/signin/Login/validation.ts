@@ -1,4 +1,5 @@
 import type { MultipartField } from '@/services/multipart';
+import { t } from '@/i18n/i18n';
 
 export const PHONE_LENGTH = 10;
 export const OTP_LENGTH = 6;
@@ -58,16 +59,16 @@ export type Details = {
 
 /** The message of the first failing check, in the order the form shows them, or null. */
 export function detailsError(details: Details): string | null {
-  if (details.name.trim() === '') return 'Please enter your name';
-  if (details.email.trim() === '') return 'Please enter email';
+  if (details.name.trim() === '') return t('signin.enterName');
+  if (details.email.trim() === '') return t('signin.enterEmail');
   // The format is checked on the untrimmed text, so a stray trailing space fails here.
-  if (!EMAIL_PATTERN.test(details.email)) return 'Please enter a valid email address';
-  if (details.address.trim() === '') return 'Please enter your address';
+  if (!EMAIL_PATTERN.test(details.email)) return t('signin.enterValidEmail');
+  if (details.address.trim() === '') return t('signin.enterAddress');
   if (details.referralCode.trim() !== '') {
     if (details.referralCode.length < REFERRAL_MIN_LENGTH) {
-      return 'Referral code must be greater than 10 characters';
+      return t('signin.referralTooShort');
     }
-    if (details.referrerName === '') return 'Invalid referral code';
+    if (details.referrerName === '') return t('signin.referralInvalid');
   }
   return null;
 }

@@ -1,0 +1,16 @@
+// Texts shared by every screen: dialog titles, the shell's fallbacks and the shared controls.
+export default {
+  'common.error': 'Error',
+  'common.ok': 'OK',
+  'common.cancel': 'Cancel',
+  'common.goBack': 'Go back',
+  'common.close': 'Close',
+  'common.dismissDialog': 'Dismiss dialog',
+  'common.submit': 'Submit',
+  'common.profilePicture': 'Profile picture',
+  'common.noProfilePicture': 'No profile picture',
+  'common.cannotOpenLink': 'Unable to open this link',
+  'common.crashTitle': 'Something went wrong',
+  'common.pleaseTryAgain': 'Please try again.',
+  'common.tryAgain': 'Try again',
+} as const;

@@ -1,0 +1,18 @@
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'common.error': 'त्रुटि',
+  'common.ok': 'ठीक है',
+  'common.cancel': 'रद्द करें',
+  'common.goBack': 'वापस जाएँ',
+  'common.close': 'बंद करें',
+  'common.dismissDialog': 'संदेश बंद करें',
+  'common.submit': 'जमा करें',
+  'common.profilePicture': 'प्रोफ़ाइल फ़ोटो',
+  'common.noProfilePicture': 'कोई प्रोफ़ाइल फ़ोटो नहीं',
+  'common.cannotOpenLink': 'यह लिंक नहीं खुल सका',
+  'common.crashTitle': 'कुछ गड़बड़ हो गई',
+  'common.pleaseTryAgain': 'कृपया फिर से कोशिश करें।',
+  'common.tryAgain': 'फिर से कोशिश करें',
+} satisfies Translation<typeof en>;

@@ -1,0 +1,18 @@
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'common.error': 'त्रुटी',
+  'common.ok': 'ठीक आहे',
+  'common.cancel': 'रद्द करा',
+  'common.goBack': 'मागे जा',
+  'common.close': 'बंद करा',
+  'common.dismissDialog': 'संदेश बंद करा',
+  'common.submit': 'सादर करा',
+  'common.profilePicture': 'प्रोफाइल फोटो',
+  'common.noProfilePicture': 'प्रोफाइल फोटो नाही',
+  'common.cannotOpenLink': 'ही लिंक उघडता आली नाही',
+  'common.crashTitle': 'काहीतरी चुकले',
+  'common.pleaseTryAgain': 'कृपया पुन्हा प्रयत्न करा.',
+  'common.tryAgain': 'पुन्हा प्रयत्न करा',
+} satisfies Translation<typeof en>;
