@@ -1,0 +1,89 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+export type SettingIcon = ComponentProps<typeof Feather>['name'];
+
+type Common = { icon: SettingIcon; title: string; subtitle: string };
+
+export type SettingItemProps =
+  | (Common & { kind: 'navigation'; onPress: () => void })
+  | (Common & { kind: 'switch'; value: boolean; onValueChange: (value: boolean) => void });
+
+const MUTED = '#6B7280';
+
+function Body({ icon, title, subtitle }: Common) {
+  return (
+    <>
+      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+        <Feather name={icon} size={18} color={ThemeColors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** One settings row: pressable as a whole with a chevron, or a plain row whose switch reacts. */
+export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
+  const { icon, title, subtitle } = props;
+  if (props.kind === 'switch') {
+    return (
+      <View style={styles.row}>
+        <Body icon={icon} title={title} subtitle={subtitle} />
+        <Switch
+          // The native switch is focusable by itself; said here too, so every reader of the
+          // tree sees a named switch with its state.
+          accessible
+          accessibilityLabel={title}
+          accessibilityState={{ checked: props.value }}
+          value={props.value}
+          onValueChange={props.onValueChange}
+          trackColor={{ false: '#D1D5DB', true: ThemeColors.primary }}
+          thumbColor={ThemeColors.white}
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Body icon={icon} title={title} subtitle={subtitle} />
+      <Feather name="chevron-right" size={20} color="#9CA3AF" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: ThemeColors.white,
+  },
+  pressed: { backgroundColor: '#F2F4F7' },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EAF1FB',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600', color: ThemeColors.dark },
+  subtitle: { fontSize: 13, color: MUTED, marginTop: 2 },
+});

@@ -1,0 +1,330 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { logInfo } from '@/services/log';
+import { safeAlert } from '@/services/safeAlert';
+import { logout } from '@/services/session';
+import { BackButton } from '@/ui/BackButton';
+import { ThemeColors } from '@/ui/theme';
+
+import { SettingItem, type SettingIcon } from './SettingItem';
+import { LANGUAGES, useLanguageChoice } from './useLanguageChoice';
+
+const PROFILE = {
+  name: 'John Doe',
+  email: 'john.doe@example.com',
+  membership: 'Premium Member',
+} as const;
+
+type LinkRow = { icon: SettingIcon; title: string; subtitle: string; logLine: string };
+
+// Where these rows lead is not settled yet; for now each only notes the press. Made once, so
+// the memoised rows get the same handler on every render.
+const logRow = (row: LinkRow) => ({
+  ...row,
+  onPress: () => {
+    logInfo(row.logLine);
+  },
+});
+
+const ACCOUNT_ROWS = [
+  logRow({
+    icon: 'user',
+    title: 'Personal Information',
+    subtitle: 'Update your personal details',
+    logLine: 'Navigate to Personal Info',
+  }),
+  logRow({
+    icon: 'truck',
+    title: 'Vehicle Details',
+    subtitle: 'Manage your vehicles',
+    logLine: 'Navigate to Vehicle Details',
+  }),
+  logRow({
+    icon: 'credit-card',
+    title: 'Payment Methods',
+    subtitle: 'Add or remove payment cards',
+    logLine: 'Navigate to Payment Methods',
+  }),
+  logRow({
+    icon: 'award',
+    title: 'Membership',
+    subtitle: 'Premium benefits & rewards',
+    logLine: 'Navigate to Membership',
+  }),
+];
+
+const SUPPORT_ROWS = [
+  logRow({
+    icon: 'help-circle',
+    title: 'Help & Support',
+    subtitle: 'Get help with your orders',
+    logLine: 'Navigate to Help',
+  }),
+  logRow({
+    icon: 'phone',
+    title: 'Contact Us',
+    subtitle: 'Call or message support',
+    logLine: 'Navigate to Contact',
+  }),
+  logRow({
+    icon: 'info',
+    title: 'About Glimvane',
+    subtitle: 'App version 2.1.4',
+    logLine: 'Navigate to About',
+  }),
+  logRow({
+    icon: 'shield',
+    title: 'Privacy Policy',
+    subtitle: 'How we protect your data',
+    logLine: 'Navigate to Privacy',
+  }),
+];
+
+function Section({ title, children }: { title: string; children: ReactNode[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.sectionCard}>
+        {children.map((child, index) => (
+          <Fragment key={index}>
+            {index > 0 && <View style={styles.separator} />}
+            {child}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function linkItems(rows: typeof ACCOUNT_ROWS) {
+  return rows.map(({ icon, title, subtitle, onPress }) => (
+    <SettingItem
+      key={title}
+      kind="navigation"
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      onPress={onPress}
+    />
+  ));
+}
+
+/** Preferences, language and logout. Nothing here is stored: every visit starts afresh. */
+export function Settings({ navigation }: AppScreenProps<'Settings'>) {
+  const [pushNotifications, setPushNotifications] = useState(true);
+  const [promotionalEmails, setPromotionalEmails] = useState(false);
+  const [wifiOnlyDownloads, setWifiOnlyDownloads] = useState(true);
+  const { language, onLanguageChosen } = useLanguageChoice();
+
+  const showLanguageOptions = useCallback(() => {
+    safeAlert(
+      'Select Language',
+      'Choose your preferred language',
+      [
+        ...LANGUAGES.map((choice) => ({
+          text: choice,
+          onPress: () => {
+            onLanguageChosen(choice);
+          },
+        })),
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      // Android shows at most three buttons and drops "Cancel": back or a tap outside stands in.
+      { cancelable: true },
+    );
+  }, [onLanguageChosen]);
+
+  const handleLogout = () => {
+    safeAlert('Log Out', 'Are you sure you want to log out?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Log Out',
+        style: 'destructive',
+        onPress: () => {
+          void logout(navigation).then((done) => {
+            if (done) logInfo('User logged out');
+          });
+        },
+      },
+    ]);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.header}>
+        <BackButton
+          onPress={() => {
+            navigation.goBack();
+          }}
+        />
+        <View style={styles.headerTexts}>
+          <View style={styles.headerTitleRow}>
+            <Feather name="droplet" size={20} color={ThemeColors.white} />
+            <Text style={styles.headerTitle} accessibilityRole="header">
+              Settings
+            </Text>
+          </View>
+          <Text style={styles.headerSubtitle}>Manage your Glimvane experience</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.profile}>
+          <View>
+            {/* A drawn stand-in portrait: nothing to fetch, nothing to ship. */}
+            <View style={styles.portrait} accessibilityLabel="Profile picture" accessible>
+              <Feather name="user" size={34} color={ThemeColors.white} />
+            </View>
+            <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
+              <Feather name="star" size={11} color={ThemeColors.white} />
+            </View>
+          </View>
+          <View style={styles.profileTexts}>
+            <Text style={styles.profileName}>{PROFILE.name}</Text>
+            <Text style={styles.profileEmail}>{PROFILE.email}</Text>
+            <Text style={styles.membership}>{PROFILE.membership}</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Edit" style={styles.edit}>
+            <Text style={styles.editText}>Edit</Text>
+          </Pressable>
+        </View>
+
+        <Section title="ACCOUNT">{linkItems(ACCOUNT_ROWS)}</Section>
+
+        <Section title="PREFERENCES">
+          {[
+            <SettingItem
+              key="push"
+              kind="switch"
+              icon="bell"
+              title="Push Notifications"
+              subtitle="Order updates & reminders"
+              value={pushNotifications}
+              onValueChange={setPushNotifications}
+            />,
+            <SettingItem
+              key="promo"
+              kind="switch"
+              icon="mail"
+              title="Promotional Emails"
+              subtitle="Special offers & discounts"
+              value={promotionalEmails}
+              onValueChange={setPromotionalEmails}
+            />,
+            <SettingItem
+              key="wifi"
+              kind="switch"
+              icon="wifi"
+              title="Wi-Fi Only Downloads"
+              subtitle="Save mobile data"
+              value={wifiOnlyDownloads}
+              onValueChange={setWifiOnlyDownloads}
+            />,
+            <SettingItem
+              key="language"
+              kind="navigation"
+              icon="globe"
+              title="Language"
+              subtitle={language}
+              onPress={showLanguageOptions}
+            />,
+          ]}
+        </Section>
+
+        <Section title="SUPPORT">{linkItems(SUPPORT_ROWS)}</Section>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Log Out"
+          onPress={handleLogout}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+        >
+          <Feather name="log-out" size={20} color={ThemeColors.danger} />
+          <Text style={styles.logoutText}>Log Out</Text>
+        </Pressable>
+        <Text style={styles.footer}>Glimvane Pro v2.1.4</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: ThemeColors.primary,
+  },
+  headerTexts: { flex: 1 },
+  headerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerTitle: { color: ThemeColors.white, fontSize: 20, fontWeight: '700' },
+  headerSubtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 2 },
+  content: { padding: 16, gap: 20, paddingBottom: 32 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: ThemeColors.white,
+  },
+  portrait: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.secondary,
+  },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: ThemeColors.white,
+    backgroundColor: ThemeColors.accent,
+  },
+  profileTexts: { flex: 1 },
+  profileName: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
+  profileEmail: { fontSize: 13, color: '#6B7280', marginTop: 2 },
+  membership: { fontSize: 13, fontWeight: '600', color: ThemeColors.accent, marginTop: 4 },
+  edit: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+  },
+  editText: { color: ThemeColors.primary, fontWeight: '600' },
+  section: { gap: 8 },
+  sectionTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: '#6B7280' },
+  sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: '#E5E7EB' },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: ThemeColors.danger,
+    backgroundColor: ThemeColors.white,
+  },
+  pressed: { opacity: 0.8 },
+  logoutText: { fontSize: 16, fontWeight: '700', color: ThemeColors.danger },
+  footer: { textAlign: 'center', fontSize: 12, color: '#9CA3AF' },
+});
