@@ -1,0 +1,154 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { BackButton } from '@/ui/BackButton';
+import { Button } from '@/ui/Button';
+import { TextField } from '@/ui/TextField';
+import { ThemeColors } from '@/ui/theme';
+
+import { Bubbles } from './Bubbles';
+
+export const CONFIRMATION_MS = 3000;
+
+type WashForm = { name: string; address: string; carNumber: string };
+
+const EMPTY_FORM: WashForm = { name: '', address: '', carNumber: '' };
+
+/** A wash booking confirmed on the spot: nothing is sent or kept, the form clears itself. */
+export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
+  const [form, setForm] = useState<WashForm>(EMPTY_FORM);
+  const [submitted, setSubmitted] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleChange = (field: keyof WashForm, value: string) => {
+    // Plates are read in capitals whatever the keyboard sent.
+    const stored = field === 'carNumber' ? value.toUpperCase() : value;
+    setForm((current) => ({ ...current, [field]: stored }));
+  };
+
+  const handleSubmit = () => {
+    // Deliberately untrimmed: a field of spaces counts as filled.
+    if (form.name === '' || form.address === '' || form.carNumber === '') return;
+    setSubmitted(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setSubmitted(false);
+      setForm(EMPTY_FORM);
+    }, CONFIRMATION_MS);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <Bubbles />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <View style={styles.back}>
+            <BackButton
+              color={ThemeColors.dark}
+              onPress={() => {
+                navigation.goBack();
+              }}
+            />
+          </View>
+          <View style={styles.brand}>
+            <View style={styles.brandIcon}>
+              <Feather name="droplet" size={30} color={ThemeColors.white} />
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              Tovelind
+            </Text>
+            <Text style={styles.subtitle}>Premium Car Care Service</Text>
+          </View>
+
+          {submitted ? (
+            <View style={styles.confirmation} accessibilityLiveRegion="polite">
+              <FontAwesome name="car" size={48} color={ThemeColors.success} />
+              <Text style={styles.confirmTitle}>Booking Confirmed!</Text>
+              <Text style={styles.confirmLine}>{"We'll have your car sparkling soon!"}</Text>
+            </View>
+          ) : (
+            <View>
+              <TextField
+                label="Full Name"
+                icon="user"
+                placeholder="John Doe"
+                value={form.name}
+                onChangeText={(text) => {
+                  handleChange('name', text);
+                }}
+              />
+              <TextField
+                label="Service Address"
+                icon="map-pin"
+                placeholder="123 Main Street, City, State"
+                multiline
+                numberOfLines={3}
+                textAlignVertical="top"
+                value={form.address}
+                onChangeText={(text) => {
+                  handleChange('address', text);
+                }}
+              />
+              <TextField
+                label="Vehicle Number"
+                icon="hash"
+                placeholder="ABC-1234"
+                autoCapitalize="characters"
+                value={form.carNumber}
+                onChangeText={(text) => {
+                  handleChange('carNumber', text);
+                }}
+              />
+              <Button title="Book Your Wash" onPress={handleSubmit} />
+            </View>
+          )}
+
+          <Text style={styles.footer}>💧 Eco-friendly • Fast Service • Premium Quality</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.primary },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: ThemeColors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  back: { alignSelf: 'flex-start', marginBottom: 4 },
+  brand: { alignItems: 'center', marginBottom: 20 },
+  brandIcon: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+    backgroundColor: ThemeColors.primary,
+  },
+  title: { fontSize: 26, fontWeight: '800', color: ThemeColors.dark },
+  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 4 },
+  confirmation: { alignItems: 'center', paddingVertical: 32, gap: 10 },
+  confirmTitle: { fontSize: 22, fontWeight: '700', color: ThemeColors.success },
+  confirmLine: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
+  footer: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#6B7280' },
+});
