@@ -96,6 +96,14 @@ export const SCREENS: readonly ScreenEntry[] = [
     component: lazyScreen(() => import('@/screens/info/Enquiry').then((m) => m.Enquiry)),
   },
   {
+    name: 'Settings',
+    component: lazyScreen(() => import('@/screens/settings/Settings').then((m) => m.Settings)),
+  },
+  {
+    name: 'CarWashForm',
+    component: lazyScreen(() => import('@/screens/carwash/CarWashForm').then((m) => m.CarWashForm)),
+  },
+  {
     name: 'Services',
     component: lazyScreen(() => import('@/screens/services/Services').then((m) => m.Services)),
   },

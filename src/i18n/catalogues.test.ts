@@ -22,9 +22,12 @@ function placeholders(message: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 
+/** Each area's compiled messages, by "area/locale". */
 function compiledMessages(): Record<string, Messages> {
   const all: Record<string, Messages> = {};
-  for (const [name, text] of compiledCatalogues()) {
+  for (const [file, text] of compiledCatalogues()) {
+    if (!file.includes('/')) continue;
+    const name = file.replace(/\.ts$/, '');
     const json = /const messages: Messages = (\{[\s\S]*\});/.exec(text)?.[1] ?? '{}';
     // Trailing commas of the generated lines are not JSON.
     all[name] = JSON.parse(json.replace(/,\n\}$/, '\n}')) as Messages;
@@ -53,10 +56,10 @@ describe('the message catalogues', () => {
   it('fills the same placeholders, of the same kinds, in every language', () => {
     const compiled = compiledMessages();
     const mismatches: string[] = [];
-    for (const part of ['start', 'rest']) {
-      const english = compiled[`en.${part}.ts`] ?? {};
+    for (const area of AREAS) {
+      const english = compiled[`${area.name}/en`] ?? {};
       for (const locale of LOCALES) {
-        const messages = compiled[`${locale}.${part}.ts`] ?? {};
+        const messages = compiled[`${area.name}/${locale}`] ?? {};
         for (const [id, message] of Object.entries(english)) {
           const want = [...placeholders(message)].sort().join(' ');
           const got = [...placeholders(messages[id])].sort().join(' ');

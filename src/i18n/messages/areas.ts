@@ -6,6 +6,36 @@ import commonMr from './common/mr.ts';
 import signin from './signin/en.ts';
 import signinHi from './signin/hi.ts';
 import signinMr from './signin/mr.ts';
+import home from './home/en.ts';
+import homeHi from './home/hi.ts';
+import homeMr from './home/mr.ts';
+import cart from './cart/en.ts';
+import cartHi from './cart/hi.ts';
+import cartMr from './cart/mr.ts';
+import orders from './orders/en.ts';
+import ordersHi from './orders/hi.ts';
+import ordersMr from './orders/mr.ts';
+import account from './account/en.ts';
+import accountHi from './account/hi.ts';
+import accountMr from './account/mr.ts';
+import referrals from './referrals/en.ts';
+import referralsHi from './referrals/hi.ts';
+import referralsMr from './referrals/mr.ts';
+import shop from './shop/en.ts';
+import shopHi from './shop/hi.ts';
+import shopMr from './shop/mr.ts';
+import info from './info/en.ts';
+import infoHi from './info/hi.ts';
+import infoMr from './info/mr.ts';
+import services from './services/en.ts';
+import servicesHi from './services/hi.ts';
+import servicesMr from './services/mr.ts';
+import settings from './settings/en.ts';
+import settingsHi from './settings/hi.ts';
+import settingsMr from './settings/mr.ts';
+import carwash from './carwash/en.ts';
+import carwashHi from './carwash/hi.ts';
+import carwashMr from './carwash/mr.ts';
 
 export type Area = {
   name: string;
@@ -19,4 +49,14 @@ export type Area = {
 export const AREAS: readonly Area[] = [
   { name: 'common', start: true, en: common, hi: commonHi, mr: commonMr },
   { name: 'signin', start: true, en: signin, hi: signinHi, mr: signinMr },
+  { name: 'home', start: false, en: home, hi: homeHi, mr: homeMr },
+  { name: 'cart', start: false, en: cart, hi: cartHi, mr: cartMr },
+  { name: 'orders', start: false, en: orders, hi: ordersHi, mr: ordersMr },
+  { name: 'account', start: false, en: account, hi: accountHi, mr: accountMr },
+  { name: 'referrals', start: false, en: referrals, hi: referralsHi, mr: referralsMr },
+  { name: 'shop', start: false, en: shop, hi: shopHi, mr: shopMr },
+  { name: 'info', start: false, en: info, hi: infoHi, mr: infoMr },
+  { name: 'services', start: false, en: services, hi: servicesHi, mr: servicesMr },
+  { name: 'settings', start: false, en: settings, hi: settingsHi, mr: settingsMr },
+  { name: 'carwash', start: false, en: carwash, hi: carwashHi, mr: carwashMr },
 ];

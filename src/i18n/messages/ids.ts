@@ -1,5 +1,27 @@
 import type common from './common/en.ts';
 import type signin from './signin/en.ts';
+import type home from './home/en.ts';
+import type cart from './cart/en.ts';
+import type orders from './orders/en.ts';
+import type account from './account/en.ts';
+import type referrals from './referrals/en.ts';
+import type shop from './shop/en.ts';
+import type info from './info/en.ts';
+import type services from './services/en.ts';
+import type settings from './settings/en.ts';
+import type carwash from './carwash/en.ts';
 
 /** The key of every text the app shows. */
-export type MessageId = keyof typeof common | keyof typeof signin;
+export type MessageId =
+  | keyof typeof common
+  | keyof typeof signin
+  | keyof typeof home
+  | keyof typeof cart
+  | keyof typeof orders
+  | keyof typeof account
+  | keyof typeof referrals
+  | keyof typeof shop
+  | keyof typeof info
+  | keyof typeof services
+  | keyof typeof settings
+  | keyof typeof carwash;

@@ -1,0 +1,2 @@
+// The account page and its profile editor.
+export default {} as const;

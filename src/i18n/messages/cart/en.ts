@@ -1,0 +1,2 @@
+// The cart and checkout.
+export default {} as const;

@@ -1,0 +1,2 @@
+// The vehicle details form.
+export default {} as const;

@@ -1,0 +1,2 @@
+// The enquiry form, support, terms and privacy.
+export default {} as const;

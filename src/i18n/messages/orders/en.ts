@@ -1,0 +1,2 @@
+// Orders, order details, quotations, booking documents and the document viewer.
+export default {} as const;

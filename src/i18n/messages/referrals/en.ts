@@ -1,0 +1,2 @@
+// Refer and earn, my referrals and the wallet.
+export default {} as const;

@@ -1,0 +1,2 @@
+// The services screen.
+export default {} as const;

@@ -1,0 +1,2 @@
+// The shop's own items and their details.
+export default {} as const;
