@@ -11,17 +11,18 @@ import type services from './services/en.ts';
 import type settings from './settings/en.ts';
 import type carwash from './carwash/en.ts';
 
+type English = typeof common &
+  typeof signin &
+  typeof home &
+  typeof cart &
+  typeof orders &
+  typeof account &
+  typeof referrals &
+  typeof shop &
+  typeof info &
+  typeof services &
+  typeof settings &
+  typeof carwash;
+
 /** The key of every text the app shows. */
-export type MessageId =
-  | keyof typeof common
-  | keyof typeof signin
-  | keyof typeof home
-  | keyof typeof cart
-  | keyof typeof orders
-  | keyof typeof account
-  | keyof typeof referrals
-  | keyof typeof shop
-  | keyof typeof info
-  | keyof typeof services
-  | keyof typeof settings
-  | keyof typeof carwash;
+export type MessageId = keyof English;

@@ -1,4 +1,2 @@
-import type { Translation } from '../../types.ts';
-import type en from './en.ts';
-
-export default {} satisfies Translation<typeof en>;
+// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
+export default {} as const;
