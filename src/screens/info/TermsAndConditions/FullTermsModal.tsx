@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/ui/BottomSheet';
+import { ThemeColors } from '@/ui/theme';
+
+import { FULL_TERMS } from './terms';
+
+const TermsSection = memo(function TermsSection({
+  heading,
+  text,
+}: {
+  heading: string;
+  text: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+/** The full legal terms over the whole screen; the close control and the back button shut it. */
+export function FullTermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <BottomSheet
+      visible={visible}
+      title="Full Terms & Conditions"
+      onClose={onClose}
+      onBack={onClose}
+      sheetStyle={styles.sheet}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {FULL_TERMS.map((section) => (
+          <TermsSection key={section.heading} heading={section.heading} text={section.text} />
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  content: { paddingVertical: 16, gap: 18 },
+  section: { gap: 6 },
+  heading: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
+  text: { fontSize: 14, lineHeight: 21, color: '#4B5563' },
+});

@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeColors } from '@/ui/theme';
+
+import type { TermIconName, TermItem } from './terms';
+
+const FEATHER = {
+  document: 'file-text',
+  clock: 'clock',
+  warning: 'alert-triangle',
+  calendar: 'calendar',
+  card: 'credit-card',
+} as const;
+
+/** A decorative picture of a terms card; Feather has no shield with a check mark. */
+export function TermIcon({
+  name,
+  size = 22,
+  color = ThemeColors.primary,
+}: {
+  name: TermIconName;
+  size?: number;
+  color?: string;
+}) {
+  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+  if (name === 'shieldCheck') {
+    return (
+      <MaterialCommunityIcons name="shield-check-outline" size={size} color={color} {...hidden} />
+    );
+  }
+  return <Feather name={FEATHER[name]} size={size} color={color} {...hidden} />;
+}
+
+/** One fixed card: its picture on a tinted square, the title and the text. */
+export const TermCard = memo(function TermCard({ icon, title, description }: TermItem) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.iconBox}>
+        <TermIcon name={icon} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.white,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+  },
+  iconBox: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EFF6FF',
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
+  description: { fontSize: 13, lineHeight: 19, color: '#4B5563' },
+});

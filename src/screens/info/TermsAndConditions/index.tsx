@@ -1,0 +1,219 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { settings } from '@/services/config';
+import { safeAlert } from '@/services/safeAlert';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ThemeColors } from '@/ui/theme';
+
+import { openContactLink } from '../openContactLink';
+import { FullTermsModal } from './FullTermsModal';
+import { TermCard, TermIcon } from './TermCard';
+import { IMPORTANT_TERMS, SUMMARY } from './terms';
+
+const MUTED = '#4B5563';
+const GREY = '#9CA3AF';
+const ACCEPT_TEXT = 'I have read and agree to the Terms & Conditions';
+
+function HelpButton({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: ComponentProps<typeof Feather>['name'];
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Named by its text alone: the icon font's glyph would join the name otherwise.
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.helpButton, pressed && styles.pressed]}
+    >
+      <Feather
+        name={icon}
+        size={18}
+        color={ThemeColors.primary}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.helpText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The supply terms, the support contacts, the full legal text and the customer's acceptance. */
+export function TermsAndConditions({ navigation }: AppScreenProps<'TermsCondition'>) {
+  // Neither is kept anywhere: the next visit starts clear again.
+  const [accepted, setAccepted] = useState(false);
+  const [fullTermsShown, setFullTermsShown] = useState(false);
+
+  // Unlike the support screen, this one dials the number in international form.
+  const contactSupport = () => {
+    void openContactLink(`tel:+${settings.MOBILE_NUMBER}`);
+  };
+  const sendEmail = () => {
+    void openContactLink(`mailto:${settings.EMAIL_ADDRESS}`);
+  };
+
+  const handleAccept = () => {
+    if (!accepted) return;
+    // The dialog is deferred, so it comes up over the screen that opened the terms.
+    safeAlert('Terms Accepted!', 'Thank you for choosing Quellmoor!');
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <ScreenHeader
+        title="Terms & Conditions"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <TermIcon name="document" size={36} color={ThemeColors.white} />
+          <Text style={styles.heroTitle}>Chicks Supply Terms</Text>
+          <Text style={styles.heroLine}>
+            Safe, healthy, and timely chick delivery services you can trust.
+          </Text>
+        </View>
+
+        <Text style={styles.section} accessibilityRole="header">
+          Quick Hatchery Summary
+        </Text>
+        {SUMMARY.map((item) => (
+          <TermCard key={item.title} {...item} />
+        ))}
+
+        <Text style={styles.section} accessibilityRole="header">
+          Important Terms
+        </Text>
+        {IMPORTANT_TERMS.map((item) => (
+          <TermCard key={item.title} {...item} />
+        ))}
+
+        <Text style={styles.section} accessibilityRole="header">
+          Need Help?
+        </Text>
+        <View style={styles.helpRow}>
+          <HelpButton icon="phone" title="Call Support" onPress={contactSupport} />
+          <HelpButton icon="mail" title="Email Us" onPress={sendEmail} />
+        </View>
+
+        <View style={styles.acceptCard}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={ACCEPT_TEXT}
+            accessibilityState={{ checked: accepted }}
+            onPress={() => {
+              setAccepted((was) => !was);
+            }}
+            style={styles.acceptRow}
+          >
+            <View style={[styles.box, accepted && styles.boxTicked]}>
+              {accepted ? (
+                <Feather
+                  name="check"
+                  size={16}
+                  color={ThemeColors.white}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              ) : null}
+            </View>
+            <Text style={styles.acceptText}>{ACCEPT_TEXT}</Text>
+          </Pressable>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              setFullTermsShown(true);
+            }}
+          >
+            Read Full Legal Terms
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !accepted }}
+            disabled={!accepted}
+            onPress={handleAccept}
+            style={({ pressed }) => [
+              styles.confirm,
+              accepted ? styles.confirmReady : styles.confirmWaiting,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.confirmText}>{accepted ? 'Continue' : 'Accept to Continue'}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <FullTermsModal
+        visible={fullTermsShown}
+        onClose={() => {
+          setFullTermsShown(false);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.light },
+  content: { padding: 16, gap: 12 },
+  hero: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: ThemeColors.primary,
+  },
+  heroTitle: { fontSize: 20, fontWeight: '800', color: ThemeColors.white },
+  heroLine: { textAlign: 'center', color: ThemeColors.white, opacity: 0.9 },
+  section: { marginTop: 8, fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
+  helpRow: { flexDirection: 'row', gap: 12 },
+  helpButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+    backgroundColor: ThemeColors.white,
+  },
+  helpText: { color: ThemeColors.primary, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  acceptCard: {
+    marginTop: 8,
+    gap: 14,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: ThemeColors.white,
+  },
+  acceptRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { borderColor: ThemeColors.success, backgroundColor: ThemeColors.success },
+  acceptText: { flex: 1, fontSize: 14, color: MUTED },
+  link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
+  confirm: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
+  confirmReady: { backgroundColor: ThemeColors.success },
+  confirmWaiting: { backgroundColor: GREY },
+  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+});
