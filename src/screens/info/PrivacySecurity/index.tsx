@@ -1,0 +1,97 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/routeTypes';
+import { BackButton } from '@/ui/BackButton';
+import { ThemeColors } from '@/ui/theme';
+
+import { LastUpdated } from './LastUpdated';
+import { SECTIONS } from './privacy';
+import { Glyph, SectionCard } from './SectionCard';
+
+/** How the shop keeps and uses the customer's data, with a way to ask about it. */
+export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'>) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.back}>
+          <BackButton
+            color={ThemeColors.dark}
+            onPress={() => {
+              navigation.goBack();
+            }}
+          />
+        </View>
+        <View style={styles.hero}>
+          <View style={styles.heroIcon}>
+            <Glyph name="shield" size={36} color={ThemeColors.primary} />
+          </View>
+          <Text style={styles.heroTitle} accessibilityRole="header">
+            Privacy & Security
+          </Text>
+          <Text style={styles.heroLine}>
+            Your order details and personal information are securely managed for safe chick booking
+            and delivery services.
+          </Text>
+        </View>
+
+        {SECTIONS.map((section) => (
+          <SectionCard key={section.title} {...section} />
+        ))}
+
+        <View style={styles.rightsHeading}>
+          <Glyph name="lock" size={20} color={ThemeColors.primary} />
+          <Text style={styles.rightsTitle} accessibilityRole="header">
+            Your Rights & Support
+          </Text>
+        </View>
+        <View style={styles.rightsCard}>
+          <Text style={styles.rightsText}>
+            You may contact us anytime regarding your bookings, delivery details, or personal
+            information updates related to hatchery services.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              navigation.navigate('Enquiry');
+            }}
+            style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
+          >
+            <Text style={styles.contactText}>Contact Support</Text>
+          </Pressable>
+        </View>
+
+        <LastUpdated />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.light },
+  content: { padding: 16, gap: 16 },
+  back: { alignSelf: 'flex-start', padding: 4 },
+  hero: { alignItems: 'center', gap: 8 },
+  heroIcon: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${ThemeColors.primary}1A`,
+  },
+  heroTitle: { fontSize: 24, fontWeight: '800', color: ThemeColors.dark },
+  heroLine: { textAlign: 'center', fontSize: 14, lineHeight: 21, color: '#4B5563' },
+  rightsHeading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rightsTitle: { fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
+  rightsCard: { gap: 14, padding: 18, borderRadius: 16, backgroundColor: ThemeColors.primary },
+  rightsText: { fontSize: 14, lineHeight: 21, color: ThemeColors.white },
+  contact: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: ThemeColors.white,
+  },
+  pressed: { opacity: 0.8 },
+  contactText: { color: ThemeColors.primary, fontSize: 16, fontWeight: '700' },
+});
