@@ -39,7 +39,7 @@ describe('App', () => {
     expect(screen.queryByLabelText('ORVANTA')).toBeNull();
   });
 
-  it('logs a route that no screen is registered under and stays where it is', async () => {
+  it('opens the support screen from the side menu', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Ravi Kumar' }));
     net.api.onGet('cart?user_id=1').reply(200, emptyList);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -47,8 +47,8 @@ describe('App', () => {
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Support' }));
-    expect(log).toHaveBeenCalledWith('Navigation not handled:', 'NAVIGATE Support');
-    expect(screen.getByText('ORVANTA')).toBeVisible();
+    expect(await screen.findByRole('header', { name: 'Need Assistance?' })).toBeVisible();
+    expect(log).not.toHaveBeenCalledWith('Navigation not handled:', expect.anything());
   });
 });
 

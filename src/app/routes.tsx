@@ -107,4 +107,20 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Services',
     component: lazyScreen(() => import('@/screens/services/Services').then((m) => m.Services)),
   },
+  {
+    name: 'Support',
+    component: lazyScreen(() => import('@/screens/info/Support').then((m) => m.Support)),
+  },
+  {
+    name: 'TermsCondition',
+    component: lazyScreen(() =>
+      import('@/screens/info/TermsAndConditions').then((m) => m.TermsAndConditions),
+    ),
+  },
+  {
+    name: 'PrivacySecurity',
+    component: lazyScreen(() =>
+      import('@/screens/info/PrivacySecurity').then((m) => m.PrivacySecurity),
+    ),
+  },
 ];
