@@ -34,11 +34,11 @@ const subtitleOf = (title: string) =>
     .map((node) => node.props.children as unknown)
     .filter((text) => text !== title)
     .join(' ');
+/** What a screen reader says under a row's title: its subtitle, in any script. */
+const hintOf = (title: string) =>
+  screen.getByRole('button', { name: title }).props.accessibilityHint as unknown;
 const switchValues = () =>
   ['Push Notifications', 'Promotional Emails', 'Wi-Fi Only Downloads'].map(isOn);
-
-/** Every text on the screen, top to bottom. */
-const shownTexts = () => screen.getAllByText(/\w/).map((node) => node.props.children as unknown);
 
 /** Lets safeAlert's frame and delay pass, then gives the one dialog shown under this title. */
 async function shownDialog(title: string) {
@@ -49,20 +49,14 @@ async function shownDialog(title: string) {
 }
 
 describe('Settings preferences', () => {
-  it('starts with the defaults, and a new visit forgets what was changed', async () => {
+  it('starts with the defaults, and a new visit forgets the switches', async () => {
     const harness = await openSettings();
     expect(switchValues()).toEqual([true, false, true]);
     expect(subtitleOf('Language')).toBe('English');
 
     await flip('Promotional Emails');
     await flip('Push Notifications');
-    await press('Language');
-    const dialog = await shownDialog('Select Language');
-    await act(() => {
-      dialog.press('Hindi');
-    });
     expect(switchValues()).toEqual([false, true, true]);
-    expect(subtitleOf('Language')).toBe('Hindi');
 
     await press('Go back');
     expect(harness.stack()).toEqual(['DashBoard']);
@@ -70,7 +64,6 @@ describe('Settings preferences', () => {
       harness.navigation.navigate('Settings');
     });
     expect(switchValues()).toEqual([true, false, true]);
-    expect(subtitleOf('Language')).toBe('English');
   });
 
   it.each([['Promotional Emails'], ['Special offers & discounts']])(
@@ -85,7 +78,7 @@ describe('Settings preferences', () => {
 });
 
 describe('Settings language', () => {
-  it('offers the three languages and Cancel; "Marathi" changes the row\'s subtitle alone', async () => {
+  it('offers the three languages and Cancel', async () => {
     await openSettings();
     await press('Language');
     const dialog = await shownDialog('Select Language');
@@ -98,17 +91,38 @@ describe('Settings language', () => {
     ]);
     // The platform's own dismissal must be open too, where the fourth button is not drawn.
     expect(dialog.options).toMatchObject({ cancelable: true });
+  });
 
-    const before = [shownTexts(), switchValues()];
-    await act(() => {
+  it('"Marathi" redraws the whole screen in Marathi, keeps the switches and is stored', async () => {
+    const harness = await openSettings();
+    await flip('Promotional Emails');
+    await press('Language');
+    const dialog = await shownDialog('Select Language');
+    await act(async () => {
       dialog.press('Marathi');
+      await jest.advanceTimersByTimeAsync(0);
     });
-    expect(subtitleOf('Language')).toBe('Marathi');
-    const [texts, ...rest] = before;
-    expect([shownTexts(), switchValues()]).toEqual([
-      texts!.map((text) => (text === 'English' ? 'Marathi' : text)),
-      ...rest,
-    ]);
+    expect(screen.getByRole('header', { name: 'सेटिंग्ज' })).toBeOnTheScreen();
+    expect(screen.queryByText('Settings')).not.toBeOnTheScreen();
+    expect(hintOf('भाषा')).toBe('मराठी');
+    expect(['पुश सूचना', 'ऑफरचे ईमेल', 'फक्त Wi-Fi वर डाउनलोड'].map(isOn)).toEqual([true, true, true]);
+    expect(await AsyncStorage.getItem('language')).toBe('Marathi');
+
+    // Chosen for the app, not the visit: a new visit shows it still.
+    await press('मागे जा');
+    await act(() => {
+      harness.navigation.navigate('Settings');
+    });
+    expect(hintOf('भाषा')).toBe('मराठी');
+
+    await press('भाषा');
+    const again = await shownDialog('भाषा निवडा');
+    await act(async () => {
+      again.press('English');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(subtitleOf('Language')).toBe('English');
+    expect(await AsyncStorage.getItem('language')).toBe('English');
   });
 
   it('"Cancel" keeps the language', async () => {

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT, type MessageId, type Translate } from '@/i18n/i18n';
+import { LANGUAGE_NAMES } from '@/i18n/language';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { logout } from '@/services/session';
@@ -11,15 +13,13 @@ import { BackButton } from '@/ui/BackButton';
 import { ThemeColors } from '@/ui/theme';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
-import { LANGUAGES, useLanguageChoice } from './useLanguageChoice';
+import { useLanguageChoice } from './useLanguageChoice';
 
-const PROFILE = {
-  name: 'John Doe',
-  email: 'john.doe@example.com',
-  membership: 'Premium Member',
-} as const;
+// A stand-in profile until the screen reads the customer's own.
+const PROFILE = { name: 'John Doe', email: 'john.doe@example.com' } as const;
+const VERSION = '2.1.4';
 
-type LinkRow = { icon: SettingIcon; title: string; subtitle: string; logLine: string };
+type LinkRow = { icon: SettingIcon; title: MessageId; subtitle: MessageId; logLine: string };
 
 // Where these rows lead is not settled yet; for now each only notes the press. Made once, so
 // the memoised rows get the same handler on every render.
@@ -33,26 +33,26 @@ const logRow = (row: LinkRow) => ({
 const ACCOUNT_ROWS = [
   logRow({
     icon: 'user',
-    title: 'Personal Information',
-    subtitle: 'Update your personal details',
+    title: 'settings.personalInfo',
+    subtitle: 'settings.personalInfoHint',
     logLine: 'Navigate to Personal Info',
   }),
   logRow({
     icon: 'truck',
-    title: 'Vehicle Details',
-    subtitle: 'Manage your vehicles',
+    title: 'settings.vehicles',
+    subtitle: 'settings.vehiclesHint',
     logLine: 'Navigate to Vehicle Details',
   }),
   logRow({
     icon: 'credit-card',
-    title: 'Payment Methods',
-    subtitle: 'Add or remove payment cards',
+    title: 'settings.payments',
+    subtitle: 'settings.paymentsHint',
     logLine: 'Navigate to Payment Methods',
   }),
   logRow({
     icon: 'award',
-    title: 'Membership',
-    subtitle: 'Premium benefits & rewards',
+    title: 'settings.membershipRow',
+    subtitle: 'settings.membershipHint',
     logLine: 'Navigate to Membership',
   }),
 ];
@@ -60,26 +60,26 @@ const ACCOUNT_ROWS = [
 const SUPPORT_ROWS = [
   logRow({
     icon: 'help-circle',
-    title: 'Help & Support',
-    subtitle: 'Get help with your orders',
+    title: 'settings.help',
+    subtitle: 'settings.helpHint',
     logLine: 'Navigate to Help',
   }),
   logRow({
     icon: 'phone',
-    title: 'Contact Us',
-    subtitle: 'Call or message support',
+    title: 'settings.contact',
+    subtitle: 'settings.contactHint',
     logLine: 'Navigate to Contact',
   }),
   logRow({
     icon: 'info',
-    title: 'About Glimvane',
-    subtitle: 'App version 2.1.4',
+    title: 'settings.about',
+    subtitle: 'settings.aboutHint',
     logLine: 'Navigate to About',
   }),
   logRow({
     icon: 'shield',
-    title: 'Privacy Policy',
-    subtitle: 'How we protect your data',
+    title: 'settings.privacy',
+    subtitle: 'settings.privacyHint',
     logLine: 'Navigate to Privacy',
   }),
 ];
@@ -102,21 +102,25 @@ function Section({ title, children }: { title: string; children: ReactNode[] }) 
   );
 }
 
-function linkItems(rows: typeof ACCOUNT_ROWS) {
+function linkItems(rows: typeof ACCOUNT_ROWS, t: Translate) {
   return rows.map(({ icon, title, subtitle, onPress }) => (
     <SettingItem
       key={title}
       kind="navigation"
       icon={icon}
-      title={title}
-      subtitle={subtitle}
+      title={t(title)}
+      subtitle={t(subtitle, { version: VERSION })}
       onPress={onPress}
     />
   ));
 }
 
-/** Preferences, language and logout. Nothing here is stored: every visit starts afresh. */
+/**
+ * Preferences, language and logout. The switches start afresh on every visit; the language is
+ * the app's own, kept for the next start.
+ */
 export function Settings({ navigation }: AppScreenProps<'Settings'>) {
+  const t = useT();
   const [pushNotifications, setPushNotifications] = useState(true);
   const [promotionalEmails, setPromotionalEmails] = useState(false);
   const [wifiOnlyDownloads, setWifiOnlyDownloads] = useState(true);
@@ -124,27 +128,27 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 
   const showLanguageOptions = useCallback(() => {
     safeAlert(
-      'Select Language',
-      'Choose your preferred language',
+      t('settings.selectLanguage'),
+      t('settings.chooseLanguage'),
       [
-        ...LANGUAGES.map((choice) => ({
-          text: choice,
+        ...LANGUAGE_NAMES.map((choice) => ({
+          text: t(`settings.${choice}`),
           onPress: () => {
             onLanguageChosen(choice);
           },
         })),
-        { text: 'Cancel', style: 'cancel' },
+        { text: t('common.cancel'), style: 'cancel' },
       ],
       // Android shows at most three buttons and drops "Cancel": back or a tap outside stands in.
       { cancelable: true },
     );
-  }, [onLanguageChosen]);
+  }, [onLanguageChosen, t]);
 
   const handleLogout = () => {
-    safeAlert('Log Out', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
+    safeAlert(t('settings.logOut'), t('settings.logOutConfirm'), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Log Out',
+        text: t('settings.logOut'),
         style: 'destructive',
         onPress: () => {
           void logout(navigation).then((done) => {
@@ -167,17 +171,21 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <View style={styles.headerTitleRow}>
             <Feather name="droplet" size={20} color={ThemeColors.white} />
             <Text style={styles.headerTitle} accessibilityRole="header">
-              Settings
+              {t('settings.title')}
             </Text>
           </View>
-          <Text style={styles.headerSubtitle}>Manage your Glimvane experience</Text>
+          <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.profile}>
           <View>
             {/* A drawn stand-in portrait: nothing to fetch, nothing to ship. */}
-            <View style={styles.portrait} accessibilityLabel="Profile picture" accessible>
+            <View
+              style={styles.portrait}
+              accessibilityLabel={t('settings.profilePicture')}
+              accessible
+            >
               <Feather name="user" size={34} color={ThemeColors.white} />
             </View>
             <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
@@ -187,23 +195,27 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <View style={styles.profileTexts}>
             <Text style={styles.profileName}>{PROFILE.name}</Text>
             <Text style={styles.profileEmail}>{PROFILE.email}</Text>
-            <Text style={styles.membership}>{PROFILE.membership}</Text>
+            <Text style={styles.membership}>{t('settings.membership')}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Edit" style={styles.edit}>
-            <Text style={styles.editText}>Edit</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('settings.edit')}
+            style={styles.edit}
+          >
+            <Text style={styles.editText}>{t('settings.edit')}</Text>
           </Pressable>
         </View>
 
-        <Section title="ACCOUNT">{linkItems(ACCOUNT_ROWS)}</Section>
+        <Section title={t('settings.account')}>{linkItems(ACCOUNT_ROWS, t)}</Section>
 
-        <Section title="PREFERENCES">
+        <Section title={t('settings.preferences')}>
           {[
             <SettingItem
               key="push"
               kind="switch"
               icon="bell"
-              title="Push Notifications"
-              subtitle="Order updates & reminders"
+              title={t('settings.push')}
+              subtitle={t('settings.pushHint')}
               value={pushNotifications}
               onValueChange={setPushNotifications}
             />,
@@ -211,8 +223,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
               key="promo"
               kind="switch"
               icon="mail"
-              title="Promotional Emails"
-              subtitle="Special offers & discounts"
+              title={t('settings.promo')}
+              subtitle={t('settings.promoHint')}
               value={promotionalEmails}
               onValueChange={setPromotionalEmails}
             />,
@@ -220,8 +232,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
               key="wifi"
               kind="switch"
               icon="wifi"
-              title="Wi-Fi Only Downloads"
-              subtitle="Save mobile data"
+              title={t('settings.wifi')}
+              subtitle={t('settings.wifiHint')}
               value={wifiOnlyDownloads}
               onValueChange={setWifiOnlyDownloads}
             />,
@@ -229,25 +241,25 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
               key="language"
               kind="navigation"
               icon="globe"
-              title="Language"
-              subtitle={language}
+              title={t('settings.language')}
+              subtitle={t(`settings.${language}`)}
               onPress={showLanguageOptions}
             />,
           ]}
         </Section>
 
-        <Section title="SUPPORT">{linkItems(SUPPORT_ROWS)}</Section>
+        <Section title={t('settings.support')}>{linkItems(SUPPORT_ROWS, t)}</Section>
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Log Out"
+          accessibilityLabel={t('settings.logOut')}
           onPress={handleLogout}
           style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
         >
           <Feather name="log-out" size={20} color={ThemeColors.danger} />
-          <Text style={styles.logoutText}>Log Out</Text>
+          <Text style={styles.logoutText}>{t('settings.logOut')}</Text>
         </Pressable>
-        <Text style={styles.footer}>Glimvane Pro v2.1.4</Text>
+        <Text style={styles.footer}>{`Glimvane Pro v${VERSION}`}</Text>
       </ScrollView>
     </SafeAreaView>
   );

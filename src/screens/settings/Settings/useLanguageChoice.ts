@@ -1,17 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-export const LANGUAGES = ['English', 'Hindi', 'Marathi'] as const;
+import { chooseLanguage, useLanguageName } from '@/i18n/language';
+import type { LanguageName } from '@/i18n/types';
 
-export type Language = (typeof LANGUAGES)[number];
-
-/**
- * The language shown on the settings screen and what choosing one does. For now the choice
- * lives and dies with the screen; the app-wide language takes over here when it exists.
- */
+/** The app's language, as the settings row shows it, and what choosing one does. */
 export function useLanguageChoice() {
-  const [language, setLanguage] = useState<Language>('English');
-  const onLanguageChosen = useCallback((choice: Language) => {
-    setLanguage(choice);
+  const language = useLanguageName();
+  const onLanguageChosen = useCallback((choice: LanguageName) => {
+    void chooseLanguage(choice);
   }, []);
   return { language, onLanguageChosen };
 }
