@@ -1,3 +1,5 @@
+import { activateLocale } from '@/i18n/i18n';
+
 import { formatOrderDate } from './dates';
 
 describe('formatOrderDate', () => {
@@ -20,5 +22,19 @@ describe('formatOrderDate', () => {
   it("uses the device's zone when none is given", () => {
     // The tests run in Asia/Kolkata.
     expect(formatOrderDate('2026-01-11T20:00:00.000Z')).toBe('Jan 12, 2026');
+  });
+});
+
+describe('formatOrderDate in the chosen language', () => {
+  it.each([
+    ['Hindi', 'hi', 'जन॰'],
+    ['Marathi', 'mr', 'जाने'],
+  ] as const)('names the month in %s, with Latin digits', async (_name, locale, january) => {
+    await activateLocale(locale);
+    const shown = formatOrderDate('2026-01-12', 'Asia/Kolkata');
+    expect(shown).toContain(january);
+    expect(shown).toMatch(/\b12\b.*\b2026$/);
+    expect(shown).not.toMatch(/[०-९]/);
+    expect(formatOrderDate('', 'Asia/Kolkata')).toBe(locale === 'hi' ? 'उपलब्ध नहीं' : 'उपलब्ध नाही');
   });
 });

@@ -12,6 +12,7 @@ const messages: Messages = {
   "common.profilePicture": ["Profile picture"],
   "common.noProfilePicture": ["No profile picture"],
   "common.cannotOpenLink": ["Unable to open this link"],
+  "common.notAvailable": ["N/A"],
   "common.crashTitle": ["Something went wrong"],
   "common.pleaseTryAgain": ["Please try again."],
   "common.tryAgain": ["Try again"],

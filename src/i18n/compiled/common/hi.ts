@@ -12,6 +12,7 @@ const messages: Messages = {
   "common.profilePicture": ["प्रोफ़ाइल फ़ोटो"],
   "common.noProfilePicture": ["कोई प्रोफ़ाइल फ़ोटो नहीं"],
   "common.cannotOpenLink": ["यह लिंक नहीं खुल सका"],
+  "common.notAvailable": ["उपलब्ध नहीं"],
   "common.crashTitle": ["कुछ गड़बड़ हो गई"],
   "common.pleaseTryAgain": ["कृपया फिर से कोशिश करें।"],
   "common.tryAgain": ["फिर से कोशिश करें"],

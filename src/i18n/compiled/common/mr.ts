@@ -12,6 +12,7 @@ const messages: Messages = {
   "common.profilePicture": ["प्रोफाइल फोटो"],
   "common.noProfilePicture": ["प्रोफाइल फोटो नाही"],
   "common.cannotOpenLink": ["ही लिंक उघडता आली नाही"],
+  "common.notAvailable": ["उपलब्ध नाही"],
   "common.crashTitle": ["काहीतरी चुकले"],
   "common.pleaseTryAgain": ["कृपया पुन्हा प्रयत्न करा."],
   "common.tryAgain": ["पुन्हा प्रयत्न करा"],

@@ -10,6 +10,7 @@ export default {
   'common.profilePicture': 'Profile picture',
   'common.noProfilePicture': 'No profile picture',
   'common.cannotOpenLink': 'Unable to open this link',
+  'common.notAvailable': 'N/A',
   'common.crashTitle': 'Something went wrong',
   'common.pleaseTryAgain': 'Please try again.',
   'common.tryAgain': 'Try again',
