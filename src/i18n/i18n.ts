@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import englishStart from './compiled/en.start';
 import type { MessageId } from './messages/ids';
-import type { Locale } from './types';
+import type { Locale } from './languages';
 
 export type { MessageId };
 export type MessageValues = Readonly<Record<string, string | number>>;

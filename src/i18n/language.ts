@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { logWarn } from '@/services/log';
 
 import { activateLocale, currentLocale, i18n } from './i18n';
-import { LANGUAGES, type LanguageName, type Locale } from './types';
+import { LANGUAGES, type LanguageName, type Locale } from './languages';
 
 export const LANGUAGE_KEY = 'language';
 

@@ -1,8 +1,2 @@
 /** A language's texts for one area: every key of the English texts, and no other. */
 export type Translation<English> = { readonly [K in keyof English]: string };
-
-/** The languages a customer can choose, by the name the choice shows. */
-export const LANGUAGES = { English: 'en', Hindi: 'hi', Marathi: 'mr' } as const;
-
-export type LanguageName = keyof typeof LANGUAGES;
-export type Locale = (typeof LANGUAGES)[LanguageName];

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { chooseLanguage, useLanguageName } from '@/i18n/language';
-import type { LanguageName } from '@/i18n/types';
+import type { LanguageName } from '@/i18n/languages';
 
 /** The app's language, as the settings row shows it, and what choosing one does. */
 export function useLanguageChoice() {
