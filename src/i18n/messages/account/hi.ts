@@ -1,2 +1,34 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'account.title': 'मेरा खाता',
+  'account.editProfile': 'प्रोफ़ाइल बदलें',
+  'account.privacy': 'प्राइवेसी और सुरक्षा',
+  'account.terms': 'नियम और शर्तें',
+  'account.enquiry': 'पूछताछ',
+  'account.logout': 'लॉग आउट',
+  'account.logoutTitle': 'लॉग आउट करें?',
+  'account.logoutMessage': 'क्या आप सच में लॉग आउट करना चाहते हैं?',
+  'account.editTitle': 'प्रोफ़ाइल बदलें',
+  'account.changePhoto': 'फ़ोटो बदलें',
+  'account.tapToChangePhoto': 'फ़ोटो बदलने के लिए दबाएँ',
+  'account.initials': 'नाम के पहले अक्षर',
+  'account.nameLabel': 'नाम',
+  'account.namePlaceholder': 'अपना नाम डालें',
+  'account.emailLabel': 'ईमेल',
+  'account.yourEmailPlaceholder': 'अपना ईमेल डालें',
+  'account.emailPlaceholder': 'ईमेल डालें',
+  'account.areaLabel': 'इलाका',
+  'account.yourAreaPlaceholder': 'अपना इलाका डालें',
+  'account.areaPlaceholder': 'इलाका डालें',
+  'account.businessNameLabel': 'बिज़नेस का नाम',
+  'account.businessNamePlaceholder': 'बिज़नेस का नाम डालें',
+  'account.contactPersonLabel': 'संपर्क व्यक्ति का नाम',
+  'account.contactPersonPlaceholder': 'संपर्क व्यक्ति का नाम डालें',
+  'account.saveChanges': 'बदलाव सेव करें',
+  'account.pickFailed': 'फ़ोटो चुनने में दिक्कत हुई',
+  'account.invalidPhone': 'कृपया सही फ़ोन नंबर डालें',
+  'account.saved': 'प्रोफ़ाइल अपडेट हो गई!',
+  'account.saveFailed': 'प्रोफ़ाइल अपडेट नहीं हो सकी। कृपया फिर से कोशिश करें।',
+} satisfies Translation<typeof en>;

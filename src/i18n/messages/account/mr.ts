@@ -1,2 +1,34 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'account.title': 'माझे खाते',
+  'account.editProfile': 'प्रोफाइल बदला',
+  'account.privacy': 'प्रायव्हसी आणि सुरक्षा',
+  'account.terms': 'नियम व अटी',
+  'account.enquiry': 'चौकशी',
+  'account.logout': 'लॉग आउट',
+  'account.logoutTitle': 'लॉग आउट करायचे?',
+  'account.logoutMessage': 'तुम्हाला नक्की लॉग आउट करायचे आहे का?',
+  'account.editTitle': 'प्रोफाइल बदला',
+  'account.changePhoto': 'फोटो बदला',
+  'account.tapToChangePhoto': 'फोटो बदलण्यासाठी दाबा',
+  'account.initials': 'नावाची आद्याक्षरे',
+  'account.nameLabel': 'नाव',
+  'account.namePlaceholder': 'तुमचे नाव टाका',
+  'account.emailLabel': 'ईमेल',
+  'account.yourEmailPlaceholder': 'तुमचा ईमेल टाका',
+  'account.emailPlaceholder': 'ईमेल टाका',
+  'account.areaLabel': 'भाग / गाव',
+  'account.yourAreaPlaceholder': 'तुमचा भाग किंवा गाव टाका',
+  'account.areaPlaceholder': 'भाग किंवा गाव टाका',
+  'account.businessNameLabel': 'व्यवसायाचे नाव',
+  'account.businessNamePlaceholder': 'व्यवसायाचे नाव टाका',
+  'account.contactPersonLabel': 'संपर्क व्यक्तीचे नाव',
+  'account.contactPersonPlaceholder': 'संपर्क व्यक्तीचे नाव टाका',
+  'account.saveChanges': 'बदल सेव्ह करा',
+  'account.pickFailed': 'फोटो निवडताना अडचण आली',
+  'account.invalidPhone': 'कृपया योग्य फोन नंबर टाका',
+  'account.saved': 'प्रोफाइल अपडेट झाली!',
+  'account.saveFailed': 'प्रोफाइल अपडेट झाली नाही. कृपया पुन्हा प्रयत्न करा.',
+} satisfies Translation<typeof en>;

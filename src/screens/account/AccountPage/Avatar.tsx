@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { initials } from '@/lib/initials';
 import { ThemeColors } from '@/ui/theme';
 
@@ -12,6 +13,7 @@ type Props = {
 
 /** A round picture, or a circle with the initials of a name. */
 export function Avatar({ uri, name, size }: Props) {
+  const t = useT();
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (uri !== undefined) {
     return (
@@ -19,12 +21,12 @@ export function Avatar({ uri, name, size }: Props) {
         source={{ uri }}
         resizeMode="cover"
         style={round}
-        accessibilityLabel="Profile picture"
+        accessibilityLabel={t('common.profilePicture')}
       />
     );
   }
   return (
-    <View style={[round, styles.circle]} accessibilityLabel="Initials">
+    <View style={[round, styles.circle]} accessibilityLabel={t('account.initials')}>
       <Text style={[styles.text, { fontSize: Math.round(size * 0.36) }]} numberOfLines={1}>
         {initials(name)}
       </Text>

@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { useT, type MessageId } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ThemeColors } from '@/ui/theme';
@@ -18,31 +19,40 @@ import type { TextFieldName } from './useAccount';
 
 type FieldSpec = {
   field: TextFieldName;
-  label: string;
-  placeholder: string;
+  label: MessageId;
+  placeholder: MessageId;
   keyboardType?: KeyboardTypeOptions;
 };
 
 const FIELDS: Readonly<Record<string, readonly FieldSpec[]>> = {
   individual: [
-    { field: 'name', label: 'Name', placeholder: 'Enter your name' },
+    { field: 'name', label: 'account.nameLabel', placeholder: 'account.namePlaceholder' },
     {
       field: 'email',
-      label: 'Email',
-      placeholder: 'Enter your email',
+      label: 'account.emailLabel',
+      placeholder: 'account.yourEmailPlaceholder',
       keyboardType: 'email-address',
     },
-    { field: 'area', label: 'Area', placeholder: 'Enter your area' },
+    { field: 'area', label: 'account.areaLabel', placeholder: 'account.yourAreaPlaceholder' },
   ],
   business: [
-    { field: 'business_name', label: 'Business Name', placeholder: 'Enter business name' },
+    {
+      field: 'business_name',
+      label: 'account.businessNameLabel',
+      placeholder: 'account.businessNamePlaceholder',
+    },
     {
       field: 'contact_person_name',
-      label: 'Contact Person Name',
-      placeholder: 'Enter contact person name',
+      label: 'account.contactPersonLabel',
+      placeholder: 'account.contactPersonPlaceholder',
     },
-    { field: 'email', label: 'Email', placeholder: 'Enter email', keyboardType: 'email-address' },
-    { field: 'area', label: 'Area', placeholder: 'Enter area' },
+    {
+      field: 'email',
+      label: 'account.emailLabel',
+      placeholder: 'account.emailPlaceholder',
+      keyboardType: 'email-address',
+    },
+    { field: 'area', label: 'account.areaLabel', placeholder: 'account.areaPlaceholder' },
   ],
 };
 
@@ -59,11 +69,12 @@ type Props = {
 
 /** The profile form in a sheet from the bottom; the system back action closes it too. */
 export function EditSheet({ visible, form, userType, busy, ...actions }: Props) {
+  const t = useT();
   const fields = Object.hasOwn(FIELDS, userType) ? FIELDS[userType] : [];
   return (
     <BottomSheet
       visible={visible}
-      title="Edit Profile"
+      title={t('account.editTitle')}
       onClose={actions.onClose}
       onBack={actions.onClose}
       sheetStyle={styles.sheet}
@@ -71,18 +82,18 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change photo"
+          accessibilityLabel={t('account.changePhoto')}
           onPress={actions.onPickImage}
           style={styles.photo}
         >
           <Avatar uri={form.picture?.uri} name={form.name} size={96} />
-          <Text style={styles.hint}>Tap to change photo</Text>
+          <Text style={styles.hint}>{t('account.tapToChangePhoto')}</Text>
         </Pressable>
         {fields?.map(({ field, label, placeholder, keyboardType }) => (
           <TextField
             key={field}
-            label={label}
-            placeholder={placeholder}
+            label={t(label)}
+            placeholder={t(placeholder)}
             keyboardType={keyboardType}
             autoCapitalize={keyboardType === undefined ? 'sentences' : 'none'}
             value={form[field]}
@@ -99,11 +110,11 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
             onPress={actions.onClose}
             style={[styles.button, styles.cancel]}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Save Changes"
+            accessibilityLabel={t('account.saveChanges')}
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={actions.onSave}
@@ -112,7 +123,7 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
             {busy ? (
               <ActivityIndicator size="small" color={ThemeColors.white} />
             ) : (
-              <Text style={styles.saveText}>Save Changes</Text>
+              <Text style={styles.saveText}>{t('account.saveChanges')}</Text>
             )}
           </Pressable>
         </View>
@@ -124,12 +135,19 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%', gap: 12 },
   photo: { alignItems: 'center', marginBottom: 20, gap: 8 },
-  hint: { fontSize: 13, color: '#6B7280' },
+  hint: { fontSize: 13, color: '#6B7280', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  button: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: '#F1F5F9' },
-  cancelText: { color: ThemeColors.dark, fontSize: 16, fontWeight: '600' },
+  cancelText: { color: ThemeColors.dark, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   save: { backgroundColor: ThemeColors.primary },
-  saveText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600' },
+  saveText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   dimmed: { opacity: 0.6 },
 });

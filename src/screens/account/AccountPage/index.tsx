@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
+import { useT, type MessageId } from '@/i18n/i18n';
 import { displayName } from '@/lib/displayName';
 import { shownText } from '@/lib/shownText';
 import { showAlert } from '@/services/alert';
@@ -17,31 +18,32 @@ import { showsPicture } from './profile';
 import { useAccount } from './useAccount';
 
 type MenuRow = {
-  label: string;
+  label: MessageId;
   route: Extract<RouteName, 'PrivacySecurity' | 'TermsCondition' | 'Enquiry'>;
   icon: ComponentProps<typeof Feather>['name'];
 };
 
 const MENU: readonly MenuRow[] = [
-  { label: 'Privacy & Security', route: 'PrivacySecurity', icon: 'shield' },
-  { label: 'Terms & Conditions', route: 'TermsCondition', icon: 'file-text' },
-  { label: 'Enquiry', route: 'Enquiry', icon: 'help-circle' },
+  { label: 'account.privacy', route: 'PrivacySecurity', icon: 'shield' },
+  { label: 'account.terms', route: 'TermsCondition', icon: 'file-text' },
+  { label: 'account.enquiry', route: 'Enquiry', icon: 'help-circle' },
 ];
 
 /** The signed-in customer's profile, its edit sheet with a photo, the info links and logout. */
 export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
+  const t = useT();
   const account = useAccount();
   const { user, form } = account;
   const name = displayName(user);
 
   const handleLogout = () => {
     showAlert(
-      'Confirm Logout',
-      'Are you sure you want to log out?',
+      t('account.logoutTitle'),
+      t('account.logoutMessage'),
       [
-        { text: 'Cancel', style: 'cancel' },
+        { text: t('common.cancel'), style: 'cancel' },
         {
-          text: 'Logout',
+          text: t('account.logout'),
           style: 'destructive',
           onPress: () => {
             void logout(navigation);
@@ -57,7 +59,7 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
       <View style={styles.headerRow}>
         <View style={styles.headerTitle}>
           <ScreenHeader
-            title="My Account"
+            title={t('account.title')}
             onBack={() => {
               navigation.goBack();
             }}
@@ -65,7 +67,7 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit profile"
+          accessibilityLabel={t('account.editProfile')}
           hitSlop={10}
           onPress={account.showSheet}
           style={styles.edit}
@@ -92,26 +94,26 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
             <Pressable
               key={route}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={t(label)}
               onPress={() => {
                 navigation.navigate(route);
               }}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <Feather name={icon} size={20} color={ThemeColors.primary} />
-              <Text style={styles.rowText}>{label}</Text>
+              <Text style={styles.rowText}>{t(label)}</Text>
               <Feather name="chevron-right" size={20} color="#9CA3AF" />
             </Pressable>
           ))}
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Logout"
+          accessibilityLabel={t('account.logout')}
           onPress={handleLogout}
           style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
         >
           <Feather name="log-out" size={20} color={ThemeColors.danger} />
-          <Text style={styles.logoutText}>Logout</Text>
+          <Text style={styles.logoutText}>{t('account.logout')}</Text>
         </Pressable>
       </ScrollView>
       <EditSheet

@@ -3,6 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { updateUserApi } from '@/api/users';
+import { t } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { fitWithin, resizePicture } from '@/services/resizePicture';
 import {
@@ -30,7 +31,6 @@ const PICTURE_MAX = 500;
 const PICTURE_QUALITY = 0.8;
 
 const PLACED: ToastOptions = { long: true, position: 'bottom', offset: { x: 25, y: 50 } };
-const SAVE_FAILED = 'Failed to update profile. Please try again.';
 
 export type TextFieldName = Exclude<keyof ProfileForm, 'picture'>;
 
@@ -98,14 +98,14 @@ export function useAccount() {
       setForm((current) => ({ ...current, picture }));
     } catch (err) {
       logInfo('ImagePicker Error: ', err);
-      showToast('Error selecting image');
+      showToast(t('account.pickFailed'));
     }
   };
 
   const handleSave = async () => {
     if (saving.current) return;
     if (isPhoneRefused(form.phone)) {
-      showToast('Please enter valid phone number');
+      showToast(t('account.invalidPhone'));
       return;
     }
     // A second tap before the disabled button is drawn must not send the form again.
@@ -129,13 +129,14 @@ export function useAccount() {
         if (!alive.current) return;
         setUser(saved);
         setSheetShown(false);
-        showToast('Profile updated successfully!', PLACED);
+        showToast(t('account.saved'), PLACED);
       } else if (alive.current) {
-        showToast(answer.message ?? SAVE_FAILED, PLACED);
+        // The shop's own reason is shown as it sent it.
+        showToast(answer.message ?? t('account.saveFailed'), PLACED);
       }
     } catch (err) {
       logInfo('Update error:', err);
-      if (alive.current) showToast(SAVE_FAILED, PLACED);
+      if (alive.current) showToast(t('account.saveFailed'), PLACED);
     } finally {
       saving.current = false;
       if (alive.current) setBusy(false);
