@@ -49,7 +49,7 @@ export function SummaryList(props: Props) {
               {props.boxes.map(([label, value]) => (
                 <View key={label} style={styles.box}>
                   <Text style={styles.boxValue}>{value}</Text>
-                  <Text style={styles.muted}>{label}</Text>
+                  <Text style={[styles.muted, styles.centred]}>{label}</Text>
                 </View>
               ))}
             </View>
@@ -59,7 +59,7 @@ export function SummaryList(props: Props) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Feather name={props.emptyIcon} size={40} color="#9CA3AF" />
-            <Text style={styles.muted}>{props.emptyText}</Text>
+            <Text style={[styles.muted, styles.centred]}>{props.emptyText}</Text>
           </View>
         }
       />
@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
   },
   boxValue: { fontSize: 18, fontWeight: '700', color: ThemeColors.primary },
+  // A box is a third of a narrow phone: a longer label goes on to a second line.
+  centred: { textAlign: 'center' },
   section: { marginTop: 18, marginBottom: 6, fontSize: 16, fontWeight: '700' },
   muted: { color: '#6B7280' },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },

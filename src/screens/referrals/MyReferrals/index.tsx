@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getMyReferralsApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { logInfo } from '@/services/log';
@@ -16,6 +17,7 @@ const logResponse = (answer: { data: unknown }) => {
 };
 
 function ReferralRow({ referral }: { referral: WireRecord }) {
+  const t = useT();
   const name = shownText(referral.name) ?? '';
   const image = shownText(referral.image) ?? '';
   const earned = referral.earned_amount;
@@ -31,10 +33,12 @@ function ReferralRow({ referral }: { referral: WireRecord }) {
       <View style={styles.rowText}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.muted}>{shownText(referral.phone) ?? ''}</Text>
-        <Text style={styles.muted}>{`Joined: ${joinedDate(referral.created_at)}`}</Text>
+        <Text style={styles.muted}>
+          {t('referrals.joined', { date: joinedDate(referral.created_at) })}
+        </Text>
       </View>
       {notBookedYet(earned) ? (
-        <Text style={[styles.badge, styles.badgeRed]}>Service not booked yet</Text>
+        <Text style={[styles.badge, styles.badgeRed]}>{t('referrals.notBooked')}</Text>
       ) : (
         <Text style={[styles.badge, styles.badgeGreen]}>{`+₹${shownText(earned) ?? ''}`}</Text>
       )}
@@ -44,24 +48,25 @@ function ReferralRow({ referral }: { referral: WireRecord }) {
 
 /** The customers this customer referred, under the referral totals and the wallet balance. */
 export function MyReferrals({ navigation }: AppScreenProps<'MyReferrals'>) {
+  const t = useT();
   const { loading, summary } = useStoredSummary(getMyReferralsApi, logResponse);
   return (
     <SummaryList
-      title="My referrals"
+      title={t('referrals.myTitle')}
       onBack={() => {
         navigation.goBack();
       }}
       loading={loading}
       boxes={[
-        ['Total Referrals', summaryValue(summary?.total_referrals)],
-        ['Total Earned', `₹${summaryValue(summary?.total_earned)}`],
-        ['Wallet', `₹${summaryValue(summary?.wallet_balance)}`],
+        [t('referrals.totalReferrals'), summaryValue(summary?.total_referrals)],
+        [t('referrals.totalEarned'), `₹${summaryValue(summary?.total_earned)}`],
+        [t('referrals.wallet'), `₹${summaryValue(summary?.wallet_balance)}`],
       ]}
-      section="Referral History"
+      section={t('referrals.history')}
       entries={summary?.referrals}
       renderRow={(entry) => <ReferralRow referral={entry} />}
       emptyIcon="users"
-      emptyText="No referrals yet"
+      emptyText={t('referrals.noReferrals')}
     />
   );
 }
@@ -81,7 +86,11 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 2 },
   name: { fontWeight: '700', color: ThemeColors.dark },
   muted: { color: '#6B7280' },
+  // A longer label wraps inside the badge rather than squeezing the name beside it.
   badge: {
+    flexShrink: 1,
+    maxWidth: '40%',
+    textAlign: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 10,

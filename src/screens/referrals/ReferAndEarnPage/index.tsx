@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getReferEarnApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
+import { t as translate, useT, type Translate } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { getUserInfo, userIdOf } from '@/services/session';
@@ -26,6 +27,17 @@ import { useAlive } from '@/ui/useAlive';
 import { referralCodeOf } from '../referralRules';
 
 const COPIED_MS = 2000;
+
+// Holds the reward's place while the sentence is translated, so the reward can be drawn larger
+// wherever the language puts it.
+const REWARD_SLOT = '\uE000';
+
+function aroundReward(t: Translate): [before: string, after: string] {
+  const [before = '', after = ''] = t('referrals.earnLine', { reward: REWARD_SLOT }).split(
+    REWARD_SLOT,
+  );
+  return [before, after];
+}
 
 type Loaded = { code: string; shareText: string; amount: string };
 
@@ -45,6 +57,7 @@ async function fetchReferData(): Promise<Loaded | undefined> {
 
 /** The customer's referral code to copy or share, and the reward paid per referral. */
 export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
+  const t = useT();
   const alive = useAlive();
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState<Loaded>({ code: '', shareText: '', amount: '' });
@@ -63,7 +76,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
         if (alive.current && result) setLoaded(result);
       })
       .catch(() => {
-        if (alive.current) showToast('Failed to fetch referral information');
+        if (alive.current) showToast(translate('referrals.fetchFailed'));
       })
       .finally(() => {
         if (alive.current) setLoading(false);
@@ -91,7 +104,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
     if (loaded.code === '') return;
     void Clipboard.setStringAsync(loaded.code).catch(() => undefined);
     setCopied(true);
-    showToast('Referral Code copied!', { long: true, position: 'bottom' });
+    showToast(t('referrals.codeCopied'), { long: true, position: 'bottom' });
     // Each press has its own timer; whichever expires first ends the confirmed look.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -105,6 +118,8 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
     void Share.share({ message: loaded.shareText }).catch(() => undefined);
   };
 
+  const [earnBefore, earnAfter] = aroundReward(t);
+
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -116,7 +131,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader
-        title="Refer & Earn"
+        title={t('referrals.referTitle')}
         onBack={() => {
           navigation.goBack();
         }}
@@ -126,39 +141,41 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
           style={[styles.card, { opacity, transform: [{ scale }, { translateY: offset }] }]}
         >
           <Feather name="gift" size={40} color={ThemeColors.primary} />
-          <Text style={styles.title}>Your Referral Code</Text>
-          <Text style={styles.subtitle}>Share and earn rewards instantly</Text>
+          <Text style={styles.title}>{t('referrals.yourCode')}</Text>
+          <Text style={styles.subtitle}>{t('referrals.shareAndEarn')}</Text>
           <View style={styles.codeBox}>
-            <Text style={styles.codeLabel}>Code</Text>
+            <Text style={styles.codeLabel}>{t('referrals.codeLabel')}</Text>
             <Text style={styles.code}>{loaded.code}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={copied ? 'Copied!' : 'Copy Code'}
+              accessibilityLabel={copied ? t('referrals.copied') : t('referrals.copyCode')}
               onPress={handleCopyCode}
               style={[styles.copy, copied ? styles.copied : null]}
             >
               <Feather name={copied ? 'check' : 'copy'} size={16} color={ThemeColors.white} />
-              <Text style={styles.copyText}>{copied ? 'Copied!' : 'Copy Code'}</Text>
+              <Text style={styles.copyText}>
+                {copied ? t('referrals.copied') : t('referrals.copyCode')}
+              </Text>
             </Pressable>
           </View>
           <View style={styles.earnBox}>
             <Feather name="zap" size={20} color={ThemeColors.accent} />
-            <Text style={styles.earnLabel}>You Earn Per Referral</Text>
+            <Text style={styles.earnLabel}>{t('referrals.earnPerReferral')}</Text>
             <Text style={styles.earnLine}>
-              {'Earn '}
+              {earnBefore}
               <Text style={styles.earnAmount}>{`${loaded.amount}%`}</Text>
-              {' On Every Service Booking'}
+              {earnAfter}
             </Text>
           </View>
         </Animated.View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share Referral Code"
+          accessibilityLabel={t('referrals.shareCode')}
           onPress={handleShare}
           style={styles.share}
         >
           <Feather name="share-2" size={18} color={ThemeColors.white} />
-          <Text style={styles.shareText}>Share Referral Code</Text>
+          <Text style={styles.shareText}>{t('referrals.shareCode')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -176,8 +193,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ThemeColors.white,
   },
-  title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
-  subtitle: { color: '#6B7280' },
+  title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
+  subtitle: { color: '#6B7280', textAlign: 'center' },
   codeBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -200,7 +217,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   copied: { backgroundColor: ThemeColors.success },
-  copyText: { color: ThemeColors.white, fontWeight: '600' },
+  copyText: { flexShrink: 1, color: ThemeColors.white, fontWeight: '600' },
   earnBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -209,8 +226,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#FEF3C7',
   },
-  earnLabel: { fontWeight: '600', color: ThemeColors.dark },
-  earnLine: { color: ThemeColors.dark },
+  earnLabel: { fontWeight: '600', color: ThemeColors.dark, textAlign: 'center' },
+  earnLine: { color: ThemeColors.dark, textAlign: 'center' },
   earnAmount: { fontSize: 22, fontWeight: '800', color: ThemeColors.success },
   share: {
     flexDirection: 'row',
@@ -221,5 +238,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.primary,
   },
-  shareText: { color: ThemeColors.white, fontWeight: '700', fontSize: 16 },
+  shareText: {
+    flexShrink: 1,
+    color: ThemeColors.white,
+    fontWeight: '700',
+    fontSize: 16,
+    textAlign: 'center',
+  },
 });

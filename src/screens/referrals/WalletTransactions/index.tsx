@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransactionsApi } from '@/api/wallet';
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { ThemeColors } from '@/ui/theme';
@@ -43,23 +44,24 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
 
 /** The customer's wallet: what was earned, the balance and every credit and debit. */
 export function WalletTransactions({ navigation }: AppScreenProps<'WalletTransactions'>) {
+  const t = useT();
   const { loading, summary } = useStoredSummary(getWalletTransactionsApi);
   return (
     <SummaryList
-      title="Wallet Transactions"
+      title={t('referrals.walletTitle')}
       onBack={() => {
         navigation.goBack();
       }}
       loading={loading}
       boxes={[
-        ['Total Earned', `₹${summaryValue(summary?.total_earned)}`],
-        ['Current Balance', `₹${summaryValue(summary?.wallet_balance)}`],
+        [t('referrals.totalEarned'), `₹${summaryValue(summary?.total_earned)}`],
+        [t('referrals.currentBalance'), `₹${summaryValue(summary?.wallet_balance)}`],
       ]}
-      section="Recent Transactions"
+      section={t('referrals.recentTransactions')}
       entries={summary?.transactions}
       renderRow={(entry) => <TransactionRow transaction={entry} />}
       emptyIcon="credit-card"
-      emptyText="No transactions found"
+      emptyText={t('referrals.noTransactions')}
     />
   );
 }

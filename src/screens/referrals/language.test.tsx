@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Share } from 'react-native';
+
+import type { AppScreenProps, RouteName } from '@/app/routeTypes';
+import { activateLocale } from '@/i18n/i18n';
+import { chooseLanguage } from '@/i18n/language';
+import { net } from '@/test/network';
+import { toastsShown } from '@/test/observe';
+import { renderScreen } from '@/test/renderScreen';
+import { setUpScreenTests } from '@/test/screenTests';
+
+import { MyReferrals } from './MyReferrals';
+import { ReferAndEarnPage } from './ReferAndEarnPage';
+import { WalletTransactions } from './WalletTransactions';
+
+setUpScreenTests();
+
+async function open<N extends RouteName>(name: N, screenOf: ComponentType<AppScreenProps<N>>) {
+  await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 7, referral_code: 'HAT42' }));
+  await renderScreen(name, screenOf);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const toMarathi = () => act(() => chooseLanguage('Marathi'));
+
+let share: jest.SpiedFunction<typeof Share.share>;
+beforeEach(() => {
+  share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+});
+
+describe('the referral screens in Marathi', () => {
+  // Back to English while the screen is still drawn, so that redraw happens inside act too.
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('redraws refer and earn, keeping the reward inside its sentence and the code as it is', async () => {
+    net.api.onGet('refer-earn').reply(200, {
+      status: true,
+      shareMessage: 'Join with my code HAT42',
+      data: { amount: 5 },
+    });
+    await open('ReferEarn', ReferAndEarnPage);
+    expect(screen.getByText('Earn 5% On Every Service Booking')).toBeOnTheScreen();
+
+    await toMarathi();
+    expect(screen.getByRole('header', { name: 'रेफर करा आणि कमवा' })).toBeOnTheScreen();
+    expect(screen.getByText('प्रत्येक सर्व्हिस बुकिंगवर 5% कमवा')).toBeOnTheScreen();
+    expect(screen.getByText('5%')).toBeOnTheScreen();
+    expect(screen.getByText('HAT42')).toBeOnTheScreen();
+    expect(screen.queryByText(/Earn|Referral/)).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'कोड कॉपी करा' }));
+    expect(screen.getByRole('button', { name: 'कॉपी झाला!' })).toBeOnTheScreen();
+    expect(toastsShown()).toEqual([expect.objectContaining({ message: 'रेफरल कोड कॉपी झाला!' })]);
+    await fireEvent.press(screen.getByRole('button', { name: 'रेफरल कोड शेअर करा' }));
+    expect(share).toHaveBeenCalledWith({ message: 'Join with my code HAT42' });
+  });
+
+  it('redraws the wallet around the shop’s own transaction texts', async () => {
+    net.api.onGet('user/wallet-transactions/7').reply(200, {
+      status: true,
+      data: {
+        total_earned: 250,
+        wallet_balance: 230,
+        transactions: [{ id: 1, type: 'credit', final_message: 'Referral reward', amount: 50 }],
+      },
+    });
+    await open('WalletTransactions', WalletTransactions);
+
+    await toMarathi();
+    expect(screen.getByRole('header', { name: 'वॉलेट व्यवहार' })).toBeOnTheScreen();
+    expect(screen.getByText('एकूण कमाई')).toBeOnTheScreen();
+    expect(screen.getByText('सध्याची शिल्लक')).toBeOnTheScreen();
+    expect(screen.getByText('अलीकडील व्यवहार')).toBeOnTheScreen();
+    expect(screen.getByText('₹230')).toBeOnTheScreen();
+    expect(screen.getByText('Referral reward')).toBeOnTheScreen();
+    expect(screen.getByText('CREDIT')).toBeOnTheScreen();
+    expect(screen.queryByText(/Total Earned|Current Balance/)).not.toBeOnTheScreen();
+  });
+
+  it('redraws the rows of a list already shown, not only its header', async () => {
+    net.api.onGet('user/my-referral/7').reply(200, {
+      status: true,
+      data: {
+        total_referrals: 1,
+        referrals: [{ id: 2, name: 'Suresh', created_at: 'garbage', earned_amount: 0 }],
+      },
+    });
+    await open('MyReferrals', MyReferrals);
+    expect(screen.getByText('Service not booked yet')).toBeOnTheScreen();
+
+    await toMarathi();
+    expect(screen.getByText('अजून सर्व्हिस बुक केली नाही')).toBeOnTheScreen();
+    expect(screen.getByText('सामील झाले: ')).toBeOnTheScreen();
+    expect(screen.getByText('Suresh')).toBeOnTheScreen();
+    expect(screen.queryByText(/Service not booked yet|Joined/)).not.toBeOnTheScreen();
+  });
+});
