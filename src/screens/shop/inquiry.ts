@@ -1,3 +1,4 @@
+import { t } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import type { UserInfo } from '@/services/session';
 
@@ -23,7 +24,7 @@ export function whatsAppDigits(settings: unknown): string | undefined {
   return digits === '' ? undefined : digits;
 }
 
-/** The inquiry text, 11 lines with a discount and 10 without. */
+/** The inquiry text, 11 lines with a discount and 10 without; in English, for the shop's staff. */
 export function inquiryMessage(product: ShopProduct, user: UserInfo): string {
   const n = calculateDiscount(product.mrp, product.price);
   const discountLines =
@@ -49,15 +50,15 @@ export function composeInquiry(
   user: UserInfo | null | undefined,
 ): InquiryOutcome {
   const number = whatsAppDigits(settings);
-  if (number === undefined) return { kind: 'toast', text: 'WhatsApp not configured' };
-  if (!user) return { kind: 'toast', text: 'User info not available' };
+  if (number === undefined) return { kind: 'toast', text: t('shop.whatsAppMissing') };
+  if (!user) return { kind: 'toast', text: t('shop.noUser') };
   let text: string;
   try {
     // Encodes all but letters, digits and - _ . ! ~ * ' ( ) as UTF-8 bytes.
     text = encodeURIComponent(inquiryMessage(product, user));
   } catch {
     // A lone surrogate in a name cannot be encoded as UTF-8.
-    return { kind: 'toast', text: 'Cannot open WhatsApp' };
+    return { kind: 'toast', text: t('shop.cannotOpenWhatsApp') };
   }
   return { kind: 'open', url: `https://wa.me/${number}?text=${text}` };
 }

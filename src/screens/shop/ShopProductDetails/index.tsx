@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT, type MessageId } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { ThemeColors } from '@/ui/theme';
@@ -26,10 +27,16 @@ import {
 import { useInquiry } from './useInquiry';
 import { BackButton } from '@/ui/BackButton';
 
-const FEATURES = ['Premium Quality Product', 'Long Lasting', 'Eco-Friendly', 'Fast Delivery'];
+const FEATURES: readonly MessageId[] = [
+  'shop.featureQuality',
+  'shop.featureLasting',
+  'shop.featureEco',
+  'shop.featureDelivery',
+];
 
 /** One shop item in full, with "Order Now" sending an inquiry through WhatsApp. */
 export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopProductDetails'>) {
+  const t = useT();
   // Opened by name without a product, the screen shows an empty record instead of failing.
   const passed: unknown = route.params;
   const [product] = useState<ShopProduct>(() => asRecord(asRecord(passed)?.product) ?? {});
@@ -73,7 +80,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
               source={{ uri: image }}
               style={styles.picture}
               resizeMode="contain"
-              accessibilityLabel={`Picture of ${name}`}
+              accessibilityLabel={t('shop.pictureOf', { name })}
             />
           ) : (
             <Feather name="package" size={72} color="#A5AFBA" testID="picture-placeholder" />
@@ -88,36 +95,41 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
                 <Text style={styles.mrp}>{`₹${struck}`}</Text>
                 <View style={styles.badge}>
                   <Feather name="zap" size={12} color={ThemeColors.white} />
-                  <Text style={styles.badgeText}>{`${discount}% OFF`}</Text>
+                  <Text style={styles.badgeText}>{t('shop.discountOff', { discount })}</Text>
                 </View>
               </>
             )}
           </View>
           {description !== undefined && description !== '' && (
             <View style={styles.section}>
-              <Text style={styles.sectionTitle}>Description</Text>
+              <Text style={styles.sectionTitle}>{t('shop.description')}</Text>
               <Text style={styles.description}>{description}</Text>
             </View>
           )}
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Key Features</Text>
+            <Text style={styles.sectionTitle}>{t('shop.keyFeatures')}</Text>
             {FEATURES.map((feature) => (
               <View key={feature} style={styles.feature}>
-                <Feather name="check-circle" size={16} color={ThemeColors.success} />
-                <Text style={styles.featureText}>{feature}</Text>
+                <Feather
+                  name="check-circle"
+                  size={16}
+                  color={ThemeColors.success}
+                  style={styles.featureIcon}
+                />
+                <Text style={styles.featureText}>{t(feature)}</Text>
               </View>
             ))}
           </View>
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <View>
-          <Text style={styles.totalLabel}>Total</Text>
+        <View style={styles.totalBox}>
+          <Text style={styles.totalLabel}>{t('shop.total')}</Text>
           <Text style={styles.total}>{price}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Order Now"
+          accessibilityLabel={t('shop.orderNow')}
           accessibilityState={{ disabled: busy }}
           disabled={busy}
           style={[styles.order, busy && styles.dimmed]}
@@ -130,7 +142,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
           ) : (
             <>
               <Feather name="message-circle" size={18} color={ThemeColors.white} />
-              <Text style={styles.orderText}>Order Now</Text>
+              <Text style={styles.orderText}>{t('shop.orderNow')}</Text>
             </>
           )}
         </Pressable>
@@ -176,19 +188,24 @@ const styles = StyleSheet.create({
   section: { gap: 8, marginTop: 8 },
   sectionTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
   description: { fontSize: 14, lineHeight: 21, color: '#4A5568' },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  featureText: { fontSize: 14, color: '#4A5568' },
+  feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  featureIcon: { marginTop: 2 },
+  featureText: { flex: 1, fontSize: 14, color: '#4A5568' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDE3EA',
   },
+  totalBox: { flexShrink: 1 },
   totalLabel: { fontSize: 12, color: '#7F8C8D', textTransform: 'uppercase' },
   total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
+  // The total keeps its room beside the button: a longer label wraps inside the button.
   order: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -198,5 +215,5 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.success,
   },
   dimmed: { opacity: 0.6 },
-  orderText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  orderText: { flexShrink: 1, color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { getSettingsApi } from '@/api/shop';
+import { t } from '@/i18n/i18n';
 import { logError } from '@/services/log';
 import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -50,9 +51,9 @@ export function useInquiry(product: ShopProduct) {
     }
     try {
       if (await Linking.canOpenURL(outcome.url)) await Linking.openURL(outcome.url);
-      else showToast('Cannot open WhatsApp');
+      else showToast(t('shop.cannotOpenWhatsApp'));
     } catch {
-      showToast('Cannot open WhatsApp');
+      showToast(t('shop.cannotOpenWhatsApp'));
     }
   };
 

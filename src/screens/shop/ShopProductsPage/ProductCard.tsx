@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { ThemeColors } from '@/ui/theme';
 
@@ -11,6 +12,7 @@ type Props = { product: ShopProduct; onView: (product: ShopProduct) => void };
 
 /** One grid card: picture with its discount badge, name, price, struck MRP and "View Details". */
 export const ProductCard = memo(function ProductCard({ product, onView }: Props) {
+  const t = useT();
   const name = shownText(product.product_name) ?? '';
   const discount = calculateDiscount(product.mrp, product.price);
   const price = shownText(product.price);
@@ -31,7 +33,7 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
             source={{ uri: product.image }}
             style={styles.picture}
             resizeMode="contain"
-            accessibilityLabel={`Picture of ${name}`}
+            accessibilityLabel={t('shop.pictureOf', { name })}
           />
         ) : (
           <Feather name="shopping-cart" size={36} color="#A5AFBA" testID="picture-placeholder" />
@@ -39,7 +41,7 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
         {discount > 0 && (
           <View style={styles.badge}>
             <Feather name="zap" size={11} color={ThemeColors.white} />
-            <Text style={styles.badgeText}>{`${discount}% OFF`}</Text>
+            <Text style={styles.badgeText}>{t('shop.discountOff', { discount })}</Text>
           </View>
         )}
       </View>
@@ -52,12 +54,14 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="View Details"
+        accessibilityLabel={t('shop.viewDetails')}
         style={styles.button}
         onPress={open}
       >
         <Feather name="shopping-cart" size={14} color={ThemeColors.white} />
-        <Text style={styles.buttonText}>View Details</Text>
+        <Text style={styles.buttonText} numberOfLines={2}>
+          {t('shop.viewDetails')}
+        </Text>
       </Pressable>
     </Pressable>
   );
@@ -108,5 +112,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ThemeColors.primary,
   },
-  buttonText: { color: ThemeColors.white, fontSize: 13, fontWeight: '600' },
+  buttonText: {
+    flexShrink: 1,
+    color: ThemeColors.white,
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });

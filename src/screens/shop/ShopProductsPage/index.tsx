@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
@@ -14,6 +15,7 @@ const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? 
 
 /** The shop's own items in a two-column grid that loads page by page. */
 export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPage'>) {
+  const t = useT();
   const { products, total, loading, handleLoadMore } = useShopProducts();
 
   const handleViewDetails = (product: ShopProduct) => {
@@ -23,12 +25,12 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader
-        title="All Products"
+        title={t('shop.allProducts')}
         onBack={() => {
           navigation.goBack();
         }}
       />
-      <Text style={styles.subtitle}>{`${total} products available`}</Text>
+      <Text style={styles.subtitle}>{t('shop.productsAvailable', { count: total })}</Text>
       {loading && products.length === 0 ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={ThemeColors.primary} testID="loading-first" />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getShopProductsApi } from '@/api/shop';
+import { t } from '@/i18n/i18n';
 import { amountValue } from '@/lib/money';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
@@ -36,10 +37,10 @@ export function useShopProducts() {
         current.current = { products, total, page, hasMore: products.length < total };
         setListing(current.current);
       } else {
-        showToast(answer.message ?? 'Failed to fetch products');
+        showToast(answer.message ?? t('shop.fetchFailed'));
       }
     } catch {
-      if (alive.current) showToast('Error fetching products');
+      if (alive.current) showToast(t('shop.fetchError'));
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
