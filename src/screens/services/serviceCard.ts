@@ -1,3 +1,4 @@
+import { t, type Translate } from '@/i18n/i18n';
 import { amountValue } from '@/lib/money';
 import { wholeNumber } from '@/lib/numbers';
 import { shownText } from '@/lib/shownText';
@@ -17,8 +18,12 @@ export type Service = {
   readonly features: readonly string[];
 };
 
-/** Shown in place of a description that is missing or holds nothing but tags and blanks. */
-export const NO_SUMMARY = 'Premium service';
+// A component passes the translate function of useT(), so a memoised render follows the language.
+
+/** The card's line under the name: a stand-in for a description that is missing or all tags. */
+export function summaryLine(summary: string, translate: Translate = t): string {
+  return summary === '' ? translate('services.noSummary') : summary;
+}
 
 const TAG = /<[^>]*>/g;
 
@@ -67,7 +72,8 @@ export function featurePreview(features: readonly string[]): {
 }
 
 /** The label of the button that opens the sheet with the rest of the features. */
-export const moreLabel = (more: number) => `+ ${more} More`;
+export const moreLabel = (more: number, translate: Translate = t) =>
+  translate('services.more', { count: more });
 
 function features(value: unknown): string[] {
   if (!Array.isArray(value)) return [];

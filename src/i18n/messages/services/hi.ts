@@ -1,2 +1,14 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'services.noSummary': 'प्रीमियम सर्विस',
+  'services.more': '{count, plural, one {+ {count} और} other {+ {count} और}}',
+  'services.viewDetails': 'जानकारी देखें',
+  'services.loading': 'सर्विस लोड हो रही हैं...',
+  'services.empty': 'अभी कोई सर्विस नहीं है',
+  'services.checkBack': 'कृपया थोड़ी देर बाद फिर देखें',
+  'services.allFeatures': 'सभी ख़ास बातें',
+  'services.viewFullDetails': 'पूरी जानकारी देखें',
+  'services.category': 'कैटेगरी {id}',
+} satisfies Translation<typeof en>;

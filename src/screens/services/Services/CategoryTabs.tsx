@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 import type { ServiceTab } from './useServices';
@@ -12,6 +13,7 @@ type Props = {
 
 /** The sideways strip of category tabs, in the order the shop sent them. */
 export function CategoryTabs({ tabs, selected, onSelect }: Props) {
+  const t = useT();
   return (
     <ScrollView
       horizontal
@@ -28,7 +30,9 @@ export function CategoryTabs({ tabs, selected, onSelect }: Props) {
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             // A tab whose title is empty still needs a name to be read out.
-            accessibilityLabel={tab.title === '' ? `Category ${tab.id}` : undefined}
+            accessibilityLabel={
+              tab.title === '' ? t('services.category', { id: tab.id }) : undefined
+            }
             onPress={() => {
               onSelect(tab.id);
             }}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { ThemeColors } from '@/ui/theme';
@@ -17,10 +18,11 @@ type Props = {
 
 /** Every feature line of one service, with the way on to its details. */
 export function FeaturesSheet({ visible, service, onClose, onOpen }: Props) {
+  const t = useT();
   return (
     <BottomSheet
       visible={visible && service !== null}
-      title="All Features"
+      title={t('services.allFeatures')}
       onClose={onClose}
       onBack={onClose}
       sheetStyle={styles.sheet}
@@ -34,7 +36,7 @@ export function FeaturesSheet({ visible, service, onClose, onOpen }: Props) {
             ))}
           </ScrollView>
           <Button
-            title="View Full Details"
+            title={t('services.viewFullDetails')}
             onPress={() => {
               onOpen(service);
             }}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 import {
@@ -9,7 +10,7 @@ import {
   featurePreview,
   getServiceIcon,
   moreLabel,
-  NO_SUMMARY,
+  summaryLine,
   type Service,
 } from '../serviceCard';
 import { FeatureLine } from './FeatureLine';
@@ -23,6 +24,7 @@ type Props = {
 
 /** One service: glyph, name and summary, prices and duration, two feature lines, its buttons. */
 export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }: Props) {
+  const t = useT();
   const { shown, more } = featurePreview(service.features);
   return (
     <View style={styles.card}>
@@ -39,7 +41,7 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
             {capitalizeWords(service.name)}
           </Text>
           <Text style={styles.summary} numberOfLines={1}>
-            {service.summary === '' ? NO_SUMMARY : service.summary}
+            {summaryLine(service.summary, t)}
           </Text>
         </View>
       </View>
@@ -68,7 +70,7 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
                 onMore(service);
               }}
             >
-              <Text style={styles.more}>{moreLabel(more)}</Text>
+              <Text style={styles.more}>{moreLabel(more, t)}</Text>
             </Pressable>
           )}
         </View>
@@ -76,13 +78,13 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="View Details"
+        accessibilityLabel={t('services.viewDetails')}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         onPress={() => {
           onOpen(service);
         }}
       >
-        <Text style={styles.openText}>View Details</Text>
+        <Text style={styles.openText}>{t('services.viewDetails')}</Text>
         <MaterialCommunityIcons name="arrow-right" size={16} color={ThemeColors.white} />
       </Pressable>
     </View>
@@ -136,5 +138,5 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   pressed: { opacity: 0.8 },
-  openText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
+  openText: { flexShrink: 1, color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
 });

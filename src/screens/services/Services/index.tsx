@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
 
@@ -33,6 +34,7 @@ type Sheet = { service: Service | null; visible: boolean };
 
 /** Services by category: a strip of tabs over the selected category's cards. */
 export function Services(_props: AppScreenProps<'Services'>) {
+  const t = useT();
   const { categories, selected, services, loading, browser, handleSelectCategory } = useServices();
   const [sheet, setSheet] = useState<Sheet>({ service: null, visible: false });
 
@@ -77,13 +79,13 @@ export function Services(_props: AppScreenProps<'Services'>) {
           loading ? (
             <View style={styles.centre}>
               <ActivityIndicator size="large" color={ThemeColors.primary} />
-              <Text style={styles.note}>Loading services...</Text>
+              <Text style={styles.note}>{t('services.loading')}</Text>
             </View>
           ) : (
             <View style={styles.centre}>
               <MaterialCommunityIcons name="water" size={48} color="#A5AFBA" />
-              <Text style={styles.emptyTitle}>No services available</Text>
-              <Text style={styles.note}>Please check back later</Text>
+              <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
+              <Text style={styles.note}>{t('services.checkBack')}</Text>
             </View>
           )
         }
@@ -101,7 +103,7 @@ export function Services(_props: AppScreenProps<'Services'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FA' },
   content: { paddingBottom: 24 },
-  centre: { alignItems: 'center', marginTop: 64, gap: 10 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
-  note: { fontSize: 14, color: '#6B7785' },
+  centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
+  emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
+  note: { fontSize: 14, color: '#6B7785', textAlign: 'center' },
 });
