@@ -1,3 +1,5 @@
+import { t, type Translate } from '@/i18n/i18n';
+
 /** What the customer typed into the enquiry form, field by field, untouched. */
 export type EnquiryForm = {
   name: string;
@@ -20,14 +22,6 @@ export const EMPTY_ENQUIRY: EnquiryForm = {
   message: '',
 };
 
-export const ENQUIRY_MESSAGES = {
-  name: 'Full name required',
-  mobile: 'Enter 10 digit number',
-  email: 'Invalid email',
-  subject: 'Subject required',
-  message: 'Minimum 10 characters',
-} as const satisfies Record<EnquiryField, string>;
-
 export const MIN_MESSAGE_LENGTH = 10;
 
 // Unicode's White_Space set, spelt out: `\s` leaves out U+0085 (next line) and takes in U+FEFF.
@@ -49,16 +43,19 @@ function characterCount(text: string): number {
 }
 
 /**
- * Every rule, every time: the failing fields with their messages, empty when the form may be
- * sent. The texts are judged as typed; only the two "required" rules look past outer blanks.
+ * Every rule, every time: the failing fields with their messages in the current language, empty
+ * when the form may be sent. The texts are judged as typed; only the two "required" rules look
+ * past outer blanks. A component passes its own `translate`, so a new language redraws them.
  */
-export function validateEnquiry(form: EnquiryForm): EnquiryErrors {
+export function validateEnquiry(form: EnquiryForm, translate: Translate = t): EnquiryErrors {
   const errors: EnquiryErrors = {};
-  if (isBlank(form.name)) errors.name = ENQUIRY_MESSAGES.name;
-  if (!TEN_DIGITS.test(form.mobile)) errors.mobile = ENQUIRY_MESSAGES.mobile;
-  if (!EMAIL.test(form.email)) errors.email = ENQUIRY_MESSAGES.email;
-  if (isBlank(form.subject)) errors.subject = ENQUIRY_MESSAGES.subject;
-  if (characterCount(form.message) < MIN_MESSAGE_LENGTH) errors.message = ENQUIRY_MESSAGES.message;
+  if (isBlank(form.name)) errors.name = translate('info.nameRequired');
+  if (!TEN_DIGITS.test(form.mobile)) errors.mobile = translate('info.mobileInvalid');
+  if (!EMAIL.test(form.email)) errors.email = translate('info.emailInvalid');
+  if (isBlank(form.subject)) errors.subject = translate('info.subjectRequired');
+  if (characterCount(form.message) < MIN_MESSAGE_LENGTH) {
+    errors.message = translate('info.messageTooShort', { count: MIN_MESSAGE_LENGTH });
+  }
   return errors;
 }
 

@@ -1,2 +1,121 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'info.enquiryHeader': 'सहायता केंद्र',
+  'info.enquiryTitle': 'पूछताछ फ़ॉर्म',
+  'info.enquiryLine': 'ऑर्डर या ऐप से जुड़ा कोई भी सवाल हो, तो बेझिझक हमारी सहायता टीम से संपर्क करें।',
+  'info.nameLabel': 'पूरा नाम',
+  'info.namePlaceholder': 'जैसे: रमेश कुमार',
+  'info.mobileLabel': 'मोबाइल नंबर',
+  'info.mobilePlaceholder': '10 अंकों का नंबर',
+  'info.emailLabel': 'ईमेल पता',
+  'info.emailPlaceholder': 'contact@yourbusiness.com',
+  'info.subjectLabel': 'पूछताछ का विषय',
+  'info.subjectPlaceholder': 'ऑर्डर, ऐप से जुड़ा, आदि',
+  'info.messageLabel': 'आपका संदेश',
+  'info.messagePlaceholder': 'अपनी ज़रूरत विस्तार से लिखें...',
+  'info.sending': 'भेज रहे हैं...',
+  'info.submitRequest': 'अनुरोध भेजें',
+  'info.requestSent': 'अनुरोध भेज दिया गया!',
+  'info.sendError': 'पूछताछ भेजने में दिक्कत आई',
+  'info.nameRequired': 'पूरा नाम ज़रूरी है',
+  'info.mobileInvalid': '10 अंकों का नंबर डालें',
+  'info.emailInvalid': 'ईमेल सही नहीं है',
+  'info.subjectRequired': 'विषय ज़रूरी है',
+  'info.messageTooShort':
+    '{count, plural, one {कम से कम {count} अक्षर} other {कम से कम {count} अक्षर}}',
+
+  'info.supportHeader': 'सहायता',
+  'info.supportTitle': 'मदद चाहिए?',
+  'info.supportIssues':
+    'अगर आपको बुकिंग, भुगतान, सेवा की क्वालिटी या ऐप में कोई भी दिक्कत आ रही है, तो आप सीधे हमारी सहायता टीम से संपर्क कर सकते हैं।',
+  'info.supportCall':
+    'शिकायत दर्ज कराने के लिए आप हमें तुरंत कॉल कर सकते हैं। हमारी टीम जल्द से जल्द आपकी मदद करेगी।',
+  'info.supportFeedback':
+    'हम आपकी राय की कद्र करते हैं और आपकी समस्या का जल्दी और सही हल देने के लिए तैयार हैं।',
+  'info.callComplaint': 'कॉल करके शिकायत दर्ज करें',
+  'info.or': 'या',
+  'info.emailComplaint': 'ईमेल से शिकायत भेजें',
+  'info.supportHours': 'हमारी सहायता टीम सुबह 9:00 बजे से रात 8:00 बजे तक उपलब्ध है।',
+
+  'info.termsHeader': 'नियम और शर्तें',
+  'info.termsHeroTitle': 'चूज़ों की सप्लाई की शर्तें',
+  'info.termsHeroLine': 'सुरक्षित, स्वस्थ और समय पर चूज़ों की डिलीवरी, जिस पर आप भरोसा कर सकें।',
+  'info.termsSummary': 'हैचरी की मुख्य बातें',
+  'info.termsImportant': 'ज़रूरी शर्तें',
+  'info.termsHelp': 'मदद चाहिए?',
+  'info.callSupport': 'सहायता को कॉल करें',
+  'info.emailUs': 'हमें ईमेल करें',
+  'info.termsAgree': 'मैंने नियम और शर्तें पढ़ ली हैं और मैं इनसे सहमत हूँ',
+  'info.readFullTerms': 'पूरी कानूनी शर्तें पढ़ें',
+  'info.continue': 'आगे बढ़ें',
+  'info.acceptToContinue': 'आगे बढ़ने के लिए स्वीकार करें',
+  'info.termsAccepted': 'शर्तें स्वीकार हो गईं!',
+  'info.thanksForChoosing': 'Quellmoor चुनने के लिए धन्यवाद!',
+  'info.fullTermsTitle': 'सभी नियम और शर्तें',
+  'info.healthyChicks': 'स्वस्थ चूज़े',
+  'info.healthyChicksText': 'हम सेहत के सही मानकों के साथ अच्छी क्वालिटी के, टीका लगे चूज़े देते हैं।',
+  'info.timelyDelivery': 'समय पर डिलीवरी',
+  'info.timelyDeliveryText': 'ऑर्डर पक्की बुकिंग के समय और स्टॉक के हिसाब से भेजे जाते हैं।',
+  'info.safeTransport': 'सुरक्षित ढुलाई',
+  'info.safeTransportText':
+    'चूज़ों को सावधानी से ले जाया जाता है, ताकि वे सुरक्षित रहें और उन्हें कम से कम परेशानी हो।',
+  'info.orderConfirmation': 'ऑर्डर की पुष्टि',
+  'info.orderConfirmationText': 'एडवांस भुगतान और स्टॉक उपलब्ध होने के बाद ही ऑर्डर पक्का होता है।',
+  'info.orvantaPolicy': 'Orvanta नीति',
+  'info.orvantaPolicyText':
+    'चूज़े जीवित प्राणी हैं, इसलिए ढुलाई के दौरान कुछ चूज़ों की मौत हो सकती है। ऐसे में हैचरी की नीति लागू होगी।',
+  'info.deliverySchedule': 'डिलीवरी का समय',
+  'info.deliveryScheduleText':
+    'ढुलाई के हालात, मौसम और रास्ते के हिसाब से डिलीवरी की तारीख आगे-पीछे हो सकती है।',
+  'info.advancePayment': 'एडवांस भुगतान',
+  'info.advancePaymentText':
+    'हर बुकिंग के लिए एडवांस भुगतान ज़रूरी है। एक बार पक्का हुआ भुगतान वापस नहीं होगा।',
+  'info.customerResponsibility': 'ग्राहक की ज़िम्मेदारी',
+  'info.customerResponsibilityText': 'डिलीवरी के समय ग्राहक चूज़ों की गिनती और हालत ज़रूर जाँच लें।',
+  'info.legalBooking': '1. ऑर्डर बुकिंग',
+  'info.legalBookingText': 'ऑर्डर स्टॉक उपलब्ध होने पर लिए जाते हैं और भुगतान के बाद पक्के होते हैं।',
+  'info.legalDelivery': '2. डिलीवरी नीति',
+  'info.legalDeliveryText': 'डिलीवरी का समय गाड़ी मिलने, मौसम और रास्ते के हालात के हिसाब से बदल सकता है।',
+  'info.legalHandling': '3. Orvanta की देखभाल',
+  'info.legalHandlingText': 'डिलीवरी होते ही चूज़ों को लेने और संभालने का सही इंतज़ाम ग्राहक पहले से कर लें।',
+  'info.legalRefund': '4. रिफ़ंड और रद्द करना',
+  'info.legalRefundText':
+    'ऑर्डर एक बार तैयार या रवाना हो जाने के बाद न रद्द होगा, न उसका पैसा वापस होगा।',
+  'info.legalHealth': '5. सेहत और सुरक्षा',
+  'info.legalHealthText': 'चूज़े भेजने से पहले हम सही टीकाकरण और साफ़-सफ़ाई के मानकों का पालन करते हैं।',
+  'info.legalLiability': '6. ज़िम्मेदारी की सीमा',
+  'info.legalLiabilityText': 'डिलीवरी के बाद गलत तरीके से संभालने से हुए नुकसान के लिए हम ज़िम्मेदार नहीं हैं।',
+
+  'info.privacyTitle': 'गोपनीयता और सुरक्षा',
+  'info.privacyLine':
+    'चूज़ों की सुरक्षित बुकिंग और डिलीवरी के लिए आपके ऑर्डर और निजी जानकारी को सुरक्षित तरीके से रखा जाता है।',
+  'info.securityMeasures': 'डेटा सुरक्षा के उपाय',
+  'info.secureInfo': 'ग्राहक की जानकारी सुरक्षित',
+  'info.secureInfoText': 'आपकी बुकिंग, पता और संपर्क की जानकारी हमारे सिस्टम में सुरक्षित रहती है।',
+  'info.staffAccess': 'सिर्फ़ अधिकृत स्टाफ़ देख सकता है',
+  'info.staffAccessText':
+    'ऑर्डर की ज़रूरी जानकारी सिर्फ़ हैचरी का जाँचा-परखा स्टाफ़ और डिलीवरी टीम ही देख सकती है।',
+  'info.orderRecords': 'ऑर्डर का सुरक्षित रिकॉर्ड',
+  'info.orderRecordsText':
+    'आपके पुराने ऑर्डर और डिलीवरी की जानकारी मदद और आगे की सेवाओं के लिए सुरक्षित रखी जाती है।',
+  'info.weCollect': 'हम कौन-सी जानकारी लेते हैं',
+  'info.customerDetails': 'ग्राहक की जानकारी',
+  'info.customerDetailsText': 'बुकिंग और डिलीवरी के लिए हम आपका नाम, मोबाइल नंबर और पता लेते हैं।',
+  'info.orderInfo': 'ऑर्डर की जानकारी',
+  'info.orderInfoText': 'इसमें चूज़ों की संख्या, नस्ल, ढुलाई का तरीका और डिलीवरी का समय शामिल है।',
+  'info.supportEnquiries': 'सहायता और पूछताछ',
+  'info.supportEnquiriesText':
+    'आप हमें जो संदेश और सवाल भेजते हैं, उनका इस्तेमाल सिर्फ़ ग्राहक सहायता और सेवा बेहतर बनाने के लिए होता है।',
+  'info.compliance': 'नियमों का पालन और गोपनीयता',
+  'info.safeDelivery': 'सुरक्षित डिलीवरी',
+  'info.safeDeliveryText': 'सभी ऑर्डर सुरक्षित तरीके से पूरे किए जाते हैं, ताकि चूज़े स्वस्थ और सुरक्षित पहुँचें।',
+  'info.privacyProtection': 'ग्राहक की गोपनीयता की सुरक्षा',
+  'info.privacyProtectionText': 'आपकी निजी जानकारी आपकी इजाज़त के बिना किसी दूसरे को कभी नहीं दी जाती।',
+  'info.rightsTitle': 'आपके अधिकार और सहायता',
+  'info.rightsText':
+    'अपनी बुकिंग, डिलीवरी या हैचरी सेवाओं से जुड़ी निजी जानकारी बदलवाने के लिए आप कभी भी हमसे संपर्क कर सकते हैं।',
+  'info.contactSupport': 'सहायता से संपर्क करें',
+  'info.lastUpdated': 'पिछला अपडेट: जनवरी {year}',
+} satisfies Translation<typeof en>;

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT, type MessageId } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
@@ -22,8 +23,8 @@ import { useEnquiry } from './useEnquiry';
 
 type FieldSpec = {
   field: FieldName;
-  label: string;
-  placeholder: string;
+  label: MessageId;
+  placeholder: MessageId;
   icon: ComponentProps<typeof Feather>['name'];
   keyboardType: KeyboardTypeOptions;
   autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
@@ -36,8 +37,8 @@ type FieldSpec = {
 const FIELDS: readonly FieldSpec[] = [
   {
     field: 'name',
-    label: 'Full Name',
-    placeholder: 'e.g. Vuzer Everav',
+    label: 'info.nameLabel',
+    placeholder: 'info.namePlaceholder',
     icon: 'user',
     keyboardType: 'default',
     autoCapitalize: 'sentences',
@@ -45,8 +46,8 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     field: 'mobile',
-    label: 'Mobile Number',
-    placeholder: '10-digit number',
+    label: 'info.mobileLabel',
+    placeholder: 'info.mobilePlaceholder',
     icon: 'phone',
     keyboardType: 'phone-pad',
     autoCapitalize: 'none',
@@ -55,8 +56,8 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     field: 'email',
-    label: 'Email Address',
-    placeholder: 'contact@yourbusiness.com',
+    label: 'info.emailLabel',
+    placeholder: 'info.emailPlaceholder',
     icon: 'mail',
     keyboardType: 'email-address',
     autoCapitalize: 'none',
@@ -64,16 +65,16 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     field: 'subject',
-    label: 'Enquiry Subject',
-    placeholder: 'Order, App related, etc.',
+    label: 'info.subjectLabel',
+    placeholder: 'info.subjectPlaceholder',
     icon: 'tag',
     keyboardType: 'default',
     autoCapitalize: 'sentences',
   },
   {
     field: 'message',
-    label: 'Detailed Message',
-    placeholder: 'Describe your requirement in detail...',
+    label: 'info.messageLabel',
+    placeholder: 'info.messagePlaceholder',
     icon: 'message-square',
     keyboardType: 'default',
     autoCapitalize: 'sentences',
@@ -83,30 +84,29 @@ const FIELDS: readonly FieldSpec[] = [
 
 /** A written enquiry to the shop's support team: five fields, checked at each press, then sent. */
 export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
+  const t = useT();
   const goBack = () => {
     navigation.goBack();
   };
   const { form, errors, sending, setField, submit } = useEnquiry(goBack);
   const inputs = useRef<(TextInputInstance | null)[]>([]);
-  const submitText = sending ? 'Sending...' : 'Submit Request';
+  const submitText = sending ? t('info.sending') : t('info.submitRequest');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Support Desk" onBack={goBack} />
+      <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.intro}>
           <View style={styles.badge}>
             <Feather name="mail" size={28} color={ThemeColors.primary} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            Professional Enquiry
+            {t('info.enquiryTitle')}
           </Text>
-          <Text style={styles.line}>
-            For any order or app-related enquiry, feel free to contact our support team.
-          </Text>
+          <Text style={styles.line}>{t('info.enquiryLine')}</Text>
         </View>
         <View style={styles.card}>
-          {FIELDS.map(({ field, ...spec }, index) => {
+          {FIELDS.map(({ field, label, placeholder, ...spec }, index) => {
             const last = index === FIELDS.length - 1;
             return (
               <EnquiryField
@@ -115,6 +115,8 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
                   inputs.current[index] = input;
                 }}
                 {...spec}
+                label={t(label)}
+                placeholder={t(placeholder)}
                 value={form[field]}
                 message={errors[field]}
                 onChangeText={(text) => {
@@ -166,8 +168,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#E8F0FB',
   },
-  title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
-  line: { fontSize: 14, color: '#6B7280', textAlign: 'center', lineHeight: 20 },
+  title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
+  line: { fontSize: 14, color: '#6B7280', textAlign: 'center', lineHeight: 22 },
   card: { padding: 16, borderRadius: 14, backgroundColor: ThemeColors.white },
   submit: {
     flexDirection: 'row',
@@ -176,10 +178,17 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 4,
     paddingVertical: 14,
+    paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: ThemeColors.primary,
   },
   sending: { backgroundColor: '#9CA3AF' },
   pressed: { opacity: 0.85 },
-  submitText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  submitText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: ThemeColors.white,
+    fontSize: 16,
+    fontWeight: '700',
+  },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { createEnquiryApi } from '@/api/enquiry';
+import { t, useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
@@ -9,7 +10,6 @@ import {
   EMPTY_ENQUIRY,
   hasErrors,
   validateEnquiry,
-  type EnquiryErrors,
   type EnquiryField,
   type EnquiryForm,
 } from '../enquiryRules';
@@ -18,8 +18,12 @@ import {
 export function useEnquiry(onSent: () => void) {
   const alive = useAlive();
   const [form, setForm] = useState<EnquiryForm>(EMPTY_ENQUIRY);
-  const [errors, setErrors] = useState<EnquiryErrors>({});
   const [sending, setSending] = useState(false);
+  // The form as it stood at the last press: its messages are drawn from it in the language
+  // shown now, so they follow a change of language without another press.
+  const [checked, setChecked] = useState<EnquiryForm | null>(null);
+  const translate = useT();
+  const errors = checked === null ? {} : validateEnquiry(checked, translate);
   // A second tap before the greyed button is drawn must not send the enquiry twice.
   const inFlight = useRef(false);
 
@@ -30,15 +34,14 @@ export function useEnquiry(onSent: () => void) {
   const handleSubmit = async () => {
     if (inFlight.current) return;
     // The messages change only here, so a corrected field keeps its message until this press.
-    const found = validateEnquiry(form);
-    setErrors(found);
-    if (hasErrors(found)) return;
+    setChecked(form);
+    if (hasErrors(validateEnquiry(form))) return;
     inFlight.current = true;
     setSending(true);
     try {
       const answer = await createEnquiryApi(form);
       if (answer.ok) {
-        showToast('Request Sent!');
+        showToast(t('info.requestSent'));
         if (alive.current) onSent();
       } else {
         // Nothing for the customer to see: the form stays filled and can be sent again.
@@ -46,7 +49,7 @@ export function useEnquiry(onSent: () => void) {
       }
     } catch (err) {
       logInfo('Error sending enquiry:', err);
-      showToast('Error sending enquiry');
+      showToast(t('info.sendError'));
     } finally {
       inFlight.current = false;
       if (alive.current) setSending(false);
