@@ -4,17 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT, type MessageId } from '@/i18n/i18n';
 import { settings } from '@/services/config';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
 import { openContactLink } from '../openContactLink';
 
-const PARAGRAPHS = [
-  'If you are facing any issue with your booking, payment, service quality, or app experience, you can directly contact our support team.',
-  'You can call us immediately to raise your complaint and our team will assist you as soon as possible.',
-  'We value your feedback and are committed to providing a quick and satisfactory resolution.',
-] as const;
+const PARAGRAPHS: readonly MessageId[] = [
+  'info.supportIssues',
+  'info.supportCall',
+  'info.supportFeedback',
+];
 
 const MUTED = '#4B5563';
 
@@ -51,6 +52,7 @@ function ContactButton({
 
 /** How to reach the support team, with a call and a mail to the shop's support contacts. */
 export function Support({ navigation }: AppScreenProps<'Support'>) {
+  const t = useT();
   // The number is dialled exactly as configured, with no "+" added.
   const contactSupport = () => {
     void openContactLink(`tel:${settings.MOBILE_NUMBER}`);
@@ -62,34 +64,34 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader
-        title="Support"
+        title={t('info.supportHeader')}
         onBack={() => {
           navigation.goBack();
         }}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          Need Assistance?
+          {t('info.supportTitle')}
         </Text>
         {PARAGRAPHS.map((paragraph) => (
           <Text key={paragraph} style={styles.paragraph}>
-            {paragraph}
+            {t(paragraph)}
           </Text>
         ))}
         <ContactButton
           icon="phone"
-          title="Call & Raise Complaint"
+          title={t('info.callComplaint')}
           onPress={contactSupport}
           tint={ThemeColors.success}
         />
-        <Text style={styles.or}>OR</Text>
+        <Text style={styles.or}>{t('info.or')}</Text>
         <ContactButton
           icon="mail"
-          title="Email Your Complaint"
+          title={t('info.emailComplaint')}
           onPress={sendEmail}
           tint={ThemeColors.primary}
         />
-        <Text style={styles.note}>Our support team is available from 9:00 AM to 8:00 PM.</Text>
+        <Text style={styles.note}>{t('info.supportHours')}</Text>
       </ScrollView>
     </SafeAreaView>
   );
@@ -99,17 +101,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.white },
   content: { padding: 20, gap: 14 },
   title: { fontSize: 22, fontWeight: '800', color: ThemeColors.dark },
-  paragraph: { fontSize: 15, lineHeight: 22, color: MUTED },
+  paragraph: { fontSize: 15, lineHeight: 24, color: MUTED },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
     paddingVertical: 14,
+    paddingHorizontal: 16,
     borderRadius: 12,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  // Shrinks and wraps, so a longer translation stays inside the button.
+  buttonText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: ThemeColors.white,
+    fontSize: 16,
+    fontWeight: '700',
+  },
   or: { alignSelf: 'center', fontWeight: '700', color: MUTED },
   note: { marginTop: 6, textAlign: 'center', fontSize: 13, color: MUTED },
 });
