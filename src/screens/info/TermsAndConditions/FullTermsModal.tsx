@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT, type MessageId } from '@/i18n/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ThemeColors } from '@/ui/theme';
 
@@ -10,25 +11,27 @@ const TermsSection = memo(function TermsSection({
   heading,
   text,
 }: {
-  heading: string;
-  text: string;
+  heading: MessageId;
+  text: MessageId;
 }) {
+  const t = useT();
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {heading}
+        {t(heading)}
       </Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{t(text)}</Text>
     </View>
   );
 });
 
 /** The full legal terms over the whole screen; the close control and the back button shut it. */
 export function FullTermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const t = useT();
   return (
     <BottomSheet
       visible={visible}
-      title="Full Terms & Conditions"
+      title={t('info.fullTermsTitle')}
       onClose={onClose}
       onBack={onClose}
       sheetStyle={styles.sheet}
@@ -47,5 +50,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16, gap: 18 },
   section: { gap: 6 },
   heading: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
-  text: { fontSize: 14, lineHeight: 21, color: '#4B5563' },
+  text: { fontSize: 14, lineHeight: 22, color: '#4B5563' },
 });

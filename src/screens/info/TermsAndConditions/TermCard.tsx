@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 import type { TermIconName, TermItem } from './terms';
@@ -36,14 +37,15 @@ export function TermIcon({
 
 /** One fixed card: its picture on a tinted square, the title and the text. */
 export const TermCard = memo(function TermCard({ icon, title, description }: TermItem) {
+  const t = useT();
   return (
     <View style={styles.card}>
       <View style={styles.iconBox}>
         <TermIcon name={icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.title}>{t(title)}</Text>
+        <Text style={styles.description}>{t(description)}</Text>
       </View>
     </View>
   );
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
-  description: { fontSize: 13, lineHeight: 19, color: '#4B5563' },
+  description: { fontSize: 13, lineHeight: 20, color: '#4B5563' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { settings } from '@/services/config';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -16,7 +17,6 @@ import { IMPORTANT_TERMS, SUMMARY } from './terms';
 
 const MUTED = '#4B5563';
 const GREY = '#9CA3AF';
-const ACCEPT_TEXT = 'I have read and agree to the Terms & Conditions';
 
 function HelpButton({
   icon,
@@ -49,6 +49,7 @@ function HelpButton({
 
 /** The supply terms, the support contacts, the full legal text and the customer's acceptance. */
 export function TermsAndConditions({ navigation }: AppScreenProps<'TermsCondition'>) {
+  const t = useT();
   // Neither is kept anywhere: the next visit starts clear again.
   const [accepted, setAccepted] = useState(false);
   const [fullTermsShown, setFullTermsShown] = useState(false);
@@ -64,14 +65,14 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
   const handleAccept = () => {
     if (!accepted) return;
     // The dialog is deferred, so it comes up over the screen that opened the terms.
-    safeAlert('Terms Accepted!', 'Thank you for choosing Quellmoor!');
+    safeAlert(t('info.termsAccepted'), t('info.thanksForChoosing'));
     navigation.goBack();
   };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader
-        title="Terms & Conditions"
+        title={t('info.termsHeader')}
         onBack={() => {
           navigation.goBack();
         }}
@@ -79,38 +80,36 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.hero}>
           <TermIcon name="document" size={36} color={ThemeColors.white} />
-          <Text style={styles.heroTitle}>Chicks Supply Terms</Text>
-          <Text style={styles.heroLine}>
-            Safe, healthy, and timely chick delivery services you can trust.
-          </Text>
+          <Text style={styles.heroTitle}>{t('info.termsHeroTitle')}</Text>
+          <Text style={styles.heroLine}>{t('info.termsHeroLine')}</Text>
         </View>
 
         <Text style={styles.section} accessibilityRole="header">
-          Quick Hatchery Summary
+          {t('info.termsSummary')}
         </Text>
         {SUMMARY.map((item) => (
           <TermCard key={item.title} {...item} />
         ))}
 
         <Text style={styles.section} accessibilityRole="header">
-          Important Terms
+          {t('info.termsImportant')}
         </Text>
         {IMPORTANT_TERMS.map((item) => (
           <TermCard key={item.title} {...item} />
         ))}
 
         <Text style={styles.section} accessibilityRole="header">
-          Need Help?
+          {t('info.termsHelp')}
         </Text>
         <View style={styles.helpRow}>
-          <HelpButton icon="phone" title="Call Support" onPress={contactSupport} />
-          <HelpButton icon="mail" title="Email Us" onPress={sendEmail} />
+          <HelpButton icon="phone" title={t('info.callSupport')} onPress={contactSupport} />
+          <HelpButton icon="mail" title={t('info.emailUs')} onPress={sendEmail} />
         </View>
 
         <View style={styles.acceptCard}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={ACCEPT_TEXT}
+            accessibilityLabel={t('info.termsAgree')}
             accessibilityState={{ checked: accepted }}
             onPress={() => {
               setAccepted((was) => !was);
@@ -128,7 +127,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
                 />
               ) : null}
             </View>
-            <Text style={styles.acceptText}>{ACCEPT_TEXT}</Text>
+            <Text style={styles.acceptText}>{t('info.termsAgree')}</Text>
           </Pressable>
           <Text
             accessibilityRole="link"
@@ -137,7 +136,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
               setFullTermsShown(true);
             }}
           >
-            Read Full Legal Terms
+            {t('info.readFullTerms')}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -150,7 +149,9 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.confirmText}>{accepted ? 'Continue' : 'Accept to Continue'}</Text>
+            <Text style={styles.confirmText}>
+              {accepted ? t('info.continue') : t('info.acceptToContinue')}
+            </Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -174,10 +175,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ThemeColors.primary,
   },
-  heroTitle: { fontSize: 20, fontWeight: '800', color: ThemeColors.white },
+  heroTitle: { fontSize: 20, fontWeight: '800', color: ThemeColors.white, textAlign: 'center' },
   heroLine: { textAlign: 'center', color: ThemeColors.white, opacity: 0.9 },
   section: { marginTop: 8, fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
   helpRow: { flexDirection: 'row', gap: 12 },
+  // Two side by side on a narrow phone: each takes half the row and its text wraps inside it.
   helpButton: {
     flex: 1,
     flexDirection: 'row',
@@ -185,12 +187,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 12,
+    paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: ThemeColors.primary,
     backgroundColor: ThemeColors.white,
   },
-  helpText: { color: ThemeColors.primary, fontWeight: '700' },
+  helpText: { flexShrink: 1, textAlign: 'center', color: ThemeColors.primary, fontWeight: '700' },
   pressed: { opacity: 0.8 },
   acceptCard: {
     marginTop: 8,
@@ -212,8 +215,8 @@ const styles = StyleSheet.create({
   boxTicked: { borderColor: ThemeColors.success, backgroundColor: ThemeColors.success },
   acceptText: { flex: 1, fontSize: 14, color: MUTED },
   link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
-  confirm: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
+  confirm: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
   confirmReady: { backgroundColor: ThemeColors.success },
   confirmWaiting: { backgroundColor: GREY },
-  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
 });
