@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 import type { PrivacyIcon, PrivacySection, SectionItem } from './privacy';
@@ -25,6 +26,7 @@ const ItemCard = memo(function ItemCard({
   description,
   tint,
 }: SectionItem & { tint: string }) {
+  const t = useT();
   return (
     <View style={styles.item}>
       {/* An eight-digit hex colour: the item's colour at a tenth of its strength. */}
@@ -32,8 +34,8 @@ const ItemCard = memo(function ItemCard({
         <Glyph name={icon} size={20} color={tint} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.itemTitle}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.itemTitle}>{t(title)}</Text>
+        <Text style={styles.description}>{t(description)}</Text>
       </View>
     </View>
   );
@@ -41,12 +43,13 @@ const ItemCard = memo(function ItemCard({
 
 /** One section's card: its heading with a picture, then its item cards. */
 export const SectionCard = memo(function SectionCard({ title, icon, tint, items }: PrivacySection) {
+  const t = useT();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
         <Glyph name={icon} size={20} color={ThemeColors.primary} />
         <Text style={styles.title} accessibilityRole="header">
-          {title}
+          {t(title)}
         </Text>
       </View>
       {items.map((item) => (
@@ -59,7 +62,8 @@ export const SectionCard = memo(function SectionCard({ title, icon, tint, items 
 const styles = StyleSheet.create({
   card: { gap: 12, padding: 16, borderRadius: 16, backgroundColor: ThemeColors.white },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
+  // Wraps beside its picture rather than running off the card.
+  title: { flex: 1, fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
   item: { flexDirection: 'row', gap: 12 },
   iconBox: {
     width: 40,
@@ -70,5 +74,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 3 },
   itemTitle: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
-  description: { fontSize: 13, lineHeight: 19, color: '#4B5563' },
+  description: { fontSize: 13, lineHeight: 20, color: '#4B5563' },
 });

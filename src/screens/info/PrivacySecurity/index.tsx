@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { ThemeColors } from '@/ui/theme';
 
@@ -11,6 +12,7 @@ import { Glyph, SectionCard } from './SectionCard';
 
 /** How the shop keeps and uses the customer's data, with a way to ask about it. */
 export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'>) {
+  const t = useT();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -27,12 +29,9 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
             <Glyph name="shield" size={36} color={ThemeColors.primary} />
           </View>
           <Text style={styles.heroTitle} accessibilityRole="header">
-            Privacy & Security
+            {t('info.privacyTitle')}
           </Text>
-          <Text style={styles.heroLine}>
-            Your order details and personal information are securely managed for safe chick booking
-            and delivery services.
-          </Text>
+          <Text style={styles.heroLine}>{t('info.privacyLine')}</Text>
         </View>
 
         {SECTIONS.map((section) => (
@@ -42,14 +41,11 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
         <View style={styles.rightsHeading}>
           <Glyph name="lock" size={20} color={ThemeColors.primary} />
           <Text style={styles.rightsTitle} accessibilityRole="header">
-            Your Rights & Support
+            {t('info.rightsTitle')}
           </Text>
         </View>
         <View style={styles.rightsCard}>
-          <Text style={styles.rightsText}>
-            You may contact us anytime regarding your bookings, delivery details, or personal
-            information updates related to hatchery services.
-          </Text>
+          <Text style={styles.rightsText}>{t('info.rightsText')}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => {
@@ -57,7 +53,7 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
             }}
             style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
           >
-            <Text style={styles.contactText}>Contact Support</Text>
+            <Text style={styles.contactText}>{t('info.contactSupport')}</Text>
           </Pressable>
         </View>
 
@@ -80,18 +76,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: `${ThemeColors.primary}1A`,
   },
-  heroTitle: { fontSize: 24, fontWeight: '800', color: ThemeColors.dark },
-  heroLine: { textAlign: 'center', fontSize: 14, lineHeight: 21, color: '#4B5563' },
+  heroTitle: { fontSize: 24, fontWeight: '800', color: ThemeColors.dark, textAlign: 'center' },
+  heroLine: { textAlign: 'center', fontSize: 14, lineHeight: 22, color: '#4B5563' },
   rightsHeading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rightsTitle: { fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
+  rightsTitle: { flex: 1, fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
   rightsCard: { gap: 14, padding: 18, borderRadius: 16, backgroundColor: ThemeColors.primary },
-  rightsText: { fontSize: 14, lineHeight: 21, color: ThemeColors.white },
+  rightsText: { fontSize: 14, lineHeight: 22, color: ThemeColors.white },
   contact: {
     alignItems: 'center',
     paddingVertical: 12,
+    paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: ThemeColors.white,
   },
   pressed: { opacity: 0.8 },
-  contactText: { color: ThemeColors.primary, fontSize: 16, fontWeight: '700' },
+  contactText: { textAlign: 'center', color: ThemeColors.primary, fontSize: 16, fontWeight: '700' },
 });

@@ -1,15 +1,19 @@
 import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
+import type { MessageId } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 export type PrivacyIcon = ComponentProps<typeof Feather>['name'];
 
-/** One item card: a picture on a lightly tinted square of the item's colour, a title and its text. */
-export type SectionItem = { icon: PrivacyIcon; title: string; description: string };
+/**
+ * One item card: a picture on a lightly tinted square of the item's colour, and the keys of its
+ * title and text, read when drawn.
+ */
+export type SectionItem = { icon: PrivacyIcon; title: MessageId; description: MessageId };
 
 export type PrivacySection = {
-  title: string;
+  title: MessageId;
   icon: PrivacyIcon;
   /** The colour of the section's item pictures. */
   tint: string;
@@ -20,71 +24,63 @@ const LIGHT_BLUE = '#3B9EFF';
 
 export const SECTIONS: readonly PrivacySection[] = [
   {
-    title: 'Data Security Measures',
+    title: 'info.securityMeasures',
     icon: 'lock',
     tint: ThemeColors.primary,
     items: [
       {
         icon: 'shield',
-        title: 'Secure Customer Information',
-        description:
-          'Your booking details, address, and contact information are safely protected within our system.',
+        title: 'info.secureInfo',
+        description: 'info.secureInfoText',
       },
       {
         icon: 'users',
-        title: 'Authorized Staff Access Only',
-        description:
-          'Only verified hatchery staff and delivery teams can access required order information.',
+        title: 'info.staffAccess',
+        description: 'info.staffAccessText',
       },
       {
         icon: 'clock',
-        title: 'Safe Order Records',
-        description:
-          'Your order history and delivery details are securely stored for support and future services.',
+        title: 'info.orderRecords',
+        description: 'info.orderRecordsText',
       },
     ],
   },
   {
-    title: 'Information We Collect',
+    title: 'info.weCollect',
     icon: 'message-circle',
     tint: LIGHT_BLUE,
     items: [
       {
         icon: 'map-pin',
-        title: 'Customer Details',
-        description:
-          'We collect your name, mobile number, and address for booking and delivery purposes.',
+        title: 'info.customerDetails',
+        description: 'info.customerDetailsText',
       },
       {
         icon: 'users',
-        title: 'Order Information',
-        description:
-          'Includes chick quantity, breed selection, transport mode, and delivery schedule.',
+        title: 'info.orderInfo',
+        description: 'info.orderInfoText',
       },
       {
         icon: 'message-circle',
-        title: 'Support & Enquiries',
-        description:
-          'Messages and enquiries shared with us are used only for customer support and service improvements.',
+        title: 'info.supportEnquiries',
+        description: 'info.supportEnquiriesText',
       },
     ],
   },
   {
-    title: 'Compliance & Privacy',
+    title: 'info.compliance',
     icon: 'shield',
     tint: ThemeColors.primary,
     items: [
       {
         icon: 'lock',
-        title: 'Safe Delivery Process',
-        description:
-          'All orders are processed securely to ensure healthy and safe chick transportation.',
+        title: 'info.safeDelivery',
+        description: 'info.safeDeliveryText',
       },
       {
         icon: 'shield',
-        title: 'Customer Privacy Protection',
-        description:
-          'Your personal details are never shared with third parties without permission.',
+        title: 'info.privacyProtection',
+        description: 'info.privacyProtectionText',
       },
     ],
   },
