@@ -1,2 +1,17 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'carwash.brand': 'Tovelind',
+  'carwash.tagline': 'कार की प्रीमियम देखभाल',
+  'carwash.nameLabel': 'पूरा नाम',
+  'carwash.namePlaceholder': 'रमेश कुमार',
+  'carwash.addressLabel': 'सर्विस का पता',
+  'carwash.addressPlaceholder': 'मकान नं., गली, शहर, राज्य',
+  'carwash.vehicleLabel': 'गाड़ी का नंबर',
+  'carwash.vehiclePlaceholder': 'ABC-1234',
+  'carwash.book': 'वॉश बुक करें',
+  'carwash.confirmed': 'बुकिंग पक्की हो गई!',
+  'carwash.confirmedLine': 'आपकी कार जल्द ही चमचमाती हुई मिलेगी!',
+  'carwash.footer': '💧 पर्यावरण के अनुकूल • तेज़ सर्विस • प्रीमियम क्वालिटी',
+} satisfies Translation<typeof en>;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
@@ -20,6 +21,7 @@ const EMPTY_FORM: WashForm = { name: '', address: '', carNumber: '' };
 
 /** A wash booking confirmed on the spot: nothing is sent or kept, the form clears itself. */
 export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
+  const t = useT();
   const [form, setForm] = useState<WashForm>(EMPTY_FORM);
   const [submitted, setSubmitted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,32 +68,32 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
               <Feather name="droplet" size={30} color={ThemeColors.white} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
-              Tovelind
+              {t('carwash.brand')}
             </Text>
-            <Text style={styles.subtitle}>Premium Car Care Service</Text>
+            <Text style={styles.subtitle}>{t('carwash.tagline')}</Text>
           </View>
 
           {submitted ? (
             <View style={styles.confirmation} accessibilityLiveRegion="polite">
               <FontAwesome name="car" size={48} color={ThemeColors.success} />
-              <Text style={styles.confirmTitle}>Booking Confirmed!</Text>
-              <Text style={styles.confirmLine}>{"We'll have your car sparkling soon!"}</Text>
+              <Text style={styles.confirmTitle}>{t('carwash.confirmed')}</Text>
+              <Text style={styles.confirmLine}>{t('carwash.confirmedLine')}</Text>
             </View>
           ) : (
             <View>
               <TextField
-                label="Full Name"
+                label={t('carwash.nameLabel')}
                 icon="user"
-                placeholder="John Doe"
+                placeholder={t('carwash.namePlaceholder')}
                 value={form.name}
                 onChangeText={(text) => {
                   handleChange('name', text);
                 }}
               />
               <TextField
-                label="Service Address"
+                label={t('carwash.addressLabel')}
                 icon="map-pin"
-                placeholder="123 Main Street, City, State"
+                placeholder={t('carwash.addressPlaceholder')}
                 multiline
                 numberOfLines={3}
                 textAlignVertical="top"
@@ -101,20 +103,20 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
                 }}
               />
               <TextField
-                label="Vehicle Number"
+                label={t('carwash.vehicleLabel')}
                 icon="hash"
-                placeholder="ABC-1234"
+                placeholder={t('carwash.vehiclePlaceholder')}
                 autoCapitalize="characters"
                 value={form.carNumber}
                 onChangeText={(text) => {
                   handleChange('carNumber', text);
                 }}
               />
-              <Button title="Book Your Wash" onPress={handleSubmit} />
+              <Button title={t('carwash.book')} onPress={handleSubmit} />
             </View>
           )}
 
-          <Text style={styles.footer}>💧 Eco-friendly • Fast Service • Premium Quality</Text>
+          <Text style={styles.footer}>{t('carwash.footer')}</Text>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -146,9 +148,14 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   title: { fontSize: 26, fontWeight: '800', color: ThemeColors.dark },
-  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 4 },
+  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 4, textAlign: 'center' },
   confirmation: { alignItems: 'center', paddingVertical: 32, gap: 10 },
-  confirmTitle: { fontSize: 22, fontWeight: '700', color: ThemeColors.success },
+  confirmTitle: {
+    fontSize: 22,
+    fontWeight: '700',
+    color: ThemeColors.success,
+    textAlign: 'center',
+  },
   confirmLine: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
   footer: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#6B7280' },
 });
