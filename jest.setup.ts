@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
+import { act } from '@testing-library/react-native';
 import { Alert, Image, ToastAndroid } from 'react-native';
 
 import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
@@ -161,4 +162,5 @@ afterEach(() => {
 // Every screen's texts in English, as a started app has them once past the first screens; a
 // test that switches language is put back to English after it.
 beforeAll(() => loadScreenTexts());
-afterEach(() => activateLocale('en'));
+// Inside act: a screen a test left mounted redraws in English without a warning.
+afterEach(() => act(() => activateLocale('en')));

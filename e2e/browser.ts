@@ -16,8 +16,11 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined;
 
-/** One browser for the run; each page gets a context of its own, so storage starts empty. */
-export async function newPage(): Promise<Page> {
+/**
+ * One browser for the run; each page gets a context of its own, so storage starts empty. The
+ * default window is a large phone's; layouts are checked on a small one too.
+ */
+export async function newPage(viewport = { width: 412, height: 860 }): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -31,7 +34,7 @@ export async function newPage(): Promise<Page> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   await page.goto(APP_URL);
