@@ -1,3 +1,5 @@
+import { t, type Translate } from '@/i18n/i18n';
+
 import type { Product } from './records';
 
 /** The three screens that take an order quantity, each with its own texts. */
@@ -12,69 +14,75 @@ export type CartLine = { quantity: unknown; cart_id?: string | number };
 /** A product's limits once both are known; a product without them cannot be ordered here. */
 export type Limits = { min: number; max: number };
 
+/**
+ * A text of the screen in the current language. Components pass their own translate function,
+ * so a change of language redraws them; elsewhere the text is read when it is shown.
+ */
+type Shown = (translate?: Translate) => string;
+
 /** Where the three screens differ; everything else about quantity entry is shared. */
 export type QuantityTexts = {
-  limitsLine: (limits: Limits, unit: string | undefined) => string;
+  limitsLine: (limits: Limits, unit: string | undefined, translate?: Translate) => string;
   /** A cleared field shows the minimum at once (the lists) or stays empty (the product page). */
   emptyShowsMinimum: boolean;
-  placeholder?: string;
+  placeholder?: Shown;
   maxLength?: number;
   /** The word beside the field. */
-  besideField?: string;
-  addLabel: string;
-  addedLabel: string;
+  besideField?: Shown;
+  addLabel: Shown;
+  addedLabel: Shown;
   /** The lists' glyphs before the label; the product page shows none. */
   addGlyph?: 'plus';
   addedGlyph?: 'check';
   /** The in-cart button of the popular list still takes presses (and ignores them). */
   addedDisabled: boolean;
-  outOfRange: (limits: Limits) => string;
+  outOfRange: (limits: Limits, translate?: Translate) => string;
   /** Every replacement of the cart rewrites the lists' fields; the product page follows its own quantity only. */
   followsEveryCartChange: boolean;
 };
 
-const listLimits = ({ min, max }: Limits, unit: string | undefined) =>
-  `Min: ${min} • Max: ${max} ${unit ?? ''}`;
+// Without a unit the line keeps its last space: "Min: 1 • Max: 20 ".
+const listLimits = ({ min, max }: Limits, unit: string | undefined, translate = t) =>
+  translate('home.listLimits', { min, max, unit: unit ?? '' });
 
 export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
   popular: {
     limitsLine: listLimits,
     emptyShowsMinimum: true,
-    besideField: 'Qty',
-    addLabel: ' Add',
-    addedLabel: ' Added',
+    besideField: (translate = t) => translate('home.qty'),
+    addLabel: (translate = t) => translate('home.add'),
+    addedLabel: (translate = t) => translate('home.added'),
     addGlyph: 'plus',
     addedGlyph: 'check',
     addedDisabled: false,
-    outOfRange: ({ min, max }) => `Please enter quantity between ${min} and ${max}`,
+    outOfRange: ({ min, max }, translate = t) => translate('home.popularOutOfRange', { min, max }),
     followsEveryCartChange: true,
   },
   category: {
     limitsLine: listLimits,
     emptyShowsMinimum: true,
-    placeholder: 'Enter Qty',
-    besideField: 'Qty',
-    addLabel: 'ADD TO CART',
-    addedLabel: 'ADDED TO CART',
+    placeholder: (translate = t) => translate('home.enterQty'),
+    besideField: (translate = t) => translate('home.qty'),
+    addLabel: (translate = t) => translate('home.addToCart'),
+    addedLabel: (translate = t) => translate('home.addedToCart'),
     addedDisabled: true,
-    outOfRange: ({ min, max }) => `Min: ${min}, Max: ${max}`,
+    outOfRange: ({ min, max }, translate = t) => translate('home.categoryOutOfRange', { min, max }),
     followsEveryCartChange: true,
   },
   detail: {
-    limitsLine: ({ min, max }) => `Limit: ${min}-${max}`,
+    limitsLine: ({ min, max }, _unit, translate = t) =>
+      translate('home.detailLimits', { min, max }),
     emptyShowsMinimum: false,
-    placeholder: '0',
+    // A figure, the same in every language.
+    placeholder: () => '0',
     maxLength: 5,
-    addLabel: 'ADD TO CART',
-    addedLabel: 'ADDED TO CART',
+    addLabel: (translate = t) => translate('home.addToCart'),
+    addedLabel: (translate = t) => translate('home.addedToCart'),
     addedDisabled: true,
-    outOfRange: ({ min, max }) => `Please enter a quantity between ${min} and ${max}`,
+    outOfRange: ({ min, max }, translate = t) => translate('home.detailOutOfRange', { min, max }),
     followsEveryCartChange: false,
   },
 };
-
-/** Shown in place of the limits, field and button for a product the shop sent without usable limits. */
-export const NOT_ORDERABLE = 'Not available to order';
 
 /** Both limits, when the record has them and they make a range; else the product is not orderable. */
 export function limitsOf(product: Pick<Product, 'min_order_qty' | 'max_order_qty'>): Limits | null {

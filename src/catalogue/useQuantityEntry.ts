@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
@@ -17,6 +18,10 @@ import {
 } from './quantityEntry';
 import type { Product } from './records';
 
+/**
+ * The English of the message shown when an add finds no stored customer. The alert itself reads
+ * the catalogue when it opens; this stays for code that looks for the message in English.
+ */
 export const SIGN_IN_TO_ORDER = 'Please sign in again to add products to your cart.';
 
 /**
@@ -88,7 +93,7 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
       void storedUser().then((user) => {
         if (!aliveRef.current) return;
         const userId = userIdOf(user);
-        if (userId === undefined) showAlert('', SIGN_IN_TO_ORDER);
+        if (userId === undefined) showAlert('', t('home.signInToOrder'));
         else void dispatch(addCartItem({ user_id: userId, product, qty: press.qty }));
       });
     },

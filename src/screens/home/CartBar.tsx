@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/i18n/i18n';
 import { selectCartCount } from '@/store/cartSlice';
 import { useAppSelector } from '@/store/hooks';
 import { ThemeColors } from '@/ui/theme';
@@ -16,24 +17,25 @@ type Props = {
 
 /** The floating bar over a list with the number of products in the cart; nothing when it is empty. */
 export const CartBar = memo(function CartBar({ onPress }: Props) {
+  const t = useT();
   const count = useAppSelector(selectCartCount);
   const { bottom } = useSafeAreaInsets();
   if (!(count > 0)) return null;
-  const label = cartCountLabel(count);
+  const label = cartCountLabel(count, t);
 
   return (
     <View style={[styles.float, { bottom: bottom + 16 }]}>
       <Pressable
         accessibilityRole="button"
         // The texts without the glyphs' characters.
-        accessibilityLabel={`${label}, View Cart`}
+        accessibilityLabel={t('home.cartBarLabel', { items: label })}
         onPress={onPress}
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       >
         <Feather name="shopping-cart" size={20} color={ThemeColors.white} />
         <Text style={styles.count}>{label}</Text>
         <View style={styles.view}>
-          <Text style={styles.viewText}>View Cart</Text>
+          <Text style={styles.viewText}>{t('home.viewCart')}</Text>
           <Feather name="chevron-right" size={20} color={ThemeColors.white} />
         </View>
       </Pressable>
@@ -65,7 +67,26 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   pressed: { opacity: 0.85 },
-  count: { marginLeft: 10, color: ThemeColors.white, fontSize: 15, fontWeight: '700' },
-  view: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  viewText: { color: ThemeColors.white, fontSize: 15, fontWeight: '700', marginRight: 4 },
+  // Both texts may shrink and wrap, so a longer language never pushes one off the bar.
+  count: {
+    flexShrink: 1,
+    marginLeft: 10,
+    color: ThemeColors.white,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  view: {
+    flexShrink: 1,
+    marginLeft: 'auto',
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  viewText: {
+    flexShrink: 1,
+    color: ThemeColors.white,
+    fontSize: 15,
+    fontWeight: '700',
+    marginRight: 4,
+  },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useT } from '@/i18n/i18n';
 import type { ThemeColorSet } from '@/ui/theme';
 import type { UserInfo } from '@/services/session';
 
@@ -18,12 +19,13 @@ type Props = {
 /** The home screen's top bar: menu, title and a way to the account page. */
 export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }: Props) {
   const navigation = useAppNavigation();
+  const t = useT();
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        accessibilityLabel={t('home.openMenu')}
         hitSlop={8}
         onPress={onMenu}
         style={styles.side}
@@ -31,11 +33,11 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
         <Feather name="menu" size={26} color={colors.white} />
       </Pressable>
       <Text style={[styles.title, { color: colors.white }]} numberOfLines={1}>
-        {title || 'My App'}
+        {title || t('home.appTitle')}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="My account"
+        accessibilityLabel={t('home.myAccount')}
         hitSlop={8}
         onPress={() => {
           navigation.navigate('Account');
@@ -50,7 +52,9 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    // At least, not exactly: Devanagari lines are taller.
+    minHeight: 60,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

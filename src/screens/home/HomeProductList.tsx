@@ -5,6 +5,7 @@ import { getProductsApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/app/navigation';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
+import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
@@ -21,6 +22,7 @@ const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
 /** The home list's popular products, each with its quantity field and add button. */
 export const HomeProductList = memo(function HomeProductList() {
   const navigation = useAppNavigation();
+  const t = useT();
   const aliveRef = useAlive();
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('popular');
@@ -60,7 +62,7 @@ export const HomeProductList = memo(function HomeProductList() {
 
   return (
     <View style={styles.section}>
-      <SectionHeading title="Popular Products" />
+      <SectionHeading title={t('home.popularProducts')} />
       <FlatList
         data={products}
         keyExtractor={keyOf}

@@ -1,13 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  limitsOf,
-  NOT_ORDERABLE,
-  shownQuantity,
-  type QuantityTexts,
-} from '@/catalogue/quantityEntry';
+import { limitsOf, shownQuantity, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 export type ListQuantityProps = {
@@ -25,17 +21,17 @@ export type ListQuantityProps = {
  * product the shop sent without usable limits cannot be ordered, and says so instead.
  */
 export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: ListQuantityProps) {
+  const t = useT();
   const limits = limitsOf(product);
-  if (limits === null) return <Text style={styles.notOrderable}>{NOT_ORDERABLE}</Text>;
+  if (limits === null) return <Text style={styles.notOrderable}>{t('home.notOrderable')}</Text>;
   const shown = shownQuantity(text ?? '', product, texts);
   const disabled = inCart && texts.addedDisabled;
-  const label = inCart ? texts.addedLabel : texts.addLabel;
+  const label = inCart ? texts.addedLabel(t) : texts.addLabel(t);
   const glyph = inCart ? texts.addedGlyph : texts.addGlyph;
   return (
     <View>
-      <Text style={styles.limits} numberOfLines={1}>
-        {texts.limitsLine(limits, product.unit)}
-      </Text>
+      {/* Wraps rather than cuts off: the words around the figures run longer in Devanagari. */}
+      <Text style={styles.limits}>{texts.limitsLine(limits, product.unit, t)}</Text>
       <View style={styles.fieldRow}>
         <TextInput
           style={styles.field}
@@ -44,17 +40,17 @@ export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: 
             onChange(product, raw);
           }}
           keyboardType="number-pad"
-          placeholder={texts.placeholder}
+          placeholder={texts.placeholder?.(t)}
           maxLength={texts.maxLength}
-          accessibilityLabel={`Quantity for ${product.name}`}
+          accessibilityLabel={t('home.quantityFor', { name: product.name })}
         />
         {texts.besideField === undefined ? null : (
-          <Text style={styles.beside}>{texts.besideField}</Text>
+          <Text style={styles.beside}>{texts.besideField(t)}</Text>
         )}
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label.trim()}
+        accessibilityLabel={label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => {
@@ -67,9 +63,7 @@ export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: 
         ]}
       >
         {glyph === undefined ? null : <Feather name={glyph} size={14} color={ThemeColors.white} />}
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -91,18 +85,27 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: ThemeColors.dark,
   },
-  beside: { marginLeft: 6, fontSize: 12, color: '#6B7785' },
+  beside: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: '#6B7785' },
   button: {
     marginTop: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 4,
     borderRadius: 6,
     paddingVertical: 7,
+    paddingHorizontal: 6,
     backgroundColor: ThemeColors.primary,
   },
   added: { backgroundColor: ThemeColors.success },
   greyed: { backgroundColor: '#A5AFBA' },
   pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 12, fontWeight: '700' },
+  // A label too long for a half-width card goes onto a second line instead of past its edge.
+  buttonText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: ThemeColors.white,
+    fontSize: 12,
+    fontWeight: '700',
+  },
 });

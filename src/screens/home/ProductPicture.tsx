@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '@/catalogue/records';
+import { useT } from '@/i18n/i18n';
 
 type Props = {
   product: Product;
@@ -16,10 +17,11 @@ type Props = {
 
 /** A product's picture that opens its page; a glyph stands in when the shop sent no picture. */
 export function ProductPicture({ product, onOpen, boxStyle, glyphSize, children }: Props) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Details of ${product.name}`}
+      accessibilityLabel={t('home.productDetails', { name: product.name })}
       onPress={() => {
         onOpen(product);
       }}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { getProductCategoriesApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/app/navigation';
 import { readCategories, type ProductCategory } from '@/catalogue/records';
+import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
@@ -17,6 +18,7 @@ type CardProps = {
 };
 
 const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps) {
+  const t = useT();
   return (
     <View style={styles.cell}>
       <Pressable
@@ -33,7 +35,7 @@ const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps)
             source={{ uri: category.image }}
             resizeMode="cover"
             style={styles.picture}
-            accessibilityLabel="Category picture"
+            accessibilityLabel={t('home.categoryPicture')}
           />
         ) : (
           <View style={[styles.picture, styles.noPicture]}>
@@ -51,6 +53,7 @@ const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps)
 /** The home list's grid of product categories; a card opens the category's products. */
 export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const navigation = useAppNavigation();
+  const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
   const [loading, setLoading] = useState(false);
   const aliveRef = useAlive();
@@ -80,13 +83,13 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
 
   return (
     <View style={styles.section}>
-      <SectionHeading title="Shop by Categories" />
+      <SectionHeading title={t('home.shopByCategories')} />
       {loading ? (
         <ActivityIndicator
           style={styles.spinner}
           size="large"
           color={ThemeColors.primary}
-          accessibilityLabel="Loading categories"
+          accessibilityLabel={t('home.loadingCategories')}
         />
       ) : (
         <View style={styles.grid}>

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { getSlidesApi } from '@/api/catalogue';
+import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import type { ThemeColorSet } from '@/ui/theme';
@@ -69,6 +70,7 @@ export const SliderSection = memo(function SliderSection({
   colors,
   refreshing,
 }: Props) {
+  const t = useT();
   const [banners, setBanners] = useState<BannerSlide[]>([]);
   const [loading, setLoading] = useState(false);
   const aliveRef = useAlive();
@@ -164,7 +166,7 @@ export const SliderSection = memo(function SliderSection({
     return (
       <View style={[styles.band, styles.loading]}>
         <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.loadingText}>Loading Slides...</Text>
+        <Text style={styles.loadingText}>{t('home.loadingSlides')}</Text>
       </View>
     );
   }
@@ -181,7 +183,7 @@ export const SliderSection = memo(function SliderSection({
           source={{ uri: banner.image }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Banner picture"
+          accessibilityLabel={t('home.bannerPicture')}
         />
       )}
       {/* Mounted for as long as the band, even empty: Animated stops the fades of a value whose
@@ -215,7 +217,7 @@ export const SliderSection = memo(function SliderSection({
       </Animated.View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Previous banner"
+        accessibilityLabel={t('home.previousBanner')}
         hitSlop={8}
         style={[styles.arrow, styles.left]}
         onPress={handlePrev}
@@ -224,7 +226,7 @@ export const SliderSection = memo(function SliderSection({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Next banner"
+        accessibilityLabel={t('home.nextBanner')}
         hitSlop={8}
         style={[styles.arrow, styles.right]}
         onPress={handleNext}
@@ -237,7 +239,7 @@ export const SliderSection = memo(function SliderSection({
             // Banners carry no id the section reads; the list only changes wholesale.
             key={index}
             accessible
-            accessibilityLabel={`Banner ${index + 1} of ${count}`}
+            accessibilityLabel={t('home.bannerPosition', { index: index + 1, count })}
             accessibilityState={{ selected: index === shown }}
             style={[styles.dot, index === shown ? styles.dotCurrent : styles.dotOther]}
           />

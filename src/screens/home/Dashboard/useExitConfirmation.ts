@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 
 /**
@@ -14,12 +15,12 @@ export function useExitConfirmation(): void {
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         showAlert(
-          'Exit App',
-          'Are you sure you want to exit?',
+          t('home.exitTitle'),
+          t('home.exitMessage'),
           [
-            { text: 'Cancel', style: 'cancel' },
+            { text: t('common.cancel'), style: 'cancel' },
             {
-              text: 'Exit',
+              text: t('home.exit'),
               onPress: () => {
                 BackHandler.exitApp();
               },

@@ -1,9 +1,8 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
-
-const NO_DESCRIPTION = '<p>No description available.</p>';
 
 // Markup from the shop is only drawn: nothing that could run or load a page is rendered, and a
 // link opens nothing.
@@ -19,11 +18,15 @@ const TAG_STYLES: MixedStyleRecord = {
 /** The product's overview, drawn from its HTML, as wide as the window less 60. */
 export function ProductOverview({ html }: { html: string | undefined }) {
   const { width } = useWindowDimensions();
+  const t = useT();
   const contentWidth = Math.max(0, width - 60);
   return (
     <View style={[styles.block, { width: contentWidth }]}>
       <RenderHTML
-        source={{ html: html === undefined || html.trim() === '' ? NO_DESCRIPTION : html }}
+        source={{
+          html:
+            html === undefined || html.trim() === '' ? `<p>${t('home.noDescription')}</p>` : html,
+        }}
         contentWidth={contentWidth}
         tagsStyles={TAG_STYLES}
         ignoredDomTags={IGNORED_TAGS}

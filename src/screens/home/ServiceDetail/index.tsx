@@ -14,9 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductApi } from '@/api/catalogue';
 import type { AppScreenProps } from '@/app/routeTypes';
-import { limitsOf, NOT_ORDERABLE, shownQuantity } from '@/catalogue/quantityEntry';
+import { limitsOf, shownQuantity } from '@/catalogue/quantityEntry';
 import { readProduct, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
+import { useT } from '@/i18n/i18n';
+import { useLanguageName } from '@/i18n/language';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
@@ -28,6 +30,8 @@ import { ProductOverview } from './ProductOverview';
 export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'ServiceDetail'>) {
   // Only the id of the record handed in is read; the rest is fetched.
   const { service } = route.params;
+  const t = useT();
+  const spaced = useLanguageName() === 'English';
   const productId = typeof service.id === 'number' ? service.id : undefined;
   const {
     texts,
@@ -76,7 +80,11 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
   if (loading || product === null) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={ThemeColors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={ThemeColors.primary}
+          accessibilityLabel={t('home.loading')}
+        />
       </View>
     );
   }
@@ -107,7 +115,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
           <View style={styles.qualityLine}>
             <View style={styles.quality}>
               <Feather name="shield" size={12} color={ThemeColors.success} />
-              <Text style={styles.qualityText}>PREMIUM QUALITY</Text>
+              <Text style={styles.qualityText}>{t('home.premiumQuality')}</Text>
             </View>
             <Text style={styles.dot}>•</Text>
             <Text style={styles.unit}>{product.unit?.toUpperCase() ?? ''}</Text>
@@ -115,9 +123,13 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 
           <View style={styles.card}>
             <View style={styles.cardHeading}>
-              <Text style={styles.cardTitle}>REQUIRED QUANTITY</Text>
+              <Text style={[styles.cardTitle, spaced && styles.spaced]}>
+                {t('home.requiredQuantity')}
+              </Text>
               <Text style={styles.limits}>
-                {limits === null ? NOT_ORDERABLE : texts.limitsLine(limits, product.unit)}
+                {limits === null
+                  ? t('home.notOrderable')
+                  : texts.limitsLine(limits, product.unit, t)}
               </Text>
             </View>
             {limits === null ? null : (
@@ -129,9 +141,9 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
                     handleQuantityChange(product, raw);
                   }}
                   keyboardType="number-pad"
-                  placeholder={texts.placeholder}
+                  placeholder={texts.placeholder?.(t)}
                   maxLength={texts.maxLength}
-                  accessibilityLabel={`Quantity for ${product.name}`}
+                  accessibilityLabel={t('home.quantityFor', { name: product.name })}
                 />
                 <Pressable
                   accessibilityRole="button"
@@ -147,7 +159,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
                   ]}
                 >
                   <Text style={styles.buttonText}>
-                    {inCart ? texts.addedLabel : texts.addLabel}
+                    {inCart ? texts.addedLabel(t) : texts.addLabel(t)}
                   </Text>
                 </Pressable>
               </>
@@ -156,7 +168,9 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 
           <View style={styles.card}>
             <View style={styles.cardHeading}>
-              <Text style={styles.cardTitle}>PRODUCT OVERVIEW</Text>
+              <Text style={[styles.cardTitle, spaced && styles.spaced]}>
+                {t('home.productOverview')}
+              </Text>
               <Feather name="info" size={16} color={ThemeColors.primary} />
             </View>
             <ProductOverview html={product.description} />
@@ -165,7 +179,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t('common.goBack')}
         onPress={() => {
           navigation.goBack();
         }}
@@ -215,7 +229,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: 16, gap: 12 },
   name: { fontSize: 22, fontWeight: '800', color: ThemeColors.dark },
-  qualityLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  qualityLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   quality: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,8 +249,23 @@ const styles = StyleSheet.create({
     gap: 10,
     elevation: 2,
   },
-  cardHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: 13, fontWeight: '800', color: ThemeColors.dark, letterSpacing: 0.5 },
+  // The title and the limits share a line while they fit, and the limits wrap under it after.
+  cardHeading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 4,
+  },
+  cardTitle: {
+    flexShrink: 1,
+    fontSize: 13,
+    fontWeight: '800',
+    color: ThemeColors.dark,
+  },
+  // Latin capitals only: spacing breaks the line joining Devanagari letters.
+  spaced: { letterSpacing: 0.5 },
   limits: { fontSize: 12, fontWeight: '600', color: '#6B7785' },
   field: {
     borderWidth: 1,

@@ -1,12 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
 import { openSocialMedia } from '@/services/links';
 
 type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
 
+// The networks' own names, which read the same in every language.
 const LINKS: readonly { label: string; url: string; icon: FontAwesomeName; color: string }[] = [
   { label: 'Facebook', url: settings.FACEBOOK_URL, icon: 'facebook', color: '#1877F2' },
   { label: 'Instagram', url: settings.INSTAGRAM_URL, icon: 'instagram', color: '#E4405F' },
@@ -14,9 +16,10 @@ const LINKS: readonly { label: string; url: string; icon: FontAwesomeName; color
 ];
 
 export function FollowUs() {
+  const t = useT();
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>Follow Us</Text>
+      <Text style={styles.heading}>{t('home.followUs')}</Text>
       <View style={styles.row}>
         {LINKS.map((link) => (
           <Pressable

@@ -2,26 +2,33 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routeTypes';
+import { useT, type MessageId } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 
 const ENTRIES: readonly {
-  label: string;
+  label: MessageId;
   route: 'DashBoard' | 'Account' | 'Orders' | 'Support' | 'Enquiry';
   icon: FeatherName;
   tint: string;
 }[] = [
-  { label: 'Dashboard', route: 'DashBoard', icon: 'home', tint: ThemeColors.primary },
-  { label: 'My Account', route: 'Account', icon: 'user', tint: ThemeColors.secondary },
-  { label: 'My Booking', route: 'Orders', icon: 'shopping-bag', tint: ThemeColors.accent },
-  { label: 'Support', route: 'Support', icon: 'headphones', tint: ThemeColors.success },
-  { label: 'Enquiry', route: 'Enquiry', icon: 'message-circle', tint: ThemeColors.warning },
+  { label: 'home.menuDashboard', route: 'DashBoard', icon: 'home', tint: ThemeColors.primary },
+  { label: 'home.menuAccount', route: 'Account', icon: 'user', tint: ThemeColors.secondary },
+  { label: 'home.menuBookings', route: 'Orders', icon: 'shopping-bag', tint: ThemeColors.accent },
+  { label: 'home.menuSupport', route: 'Support', icon: 'headphones', tint: ThemeColors.success },
+  {
+    label: 'home.menuEnquiry',
+    route: 'Enquiry',
+    icon: 'message-circle',
+    tint: ThemeColors.warning,
+  },
 ];
 
 type Props = { navigation: AppNavigation; onClose: () => void };
 
 export function SidebarMenu({ navigation, onClose }: Props) {
+  const t = useT();
   return (
     <View style={styles.menu}>
       {ENTRIES.map((entry) => (
@@ -29,7 +36,7 @@ export function SidebarMenu({ navigation, onClose }: Props) {
           key={entry.route}
           accessibilityRole="button"
           // The glyphs are font characters; without a label a screen reader would spell them out.
-          accessibilityLabel={entry.label}
+          accessibilityLabel={t(entry.label)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           onPress={() => {
             // The menu only opens over the home screen, so its own entry has nowhere to go.
@@ -40,7 +47,7 @@ export function SidebarMenu({ navigation, onClose }: Props) {
           <View style={[styles.icon, { backgroundColor: `${entry.tint}1A` }]}>
             <Feather name={entry.icon} size={20} color={entry.tint} />
           </View>
-          <Text style={styles.label}>{entry.label}</Text>
+          <Text style={styles.label}>{t(entry.label)}</Text>
           <Feather name="chevron-right" size={20} color="#9AA5B1" />
         </Pressable>
       ))}

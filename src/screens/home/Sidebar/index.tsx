@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 import { showAlert } from '@/services/alert';
 import { logout, type UserInfo } from '@/services/session';
@@ -35,12 +36,13 @@ export const Sidebar = memo(function Sidebar(props: Props) {
 function SidebarPanel({ onClose, userData, navigation }: Props) {
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
+  const t = useT();
 
   const handleLogout = () => {
-    showAlert('Confirm Logout', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('home.logoutTitle'), t('home.logoutMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Logout',
+        text: t('home.logout'),
         style: 'destructive',
         onPress: () => {
           void logout(navigation).then((done) => {
@@ -55,7 +57,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
     <View style={styles.overlay}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={t('home.closeMenu')}
         style={styles.backdrop}
         onPress={onClose}
       />
@@ -71,7 +73,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common.close')}
               hitSlop={10}
               onPress={onClose}
               style={[styles.close, { top: top + 10 }]}
@@ -85,18 +87,18 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Logout"
+            accessibilityLabel={t('home.logout')}
             style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
             onPress={handleLogout}
           >
             <Feather name="log-out" size={20} color={ThemeColors.danger} />
-            <Text style={styles.logoutText}>Logout</Text>
+            <Text style={styles.logoutText}>{t('home.logout')}</Text>
           </Pressable>
           <View style={styles.divider} />
 
           <FollowUs />
 
-          <Text style={styles.footer}>{`© ${footerYear(new Date())} ORVANTA`}</Text>
+          <Text style={styles.footer}>{t('home.footer', { year: footerYear(new Date()) })}</Text>
         </ScrollView>
       </View>
     </View>
@@ -133,6 +135,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { backgroundColor: '#F2F4F7' },
-  logoutText: { marginLeft: 14, fontSize: 16, fontWeight: '600', color: ThemeColors.danger },
+  logoutText: {
+    flexShrink: 1,
+    marginLeft: 14,
+    fontSize: 16,
+    fontWeight: '600',
+    color: ThemeColors.danger,
+  },
   footer: { textAlign: 'center', color: '#8A94A0', fontSize: 12, marginTop: 16 },
 });

@@ -7,6 +7,7 @@ import { getProductsApi } from '@/api/catalogue';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
+import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -20,8 +21,11 @@ const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
 export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubService'>) {
   // The record came from the category grid, but is checked again rather than trusted.
   const { service } = route.params;
+  const t = useT();
   const title =
-    typeof service.title === 'string' && service.title !== '' ? service.title : 'Services';
+    typeof service.title === 'string' && service.title !== ''
+      ? service.title
+      : t('home.servicesTitle');
   const categoryId = typeof service.id === 'number' ? service.id : undefined;
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('category', categoryId);
@@ -96,7 +100,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           ListEmptyComponent={
             <View style={styles.empty}>
               <Feather name="package" size={48} color="#A5AFBA" />
-              <Text style={styles.emptyText}>No products available</Text>
+              <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
             </View>
           }
         />
@@ -112,5 +116,5 @@ const styles = StyleSheet.create({
   // Room under the last row for the floating cart bar.
   content: { padding: 6, paddingBottom: 110 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: '#6B7785' },
+  emptyText: { fontSize: 15, color: '#6B7785', textAlign: 'center', paddingHorizontal: 24 },
 });

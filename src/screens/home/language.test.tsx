@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { chooseLanguage } from '@/i18n/language';
+import { RAVI, renderDashboard } from '@/test/homeKit';
+import { dialogs } from '@/test/observe';
+import { setUpScreenTests } from '@/test/screenTests';
+
+import { cartRow, CHICKS, FEED, storeWithCart } from './productTestKit';
+
+setUpScreenTests();
+
+/** The home screen with its sections filled, two products in the cart and the side menu open. */
+async function openHomeWithMenu() {
+  await renderDashboard(RAVI, {
+    store: storeWithCart([cartRow(CHICKS, 50, 'c7'), cartRow(FEED, 2, 'c8')]),
+    home: {
+      slides: [{ image: 'https://shop.example.org/s/1.jpg', title: 'Monsoon offer' }],
+      categories: [{ id: 3, title: 'Chicks', image: 'https://shop.example.org/c/3.jpg' }],
+      products: [CHICKS],
+    },
+  });
+  await screen.findByText('Popular Products');
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  expect(screen.getByText('2 ITEMS')).toBeOnTheScreen();
+}
+
+describe('the home screen when the language changes', () => {
+  // Closed before English is put back after each test, so that switch has nothing to redraw.
+  afterEach(() => screen.unmount());
+
+  it('redraws the open screen, its side menu and the cart bar in Hindi', async () => {
+    await openHomeWithMenu();
+
+    await act(() => chooseLanguage('Hindi'));
+
+    // The side menu.
+    for (const entry of ['होम', 'मेरा खाता', 'मेरी बुकिंग', 'सहायता', 'पूछताछ', 'लॉगआउट']) {
+      expect(screen.getByText(entry)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('हमें फ़ॉलो करें')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'मेन्यू बंद करें' })).toBeOnTheScreen();
+
+    // The cart bar, with the plural count.
+    const bar = screen.getByRole('button', { name: '2 आइटम, कार्ट देखें' });
+    expect(within(bar).getByText('2 आइटम')).toBeOnTheScreen();
+    expect(within(bar).getByText('कार्ट देखें')).toBeOnTheScreen();
+
+    // The header and the sections, down to the memoised product row (its product is in the cart).
+    expect(screen.getByRole('button', { name: 'मेन्यू खोलें' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'अगला बैनर' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'कैटेगरी के हिसाब से खरीदें' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'लोकप्रिय प्रोडक्ट' })).toBeOnTheScreen();
+    expect(screen.getByText('न्यूनतम: 10 • अधिकतम: 500 chicks')).toBeOnTheScreen();
+    expect(screen.getByText('मात्रा')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kadaknath Chicks की मात्रा')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'जुड़ गया' })).toBeOnTheScreen();
+
+    // What the shop sent reads as it came.
+    for (const sent of ['Monsoon offer', 'Chicks', 'Kadaknath Chicks', 'Ravi Kumar']) {
+      expect(screen.getByText(sent)).toBeOnTheScreen();
+    }
+
+    // No English is left.
+    expect(
+      screen.queryByText(
+        /ITEMS?\b|View Cart|Popular Products|Shop by Categories|Logout|Follow Us|My Booking|Dashboard|Min:|^Qty$/,
+      ),
+    ).not.toBeOnTheScreen();
+    for (const name of ['Open menu', 'Close menu', 'Next banner', 'Added', '2 ITEMS, View Cart']) {
+      expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
+    }
+  });
+
+  it('asks to log out in the language chosen while the menu was open', async () => {
+    await openHomeWithMenu();
+    await act(() => chooseLanguage('Hindi'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'लॉगआउट' }));
+
+    const [confirm, ...more] = dialogs('लॉगआउट करें?');
+    expect(more).toHaveLength(0);
+    expect(confirm?.message).toBe('क्या आप सच में लॉगआउट करना चाहते हैं?');
+    expect(confirm?.buttons.map((button) => button.text)).toEqual(['रद्द करें', 'लॉगआउट']);
+  });
+});
