@@ -3,7 +3,7 @@ import type { Messages } from '@lingui/core';
 
 const messages: Messages = {
   "shop.allProducts": ["All Products"],
-  "shop.productsAvailable": [["count","plural",{"one":[["count"]," product available"],"other":[["count"]," products available"]}]],
+  "shop.productsAvailable": [["count","plural",{"other":[["count"]," products available"]}]],
   "shop.fetchFailed": ["Failed to fetch products"],
   "shop.fetchError": ["Error fetching products"],
   "shop.pictureOf": ["Picture of ",["name"]],

@@ -2,7 +2,7 @@
 export default {
   'shop.allProducts': 'All Products',
   'shop.productsAvailable':
-    '{count, plural, one {{count} product available} other {{count} products available}}',
+    '{count, plural, other {{count} products available}}',
   'shop.fetchFailed': 'Failed to fetch products',
   'shop.fetchError': 'Error fetching products',
   'shop.pictureOf': 'Picture of {name}',
