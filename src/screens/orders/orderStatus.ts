@@ -1,3 +1,4 @@
+import { t, type MessageId, type Translate } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 
 /** The status codes the shop sets on an order; the shop may send others. */
@@ -12,15 +13,39 @@ export type OrderStatusCode =
   | 'CANCELLED'
   | 'REJECTED';
 
-export type OrderTab = { key: number; label: string; code: OrderStatusCode };
+/** The statuses the orders list has a tab for. */
+export type TabCode = 'PENDING_QUOTE' | 'QUOTE_SENT' | 'CONFIRMED' | 'DELIVERED' | 'CANCELLED';
+
+export type OrderTab = {
+  readonly key: number;
+  readonly code: TabCode;
+  /** The tab's name, and the list's text while the tab has no bookings. */
+  readonly labelId: MessageId;
+  readonly emptyId: MessageId;
+  /** The tab's name in the language shown now. */
+  readonly label: string;
+};
+
+function tab(key: number, code: TabCode, labelId: MessageId, emptyId: MessageId): OrderTab {
+  return {
+    key,
+    code,
+    labelId,
+    emptyId,
+    // Looked up when read, so it follows a change of language.
+    get label() {
+      return t(labelId);
+    },
+  };
+}
 
 /** The status tabs of the orders list, in their order; the code is sent as the list filter. */
 export const ORDER_TABS: readonly OrderTab[] = [
-  { key: 1, label: 'Pending', code: 'PENDING_QUOTE' },
-  { key: 2, label: 'Received Quotation', code: 'QUOTE_SENT' },
-  { key: 4, label: 'Confirmed', code: 'CONFIRMED' },
-  { key: 6, label: 'Delivered', code: 'DELIVERED' },
-  { key: 8, label: 'Cancelled', code: 'CANCELLED' },
+  tab(1, 'PENDING_QUOTE', 'orders.tabPending', 'orders.noPendingBookings'),
+  tab(2, 'QUOTE_SENT', 'orders.tabQuoted', 'orders.noQuotedBookings'),
+  tab(4, 'CONFIRMED', 'orders.tabConfirmed', 'orders.noConfirmedBookings'),
+  tab(6, 'DELIVERED', 'orders.tabDelivered', 'orders.noDeliveredBookings'),
+  tab(8, 'CANCELLED', 'orders.tabCancelled', 'orders.noCancelledBookings'),
 ];
 
 export type BadgeColours = { background: string; text: string };
@@ -45,6 +70,18 @@ const COLOURS: Readonly<Record<OrderStatusCode, BadgeColours>> = {
   REJECTED: GREY,
 };
 
+const LABELS: Readonly<Record<OrderStatusCode, MessageId>> = {
+  PENDING_QUOTE: 'orders.statusPendingQuote',
+  QUOTE_SENT: 'orders.statusQuoteSent',
+  QUOTE_ACCEPTED: 'orders.statusQuoteAccepted',
+  CONFIRMED: 'orders.statusConfirmed',
+  IN_PROCESS: 'orders.statusInProcess',
+  DELIVERED: 'orders.statusDelivered',
+  QUOTE_REJECTED: 'orders.statusQuoteRejected',
+  CANCELLED: 'orders.statusCancelled',
+  REJECTED: 'orders.statusRejected',
+};
+
 function isKnown(code: string): code is OrderStatusCode {
   return Object.hasOwn(COLOURS, code);
 }
@@ -67,10 +104,16 @@ export function badgeColours(code: unknown): BadgeColours {
   return isKnown(upper) ? COLOURS[upper] : GREY;
 }
 
-/** A status badge's text: the code in capitals with blanks for "_"; "UNKNOWN" without one. */
-export function badgeText(code: unknown): string {
+/**
+ * A status badge's text: the app's own name for a code it knows (matched in capitals, like the
+ * colours), else the code as sent, in capitals with blanks for "_"; "UNKNOWN" without one.
+ * Components pass their `useT()` function, so the badge redraws in a new language.
+ */
+export function badgeText(code: unknown, translate: Translate = t): string {
   const text = shownText(code);
-  if (text === undefined || text === '') return 'UNKNOWN';
+  if (text === undefined || text === '') return translate('orders.statusUnknown');
+  const upper = text.toUpperCase();
+  if (isKnown(upper)) return translate(LABELS[upper]);
   return text.replaceAll('_', ' ').toUpperCase();
 }
 

@@ -1,9 +1,11 @@
+import { useT } from '@/i18n/i18n';
 import { ReasonDialog } from '@/ui/ReasonDialog';
 
 type CancelDialogProps = {
   visible: boolean;
   reason: string;
-  reasonError: string;
+  /** Whether a submit found the reason blank. */
+  reasonMissing: boolean;
   submitting: boolean;
   onChangeReason: (text: string) => void;
   onClose: () => void;
@@ -11,16 +13,17 @@ type CancelDialogProps = {
 };
 
 /** Asks why an order is cancelled. */
-export function CancelDialog({ reasonError, submitting, ...props }: CancelDialogProps) {
+export function CancelDialog({ reasonMissing, submitting, ...props }: CancelDialogProps) {
+  const t = useT();
   return (
     <ReasonDialog
       {...props}
-      title="Cancel Order"
-      message="Please tell us why you want to cancel this order."
-      placeholder="Enter cancellation reason"
-      fieldLabel="Cancellation reason"
-      closeLabel="Close"
-      error={reasonError}
+      title={t('orders.cancelTitle')}
+      message={t('orders.cancelMessage')}
+      placeholder={t('orders.cancelPlaceholder')}
+      fieldLabel={t('orders.cancelReason')}
+      closeLabel={t('common.close')}
+      error={reasonMissing ? t('orders.cancelReasonRequired') : ''}
       busy={submitting}
     />
   );

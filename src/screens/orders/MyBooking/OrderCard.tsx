@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { ThemeColors } from '@/ui/theme';
 
@@ -25,7 +26,8 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One booking of the list; memoised so a list change redraws only the cards that changed. */
 export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: OrderCardProps) {
-  const amount = amountLine(order);
+  const t = useT();
+  const amount = amountLine(order, t);
   const colours = badgeColours(order.status);
   // Without an id the shop could not be told which order to cancel.
   const cancellable = canCancel(order.status) && order.id !== undefined;
@@ -34,23 +36,30 @@ export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: Or
       <View style={styles.top}>
         <View style={styles.reference}>
           <Text style={styles.referenceText} numberOfLines={1}>
-            {referenceText(order)}
+            {referenceText(order, t)}
           </Text>
         </View>
-        <Text style={styles.requested}>Requested {formatOrderDate(order.created_at)}</Text>
+        <Text style={styles.requested}>
+          {t('orders.requestedOn', { date: formatOrderDate(order.created_at) })}
+        </Text>
       </View>
       {amount !== undefined && <Text style={styles.amount}>{amount}</Text>}
-      <Line label="Total Items" value={String(order.total_items ?? 0)} />
+      <Line label={t('orders.totalItems')} value={String(order.total_items ?? 0)} />
       {order.shipping_party_name ? (
-        <Line label="Shipping Party Name" value={order.shipping_party_name} />
+        <Line label={t('orders.shippingPartyName')} value={order.shipping_party_name} />
       ) : null}
       {order.delivery_address ? (
-        <Line label="Shipping Address" value={order.delivery_address} />
+        <Line label={t('orders.shippingAddress')} value={order.delivery_address} />
       ) : null}
-      <Line label="Requested Delivery Date" value={formatOrderDate(order.expected_delivery_date)} />
+      <Line
+        label={t('orders.requestedDeliveryDate')}
+        value={formatOrderDate(order.expected_delivery_date)}
+      />
       <View style={styles.footer}>
         <View style={[styles.badge, { backgroundColor: colours.background }]}>
-          <Text style={[styles.badgeText, { color: colours.text }]}>{badgeText(order.status)}</Text>
+          <Text style={[styles.badgeText, { color: colours.text }]}>
+            {badgeText(order.status, t)}
+          </Text>
         </View>
         <View style={styles.actions}>
           <Pressable
@@ -60,7 +69,7 @@ export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: Or
               onView(order);
             }}
           >
-            <Text style={styles.viewText}>View</Text>
+            <Text style={styles.viewText}>{t('orders.view')}</Text>
           </Pressable>
           {cancellable && (
             <Pressable
@@ -70,7 +79,7 @@ export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: Or
                 onCancel(order);
               }}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={styles.cancelText}>{t('common.cancel')}</Text>
             </Pressable>
           )}
         </View>
@@ -98,7 +107,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   referenceText: { color: ThemeColors.primary, fontWeight: '700', fontSize: 13 },
-  requested: { color: '#6B7280', fontSize: 12 },
+  requested: { flexShrink: 1, color: '#6B7280', fontSize: 12, textAlign: 'right' },
   amount: { color: ThemeColors.dark, fontSize: 15, fontWeight: '700' },
   line: { color: ThemeColors.dark, fontSize: 13 },
   label: { color: '#6B7280' },
@@ -106,11 +115,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     marginTop: 6,
   },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
   badgeText: { fontSize: 11, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', flexShrink: 0, gap: 8 },
   action: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   view: { backgroundColor: ThemeColors.primary },
   viewText: { color: ThemeColors.white, fontWeight: '600' },

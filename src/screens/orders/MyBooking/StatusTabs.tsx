@@ -10,20 +10,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
-import { ORDER_TABS, type OrderStatusCode } from '../orderStatus';
+import { ORDER_TABS, type TabCode } from '../orderStatus';
 
 // How close to the strip's right end the arrow hint goes away.
 const END_SLACK = 20;
 
 type StatusTabsProps = {
-  selected: OrderStatusCode;
-  onSelect: (code: OrderStatusCode) => void;
+  selected: TabCode;
+  onSelect: (code: TabCode) => void;
 };
 
 /** The sideways strip of status tabs, with an arrow hint until it is scrolled to its end. */
 export function StatusTabs({ selected, onSelect }: StatusTabsProps) {
+  const t = useT();
   const [hintShown, setHintShown] = useState(true);
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,7 +56,7 @@ export function StatusTabs({ selected, onSelect }: StatusTabsProps) {
               }}
               style={[styles.tab, active && styles.activeTab]}
             >
-              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+              <Text style={[styles.label, active && styles.activeLabel]}>{t(tab.labelId)}</Text>
             </Pressable>
           );
         })}

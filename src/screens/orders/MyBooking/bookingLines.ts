@@ -1,3 +1,4 @@
+import { t, type Translate } from '@/i18n/i18n';
 import { amountValue, formatAmount } from '@/lib/money';
 
 import type { Order } from '../order';
@@ -6,18 +7,18 @@ import type { Order } from '../order';
  * The amount line of a booking card: the final amount once the shop has fixed one above 0, else
  * the quotation; no line while neither is above 0.
  */
-export function amountLine(order: Order): string | undefined {
+export function amountLine(order: Order, translate: Translate = t): string | undefined {
   const final = amountValue(order.final_total_amount) ?? 0;
-  const [label, amount] =
+  const [id, amount] =
     final > 0
-      ? ['Order Amount', order.final_total_amount]
-      : ['Quotation Amount', order.quoted_total_amount];
+      ? (['orders.orderAmountLine', order.final_total_amount] as const)
+      : (['orders.quotationAmountLine', order.quoted_total_amount] as const);
   if ((amountValue(amount) ?? 0) <= 0) return undefined;
-  return `${label} : ₹${formatAmount(amount) ?? ''}`;
+  return translate(id, { amount: formatAmount(amount) ?? '' });
 }
 
 /** The reference badge: the order number, else the id. */
-export function referenceText(order: Order): string {
+export function referenceText(order: Order, translate: Translate = t): string {
   if (order.order_number !== undefined && order.order_number !== '') return order.order_number;
-  return `ID: ${order.id ?? 'N/A'}`;
+  return translate('orders.idLine', { id: order.id ?? translate('orders.notAvailable') });
 }

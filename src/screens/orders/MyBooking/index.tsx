@@ -4,11 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
 import type { Order } from '../order';
-import { formatTabLabel } from '../orderStatus';
+import { ORDER_TABS } from '../orderStatus';
 import { CancelDialog } from './CancelDialog';
 import { OrderCard } from './OrderCard';
 import { StatusTabs } from './StatusTabs';
@@ -19,7 +20,9 @@ const keyOf = (order: Order, index: number) =>
 
 /** The customer's bookings, one status tab at a time, with cancellation of an open one. */
 export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
+  const t = useT();
   const { status, orders, busy, selectTab, cancel } = useBookings();
+  const emptyId = ORDER_TABS.find((tab) => tab.code === status)?.emptyId;
 
   const openDetails = useCallback(
     (order: Order) => {
@@ -31,7 +34,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader
-        title={'My Bookings'}
+        title={t('orders.myBookings')}
         onBack={() => {
           // By name: the list may be the only screen, after an order is placed.
           navigation.navigate('DashBoard');
@@ -49,10 +52,8 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
           busy ? undefined : (
             <View style={styles.empty}>
               <Feather name="inbox" size={48} color="#A5AFBA" />
-              <Text style={styles.emptyTitle}>No Bookings Found</Text>
-              <Text style={styles.emptyText}>
-                {`You don\u2019t have any ${formatTabLabel(status)} bookings yet.`}
-              </Text>
+              <Text style={styles.emptyTitle}>{t('orders.noBookings')}</Text>
+              {emptyId !== undefined && <Text style={styles.emptyText}>{t(emptyId)}</Text>}
             </View>
           )
         }
@@ -60,13 +61,13 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
       {busy && (
         <View style={styles.overlay}>
           <ActivityIndicator size="large" color={ThemeColors.primary} />
-          <Text style={styles.overlayText}>Loading data...</Text>
+          <Text style={styles.overlayText}>{t('orders.loadingData')}</Text>
         </View>
       )}
       <CancelDialog
         visible={cancel.shown}
         reason={cancel.reason}
-        reasonError={cancel.reasonError}
+        reasonMissing={cancel.reasonMissing}
         submitting={cancel.submitting}
         onChangeReason={cancel.setReason}
         onClose={cancel.close}

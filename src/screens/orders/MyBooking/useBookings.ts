@@ -3,15 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { cancelOrderApi, getMyOrdersApi } from '@/api/orders';
+import { t } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { parseUserInfo, USER_INFO_KEY, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
 import { readOrders, type Order, type OrderId } from '../order';
-import type { OrderStatusCode } from '../orderStatus';
+import type { TabCode } from '../orderStatus';
 
-const FIRST_TAB: OrderStatusCode = 'PENDING_QUOTE';
+const FIRST_TAB: TabCode = 'PENDING_QUOTE';
 
 // Unlike getUserInfo, this throws on unreadable stored text, so the call counts as failed.
 async function readStoredUser(): Promise<UserInfo | null> {
@@ -26,7 +27,7 @@ function androidToast(message: string): void {
 /** The bookings list of one status at a time, and the cancellation of an open order. */
 export function useBookings() {
   const alive = useAlive();
-  const [status, setStatus] = useState<OrderStatusCode>(FIRST_TAB);
+  const [status, setStatus] = useState<TabCode>(FIRST_TAB);
   const [orders, setOrders] = useState<Order[]>([]);
   // Loads and cancellations in flight; the overlay shows while any is. The first load starts
   // with the screen, so it counts from the first frame.
@@ -34,9 +35,9 @@ export function useBookings() {
   const [dialogShown, setDialogShown] = useState(false);
   const [orderToCancel, setOrderToCancel] = useState<OrderId | undefined>(undefined);
   const [reason, setReason] = useState('');
-  const [reasonError, setReasonError] = useState('');
+  const [reasonMissing, setReasonMissing] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const selected = useRef<OrderStatusCode>(FIRST_TAB);
+  const selected = useRef<TabCode>(FIRST_TAB);
   // Only the latest load fills the list, so an answer for a tab left meanwhile is dropped.
   const latestLoad = useRef(0);
 
@@ -46,7 +47,7 @@ export function useBookings() {
 
   // A load already counted in flight; it settles the count whatever the outcome.
   const runLoad = useCallback(
-    async (code: OrderStatusCode) => {
+    async (code: TabCode) => {
       latestLoad.current += 1;
       const load = latestLoad.current;
       const counts = () => alive.current && latestLoad.current === load;
@@ -65,7 +66,7 @@ export function useBookings() {
   );
 
   const fetchBookings = useCallback(
-    (code: OrderStatusCode) => {
+    (code: TabCode) => {
       setInFlight((n) => n + 1);
       void runLoad(code);
     },
@@ -81,7 +82,7 @@ export function useBookings() {
   }, [runLoad]);
 
   const selectTab = useCallback(
-    (code: OrderStatusCode) => {
+    (code: TabCode) => {
       if (code === selected.current) return;
       selected.current = code;
       setStatus(code);
@@ -94,7 +95,7 @@ export function useBookings() {
   const openCancel = useCallback((order: Order) => {
     setOrderToCancel(order.id);
     setReason('');
-    setReasonError('');
+    setReasonMissing(false);
     setDialogShown(true);
   }, []);
 
@@ -105,11 +106,11 @@ export function useBookings() {
   const handleCancelOrder = async () => {
     const trimmed = reason.trim();
     if (trimmed === '') {
-      setReasonError('Please enter a reason for cancellation.');
+      setReasonMissing(true);
       return;
     }
     if (orderToCancel === undefined || submitting) return;
-    setReasonError('');
+    setReasonMissing(false);
     setSubmitting(true);
     setInFlight((n) => n + 1);
     try {
@@ -120,17 +121,17 @@ export function useBookings() {
       });
       if (!alive.current) return;
       if (answer.ok) {
-        androidToast('Order cancelled successfully');
+        androidToast(t('orders.cancelled'));
         setDialogShown(false);
         setOrderToCancel(undefined);
         setReason('');
         fetchBookings(selected.current);
       } else {
-        androidToast('Failed to cancel order');
+        androidToast(t('orders.cancelFailed'));
       }
     } catch (err) {
       logInfo('Cancel order error:', err);
-      if (alive.current) androidToast('Failed to cancel order');
+      if (alive.current) androidToast(t('orders.cancelFailed'));
     } finally {
       if (alive.current) setSubmitting(false);
       settle();
@@ -145,7 +146,7 @@ export function useBookings() {
     cancel: {
       shown: dialogShown,
       reason,
-      reasonError,
+      reasonMissing,
       submitting,
       setReason,
       open: openCancel,

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { activateLocale } from '@/i18n/i18n';
+import { chooseLanguage } from '@/i18n/language';
+import { net } from '@/test/network';
+import { renderScreen } from '@/test/renderScreen';
+import { setUpScreenTests } from '@/test/screenTests';
+
+import { MyBookingScreen } from '.';
+
+setUpScreenTests();
+
+const LIST = 'order/my-orders';
+
+const QUOTED = {
+  id: 57,
+  order_number: 'ORD-2025-0057',
+  status: 'QUOTE_SENT',
+  created_at: '2026-01-11T20:00:00.000Z',
+  quoted_total_amount: 2500,
+  final_total_amount: 0,
+  total_items: 2,
+};
+
+// A status the app has no name for is shown as the shop sent it, in any language.
+const ON_HOLD = { ...QUOTED, id: 58, order_number: 'ORD-2025-0058', status: 'ON_HOLD' };
+
+async function openBookings(orders: unknown[]) {
+  net.api.onGet(LIST).reply(200, { status: true, data: orders });
+  await renderScreen('Orders', MyBookingScreen, { also: ['DashBoard', 'OrderDetails'] });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function switchToHindi() {
+  await act(() => chooseLanguage('Hindi'));
+}
+
+describe('MyBookingScreen in Hindi', () => {
+  // Back to English while the screen is still drawn (inner hooks run before the shared ones),
+  // so its redraw happens inside act.
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('redraws the heading, tabs and the cards already shown', async () => {
+    await openBookings([QUOTED, ON_HOLD]);
+    expect(screen.getByText('QUOTE SENT')).toBeOnTheScreen();
+
+    await switchToHindi();
+
+    expect(screen.getByRole('header', { name: 'मेरी बुकिंग' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'बाकी' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'कोटेशन मिला' })).toBeOnTheScreen();
+    expect(screen.getByText('कोटेशन भेजा गया')).toBeOnTheScreen();
+    expect(screen.getByText('ON HOLD')).toBeOnTheScreen();
+    expect(screen.getAllByText('कोटेशन की रकम : ₹2,500')).toHaveLength(2);
+    expect(screen.getAllByText('कुल आइटम : 2')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'देखें' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'रद्द करें' })).toHaveLength(2);
+    for (const english of ['My Bookings', 'Pending', 'QUOTE SENT', 'View', 'Cancel']) {
+      expect(screen.queryByText(english)).not.toBeOnTheScreen();
+    }
+  });
+
+  it('tells of an empty tab in Hindi, for each tab', async () => {
+    await openBookings([]);
+    await switchToHindi();
+    expect(screen.getByText('कोई बुकिंग नहीं मिली')).toBeOnTheScreen();
+    expect(screen.getByText('अभी आपकी कोई बुकिंग कोटेशन के इंतज़ार में नहीं है।')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'रद्द' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('आपकी कोई बुकिंग रद्द नहीं हुई है।')).toBeOnTheScreen();
+    expect(screen.queryByText(/bookings yet/)).not.toBeOnTheScreen();
+  });
+
+  it('redraws the open cancel dialog and its missing-reason line', async () => {
+    await openBookings([QUOTED]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Please enter a reason for cancellation.')).toBeOnTheScreen();
+
+    await switchToHindi();
+
+    expect(screen.getByRole('header', { name: 'ऑर्डर रद्द करें' })).toBeOnTheScreen();
+    expect(screen.getByText('कृपया रद्द करने की वजह लिखें।')).toBeOnTheScreen();
+    expect(screen.getByLabelText('रद्द करने की वजह').props.placeholder).toBe('रद्द करने की वजह लिखें');
+    expect(screen.queryByText('Please enter a reason for cancellation.')).not.toBeOnTheScreen();
+  });
+});
