@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { badgeColours, badgeText } from '@/screens/orders/orderStatus';
 import { ThemeColors } from '@/ui/theme';
 
@@ -9,10 +10,11 @@ export const CARD_BORDER = '#E2E8F0';
 
 /** A status or payment code as a coloured badge, by the orders' colour table. */
 export function StatusBadge({ code }: { code: string }) {
+  const t = useT();
   const colours = badgeColours(code);
   return (
     <View style={[styles.badge, { backgroundColor: colours.background }]}>
-      <Text style={[styles.badgeText, { color: colours.text }]}>{badgeText(code)}</Text>
+      <Text style={[styles.badgeText, { color: colours.text }]}>{badgeText(code, t)}</Text>
     </View>
   );
 }
@@ -40,7 +42,14 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  // May shrink and wrap beside a longer label.
+  badge: {
+    flexShrink: 1,
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
   card: {
     backgroundColor: ThemeColors.white,

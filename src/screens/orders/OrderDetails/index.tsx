@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT, type Translate } from '@/i18n/i18n';
 import { asRecord } from '@/lib/wire';
 import { readOrder, type Order } from '@/screens/orders/order';
 import { canRespondToQuote } from '@/screens/orders/orderStatus';
@@ -23,11 +24,12 @@ function handedOrder(params: unknown): Order {
 
 /** One order in full, with the answer to its quotation while the shop waits for one. */
 export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails'>) {
+  const t = useT();
   const order = handedOrder(route.params);
   const { fullRecord, busy, handleAccept, reject } = useOrderDetails(order, () => {
     navigation.goBack();
   });
-  const view = orderDetailsView(order, fullRecord);
+  const view = orderDetailsView(order, fullRecord, undefined, t);
   const status = filled(order.status);
 
   return (
@@ -36,7 +38,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={t('common.goBack')}
           hitSlop={8}
           onPress={() => {
             navigation.goBack();
@@ -44,8 +46,8 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         >
           <Feather name="arrow-left" size={22} color={ThemeColors.white} />
         </Pressable>
-        <View>
-          <Text style={styles.caption}>Order Reference</Text>
+        <View style={styles.headerText}>
+          <Text style={styles.caption}>{t('orders.orderReference')}</Text>
           <Text style={styles.reference} accessibilityRole="header">
             {filled(order.order_number) ?? NO_VALUE}
           </Text>
@@ -56,25 +58,25 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         <View style={styles.summary}>
           <View style={styles.summaryText}>
             <Text style={styles.heading}>{view.heading}</Text>
-            <Text style={styles.contact}>{`Phone: ${view.phone}`}</Text>
-            <Text style={styles.contact}>{`Email: ${view.email}`}</Text>
-            <Text style={styles.contact}>{`Area: ${view.area}`}</Text>
+            <Text style={styles.contact}>{t('orders.phoneLine', { phone: view.phone })}</Text>
+            <Text style={styles.contact}>{t('orders.emailLine', { email: view.email })}</Text>
+            <Text style={styles.contact}>{t('orders.areaLine', { area: view.area })}</Text>
           </View>
           {status !== undefined && <StatusBadge code={status} />}
         </View>
-        {renderBreakdown(view)}
-        <Section title="Order Details">
-          <DetailRow label="Total Items" value={view.totalItems} />
-          <DetailRow label="Total Quantity" value={view.totalQuantity} />
-          <DetailRow label="Requested" value={view.requested} />
+        {renderBreakdown(view, t)}
+        <Section title={t('orders.detailsTitle')}>
+          <DetailRow label={t('orders.totalItems')} value={view.totalItems} />
+          <DetailRow label={t('orders.totalQuantity')} value={view.totalQuantity} />
+          <DetailRow label={t('orders.requested')} value={view.requested} />
           {view.adminNote !== undefined && (
-            <DetailRow label="Admin Internal Note" value={view.adminNote} />
+            <DetailRow label={t('orders.adminNote')} value={view.adminNote} />
           )}
         </Section>
-        {renderPayment(view)}
-        <Section title="Shipping & Logistics Address">
-          <DetailRow label="Shipping Address" value={view.shippingAddress} />
-          <DetailRow label="Requested Delivery Date" value={view.deliveryDate} />
+        {renderPayment(view, t)}
+        <Section title={t('orders.shippingTitle')}>
+          <DetailRow label={t('orders.shippingAddress')} value={view.shippingAddress} />
+          <DetailRow label={t('orders.requestedDeliveryDate')} value={view.deliveryDate} />
         </Section>
       </ScrollView>
 
@@ -83,7 +85,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Accept"
+            accessibilityLabel={t('orders.accept')}
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => void handleAccept()}
@@ -97,7 +99,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
             {busy ? (
               <ActivityIndicator size="small" color={ThemeColors.white} />
             ) : (
-              <Text style={styles.acceptText}>Accept</Text>
+              <Text style={styles.actionText}>{t('orders.accept')}</Text>
             )}
           </Pressable>
           <Pressable
@@ -112,7 +114,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.rejectText}>Reject</Text>
+            <Text style={[styles.actionText, styles.rejectText]}>{t('orders.reject')}</Text>
           </Pressable>
         </View>
       )}
@@ -120,14 +122,14 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
       {busy && fullRecord === null && (
         <View style={styles.loader}>
           <ActivityIndicator size="large" color={ThemeColors.primary} />
-          <Text style={styles.loaderText}>Fetching order summary...</Text>
+          <Text style={styles.loaderText}>{t('orders.fetchingSummary')}</Text>
         </View>
       )}
 
       <RejectDialog
         shown={reject.shown}
         reason={reject.reason}
-        error={reject.error}
+        reasonMissing={reject.reasonMissing}
         busy={busy}
         onChangeReason={reject.setReason}
         onDismiss={reject.dismiss}
@@ -137,16 +139,20 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
   );
 }
 
-function renderBreakdown(view: DetailsView) {
+function renderBreakdown(view: DetailsView, t: Translate) {
   if (view.lines.length === 0) return null;
   return (
-    <Section title="Ordered Products Breakdown">
+    <Section title={t('orders.breakdownTitle')}>
       {view.lines.map((line) => (
         <View key={line.key} style={styles.line}>
           <View style={styles.lineText}>
             <Text style={styles.lineName}>{line.name}</Text>
-            <Text style={styles.lineDetail}>{`Quantity: ${line.quantity}`}</Text>
-            <Text style={styles.lineDetail}>{`Unit Price: ${line.unitPrice}`}</Text>
+            <Text style={styles.lineDetail}>
+              {t('orders.quantityLine', { quantity: line.quantity })}
+            </Text>
+            <Text style={styles.lineDetail}>
+              {t('orders.unitPriceLine', { price: line.unitPrice })}
+            </Text>
           </View>
           <Text style={styles.lineAmount}>{line.amount}</Text>
         </View>
@@ -155,18 +161,18 @@ function renderBreakdown(view: DetailsView) {
   );
 }
 
-function renderPayment(view: DetailsView) {
+function renderPayment(view: DetailsView, t: Translate) {
   return (
-    <Section title="Payment Settlement Details">
-      <DetailRow label="Quatation Amount" value={view.quotationAmount} />
-      <DetailRow label="Order Amount" value={view.orderAmount} />
+    <Section title={t('orders.paymentTitle')}>
+      <DetailRow label={t('orders.quotationAmount')} value={view.quotationAmount} />
+      <DetailRow label={t('orders.orderAmount')} value={view.orderAmount} />
       <View style={styles.total}>
-        <Text style={styles.totalLabel}>Total Payable</Text>
+        <Text style={styles.totalLabel}>{t('orders.totalPayable')}</Text>
         <Text style={styles.totalValue}>{view.totalPayable}</Text>
       </View>
       {view.paymentStatus !== undefined && (
         <View style={styles.payment}>
-          <Text style={styles.paymentLabel}>Payment Status</Text>
+          <Text style={styles.paymentLabel}>{t('orders.paymentStatus')}</Text>
           <StatusBadge code={view.paymentStatus} />
         </View>
       )}
@@ -184,6 +190,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: ThemeColors.primary,
   },
+  headerText: { flex: 1 },
   caption: {
     fontSize: 11,
     fontWeight: '600',
@@ -222,14 +229,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     paddingTop: 10,
     borderTopWidth: 1,
     borderTopColor: CARD_BORDER,
   },
-  totalLabel: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
+  totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   totalValue: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
-  payment: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  paymentLabel: { fontSize: 12, color: MUTED },
+  payment: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+  },
+  paymentLabel: { flexShrink: 1, fontSize: 12, color: MUTED },
   actions: {
     flexDirection: 'row',
     gap: 12,
@@ -243,12 +256,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
     borderRadius: 10,
   },
   accept: { backgroundColor: ThemeColors.success },
-  acceptText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  actionText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   rejectButton: { borderWidth: 1, borderColor: ThemeColors.danger },
-  rejectText: { color: ThemeColors.danger, fontSize: 16, fontWeight: '700' },
+  rejectText: { color: ThemeColors.danger },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   loader: {

@@ -1,3 +1,4 @@
+import { t, type Translate } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { amountValue, formatAmount } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
@@ -72,11 +73,13 @@ function lineView(value: unknown, index: number): LineView | null {
 /**
  * What the details screen shows of an order: the full record's values where it has them, the
  * list record's where it does not. `fullRecord` is the whole body of a successful fetch, or null.
+ * The app's own fallbacks are in the language of `translate`, the current one by default.
  */
 export function orderDetailsView(
   order: Order,
   fullRecord: WireRecord | null,
   timeZone?: string,
+  translate: Translate = t,
 ): DetailsView {
   const summary = asRecord(fullRecord?.summary) ?? {};
   const customer = asRecord(summary.customer) ?? {};
@@ -86,12 +89,13 @@ export function orderDetailsView(
   const totalItems = positiveCount(summary.total_items) ?? positiveCount(order.total_items) ?? 1;
   const totalQuantity = amountValue(summary.total_quantity) ?? amountValue(order.quantity) ?? 0;
   return {
-    heading: filled(customer.name) ?? filled(order.product_name) ?? 'Customer Order',
-    phone: filled(customer.phone) ?? 'N/A',
-    email: filled(customer.email) ?? 'N/A',
-    area: filled(customer.area) ?? 'N/A',
+    heading:
+      filled(customer.name) ?? filled(order.product_name) ?? translate('orders.customerOrder'),
+    phone: filled(customer.phone) ?? translate('orders.notAvailable'),
+    email: filled(customer.email) ?? translate('orders.notAvailable'),
+    area: filled(customer.area) ?? translate('orders.notAvailable'),
     lines,
-    totalItems: `${plainDecimal(totalItems)} Items`,
+    totalItems: translate('orders.itemCount', { count: plainDecimal(totalItems) }),
     totalQuantity: plainDecimal(totalQuantity),
     requested: dateOrDash(order.created_at, timeZone),
     adminNote: filled(order.admin_price_note),

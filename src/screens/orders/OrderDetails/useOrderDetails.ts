@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
+import { t } from '@/i18n/i18n';
 import type { WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
 import { logInfo } from '@/services/log';
@@ -16,8 +17,6 @@ function androidToast(message: string): void {
   if (Platform.OS === 'android') showToast(message);
 }
 
-export const REJECTION_REQUIRED = 'Please enter a reason for rejection.';
-
 /**
  * The details screen's calls: the full record, fetched once, and the answer to a quotation.
  * One busy flag serves all three, and while it is set no second call starts.
@@ -31,7 +30,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
   const fetched = useRef(false);
   const [rejectShown, setRejectShown] = useState(false);
   const [rejectionReason, setRejectionReason] = useState('');
-  const [rejectionError, setRejectionError] = useState('');
+  const [reasonMissing, setReasonMissing] = useState(false);
 
   useEffect(() => {
     // Once per screen, even when an effect runs again for the same screen.
@@ -47,7 +46,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
         if (answer.ok && alive.current) setFullRecord(answer.body);
       } catch (err) {
         logInfo('Error fetching absolute order items:', err);
-        if (alive.current) androidToast('Failed to fetch item breakdowns');
+        if (alive.current) androidToast(t('orders.fetchItemsFailed'));
       } finally {
         inFlight.current = false;
         if (alive.current) setBusy(false);
@@ -82,20 +81,20 @@ export function useOrderDetails(order: Order, goBack: () => void) {
               });
         if (!alive.current) return;
         if (answer?.ok === true) {
-          androidToast('Quote accepted successfully');
+          androidToast(t('orders.quoteAccepted'));
           goBack();
         } else {
-          androidToast('Failed to accept quote');
+          androidToast(t('orders.acceptFailed'));
         }
       } catch (err) {
         logInfo('Accept quote error:', err);
-        if (alive.current) androidToast('Error accepting quote');
+        if (alive.current) androidToast(t('orders.acceptError'));
       }
     });
 
   const openReject = () => {
     setRejectionReason('');
-    setRejectionError('');
+    setReasonMissing(false);
     setRejectShown(true);
   };
 
@@ -106,10 +105,10 @@ export function useOrderDetails(order: Order, goBack: () => void) {
   const handleRejectSubmit = async () => {
     const reason = rejectionReason.trim();
     if (reason === '') {
-      setRejectionError(REJECTION_REQUIRED);
+      setReasonMissing(true);
       return;
     }
-    setRejectionError('');
+    setReasonMissing(false);
     await whileBusy(async () => {
       try {
         const user = await getUserInfo();
@@ -123,15 +122,15 @@ export function useOrderDetails(order: Order, goBack: () => void) {
               });
         if (!alive.current) return;
         if (answer?.ok === true) {
-          androidToast('Quote rejected successfully');
+          androidToast(t('orders.quoteRejected'));
           setRejectShown(false);
           goBack();
         } else {
-          androidToast('Failed to reject quote');
+          androidToast(t('orders.rejectFailed'));
         }
       } catch (err) {
         logInfo('Reject quote error:', err);
-        if (alive.current) androidToast('Error rejecting quote');
+        if (alive.current) androidToast(t('orders.rejectError'));
       }
     });
   };
@@ -143,7 +142,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
     reject: {
       shown: rejectShown,
       reason: rejectionReason,
-      error: rejectionError,
+      reasonMissing,
       open: openReject,
       dismiss: dismissReject,
       setReason: setRejectionReason,
