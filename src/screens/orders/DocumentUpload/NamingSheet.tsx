@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ThemeColors } from '@/ui/theme';
@@ -21,11 +22,12 @@ function ignoreBack() {
 
 /** The sheet that names a picked file before it is uploaded. */
 export function NamingSheet(props: NamingSheetProps) {
+  const t = useT();
   const { visible, uploading } = props;
   return (
     <BottomSheet
       visible={visible}
-      title="File Selected"
+      title={t('orders.fileSelected')}
       onClose={props.onClose}
       onBack={ignoreBack}
       sheetStyle={styles.sheet}
@@ -34,15 +36,15 @@ export function NamingSheet(props: NamingSheetProps) {
         {props.fileName ?? ''}
       </Text>
       <TextField
-        label="Document Name:-"
-        placeholder="e.g., My Aadhaar Front"
+        label={t('orders.documentNameLabel')}
+        placeholder={t('orders.documentNamePlaceholder')}
         autoFocus
         value={props.documentName}
         onChangeText={props.onChangeName}
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to List"
+        accessibilityLabel={t('orders.addToList')}
         accessibilityState={{ disabled: uploading, busy: uploading }}
         disabled={uploading}
         onPress={props.onAdd}
@@ -51,7 +53,7 @@ export function NamingSheet(props: NamingSheetProps) {
         {uploading ? (
           <ActivityIndicator color={ThemeColors.white} />
         ) : (
-          <Text style={styles.addText}>Add to List</Text>
+          <Text style={styles.addText}>{t('orders.addToList')}</Text>
         )}
       </Pressable>
     </BottomSheet>

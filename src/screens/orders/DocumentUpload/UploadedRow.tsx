@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 import type { UploadedDocument } from './documentRecords';
@@ -14,8 +15,9 @@ type UploadedRowProps = {
 
 /** One uploaded document with its view and delete controls. */
 export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRowProps) {
+  const t = useT();
   const name = document.document_name ?? '';
-  const label = name === '' ? 'document' : name;
+  const label = name === '' ? t('orders.aDocument') : name;
   const cannotDelete = deleting || document.id === undefined;
   return (
     <View style={styles.row}>
@@ -25,7 +27,7 @@ export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRo
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`View ${label}`}
+        accessibilityLabel={t('orders.viewDocument', { name: label })}
         hitSlop={8}
         onPress={() => {
           onView(document);
@@ -35,7 +37,7 @@ export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRo
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${label}`}
+        accessibilityLabel={t('orders.deleteDocument', { name: label })}
         accessibilityState={{ disabled: cannotDelete, busy: deleting }}
         disabled={cannotDelete}
         hitSlop={8}

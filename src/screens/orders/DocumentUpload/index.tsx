@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { ThemeColors } from '@/ui/theme';
 
@@ -18,6 +19,7 @@ const MUTED = '#6B7785';
 /** The documents of one booking: its checklist, picking and naming a file, and the uploads. */
 export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'DocumentUpload'>) {
   // The parameter may be missing or of any shape when the route is opened from outside.
+  const t = useT();
   const bookingId = bookingIdOf((route.params as { bookingId?: unknown } | undefined)?.bookingId);
   const { booking, documents, deletingId, sheet, viewer, ...actions } =
     useDocumentUpload(bookingId);
@@ -25,7 +27,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
 
   const handleConfirm = () => {
     // The alert stays up over the orders list.
-    showAlert('Success', 'Files have been queued for processing.');
+    showAlert(t('orders.success'), t('orders.filesQueued'));
     navigation.navigate('Orders');
   };
 
@@ -47,12 +49,12 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           <Text style={styles.title} accessibilityRole="header">
             {booking.product ?? ''}
           </Text>
-          <Text style={styles.subtitle}>Select and name your files for review</Text>
+          <Text style={styles.subtitle}>{t('orders.selectAndName')}</Text>
         </View>
 
-        <Text style={styles.section}>Required Checklist</Text>
+        <Text style={styles.section}>{t('orders.requiredChecklist')}</Text>
         {booking.required.length === 0 ? (
-          <Text style={styles.muted}>No documents required</Text>
+          <Text style={styles.muted}>{t('orders.noDocumentsRequired')}</Text>
         ) : (
           booking.required.map((name, index) => (
             <View key={`${index}-${name}`} style={styles.checkLine}>
@@ -64,17 +66,17 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tap to Browse Files"
+          accessibilityLabel={t('orders.browseFiles')}
           onPress={() => {
             void actions.handlePickDocument();
           }}
           style={({ pressed }) => [styles.browse, pressed && styles.pressed]}
         >
           <Feather name="folder-plus" size={32} color={ThemeColors.primary} />
-          <Text style={styles.browseText}>Tap to Browse Files</Text>
+          <Text style={styles.browseText}>{t('orders.browseFiles')}</Text>
         </Pressable>
 
-        <Text style={styles.section}>{`Uploaded (${documents.length})`}</Text>
+        <Text style={styles.section}>{t('orders.uploadedCount', { count: documents.length })}</Text>
         {hasDocuments ? (
           documents.map((document, index) => (
             <UploadedRow
@@ -88,7 +90,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
         ) : (
           <View style={styles.empty}>
             <Feather name="upload-cloud" size={40} color="#A5AFBA" />
-            <Text style={styles.muted}>Your uploaded files will appear here</Text>
+            <Text style={[styles.muted, styles.centred]}>{t('orders.uploadsAppearHere')}</Text>
           </View>
         )}
       </ScrollView>
@@ -105,7 +107,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.confirmText}>Confirm and Finish</Text>
+          <Text style={styles.confirmText}>{t('orders.confirmAndFinish')}</Text>
         </Pressable>
       </View>
 
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   muted: { fontSize: 14, color: MUTED },
+  centred: { textAlign: 'center' },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   checkText: { flex: 1, fontSize: 15, color: ThemeColors.dark },
   browse: {
@@ -173,7 +176,13 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     backgroundColor: ThemeColors.white,
   },
-  browseText: { fontSize: 16, fontWeight: '700', color: ThemeColors.primary },
+  browseText: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: ThemeColors.primary,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   footer: {
     padding: 16,
@@ -185,9 +194,10 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
     borderRadius: 10,
     paddingVertical: 14,
+    paddingHorizontal: 12,
     alignItems: 'center',
   },
   confirmDisabled: { backgroundColor: '#A5AFBA' },
   pressed: { opacity: 0.8 },
-  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

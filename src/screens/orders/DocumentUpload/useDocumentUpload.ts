@@ -8,6 +8,7 @@ import {
   uploadDocumentApi,
 } from '@/api/bookings';
 import type { WireId } from '@/api/cart';
+import { t } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { showAlert } from '@/services/alert';
 import { logInfo } from '@/services/log';
@@ -125,7 +126,7 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
 
   const handleUpload = async () => {
     if (documentName.trim() === '') {
-      showAlert('Required', 'Please give this document a name');
+      showAlert(t('orders.required'), t('orders.nameTheDocument'));
       return;
     }
     if (uploadInFlight.current || picked === null) return;
@@ -145,11 +146,11 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
         setDocumentName('');
         setSheetShown(false);
       } else {
-        showAlert('Error', answer.message);
+        showAlert(t('common.error'), answer.message);
       }
     } catch (err) {
       logInfo('Upload error', err);
-      if (alive.current) showAlert('Error', 'Upload failed');
+      if (alive.current) showAlert(t('common.error'), t('orders.uploadFailed'));
     } finally {
       uploadInFlight.current = false;
       if (alive.current) setUploading(false);
@@ -163,9 +164,9 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
       const answer = await deleteDocumentApi(id);
       if (!alive.current) return;
       if (answer.ok) reloadDocuments();
-      else showAlert('Error', answer.message);
+      else showAlert(t('common.error'), answer.message);
     } catch {
-      if (alive.current) showAlert('Error', 'Failed to delete document');
+      if (alive.current) showAlert(t('common.error'), t('orders.deleteFailed'));
     } finally {
       if (alive.current) setDeletingId(undefined);
     }
@@ -174,10 +175,10 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
   const handleDeleteDocument = (document: UploadedDocument) => {
     const { id } = document;
     if (id === undefined) return;
-    showAlert('Delete Document', 'Are you sure you want to delete this document?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('orders.deleteTitle'), t('orders.deleteConfirm'), [
+      { text: t('common.cancel'), style: 'cancel' },
       {
-        text: 'Delete',
+        text: t('orders.delete'),
         style: 'destructive',
         onPress: () => {
           void deleteDocument(id);

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { settings } from '@/services/config';
 import { logInfo } from '@/services/log';
@@ -26,13 +27,14 @@ function ignoreBack() {
 
 /** A full-screen dark sheet showing one stored document: a picture, a viewer page or neither. */
 export function DocumentViewerModal({ visible, document, onClose }: DocumentViewerModalProps) {
+  const t = useT();
   const alive = useAlive();
   const [opening, setOpening] = useState(false);
   // Both downloads would write the same cache file, so a press while one is in flight is ignored.
   const inFlight = useRef(false);
 
   const file = shownText(document?.file) || undefined;
-  const title = shownText(document?.name) || 'Document';
+  const title = shownText(document?.name) || t('orders.documentTitle');
   const kind = documentKind(file);
 
   const handleOpenOnDevice = async () => {
@@ -79,8 +81,8 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
       case 'other':
         return (
           <View style={styles.unsupported}>
-            <Text style={styles.unsupportedText}>Preview not supported</Text>
-            <Button title="Open File" onPress={() => void handleOpenOnDevice()} />
+            <Text style={styles.unsupportedText}>{t('orders.previewNotSupported')}</Text>
+            <Button title={t('orders.openFile')} onPress={() => void handleOpenOnDevice()} />
           </View>
         );
     }
@@ -94,7 +96,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
             {title}
           </Text>
           <Pressable accessibilityRole="button" hitSlop={10} onPress={onClose}>
-            <Text style={styles.close}>Close</Text>
+            <Text style={styles.close}>{t('common.close')}</Text>
           </Pressable>
         </View>
         <View style={styles.content}>
@@ -107,13 +109,13 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
               onPress={() => void handleOpenOnDevice()}
               style={({ pressed }) => [styles.floating, pressed && styles.pressed]}
             >
-              <Text style={styles.floatingText}>Open in Device</Text>
+              <Text style={styles.floatingText}>{t('orders.openInDevice')}</Text>
             </Pressable>
           )}
           {opening && (
             <View style={styles.opening}>
               <ActivityIndicator size="large" color={ThemeColors.white} />
-              <Text style={styles.openingText}>Opening file...</Text>
+              <Text style={styles.openingText}>{t('orders.openingFile')}</Text>
             </View>
           )}
         </View>
@@ -137,18 +139,25 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   picture: { flex: 1, width: '100%' },
   unsupported: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  unsupportedText: { color: ThemeColors.white, fontSize: 16, marginBottom: 16 },
+  unsupportedText: {
+    color: ThemeColors.white,
+    fontSize: 16,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
   floating: {
     position: 'absolute',
     right: 20,
     bottom: 28,
+    // A longer label wraps instead of running off the left edge.
+    maxWidth: '75%',
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 12,
     backgroundColor: ThemeColors.primary,
     elevation: 4,
   },
-  floatingText: { color: ThemeColors.white, fontSize: 15, fontWeight: '700' },
+  floatingText: { color: ThemeColors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   pressed: { opacity: 0.8 },
   opening: {
     position: 'absolute',

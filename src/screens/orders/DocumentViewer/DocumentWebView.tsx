@@ -2,12 +2,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 type DocumentWebViewProps = { uri: string; onError: () => void };
 
 /** The viewer page in a web view, with a large spinner until it has loaded. */
 export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
+  const t = useT();
   return (
     <WebView
       source={{ uri }}
@@ -18,7 +20,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
           style={styles.loading}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('orders.loading')}
         >
           <ActivityIndicator size="large" color={ThemeColors.white} />
         </View>

@@ -2,19 +2,21 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 type DocumentWebViewProps = { uri: string; onError: () => void };
 
 /** The viewer page in an iframe, with a large spinner until it has loaded. */
 export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
+  const t = useT();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.frame}>
       <iframe
         src={uri}
-        title="Web view"
-        aria-label="Web view"
+        title={t('orders.webView')}
+        aria-label={t('orders.webView')}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => {
           setLoading(false);
@@ -30,7 +32,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
           pointerEvents="none"
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('orders.loading')}
         >
           <ActivityIndicator size="large" color={ThemeColors.white} />
         </View>
