@@ -9,6 +9,7 @@ import {
   type WireId,
 } from '@/api/cart';
 import type { Answer } from '@/api/envelope';
+import { t } from '@/i18n/i18n';
 import { toFailure } from '@/lib/errors';
 import { showToast } from '@/services/toast';
 
@@ -49,7 +50,8 @@ export type UpdateCartItemArgs = { cart_id: CartId; quantity: number; user_id: W
 
 export type RemoveCartItemArgs = { cart_id: CartId; user_id: WireId };
 
-// What a failed call leaves in `error` when the shop said no without saying why.
+// What a failed call leaves in `error` when the shop said no without saying why. Kept in
+// English like the transport's own messages beside it: the state records it, no screen shows it.
 const REFUSED = 'The shop did not accept the request';
 
 type Outcome<T> = { answer: Answer<T> } | { failure: string };
@@ -87,7 +89,7 @@ export const addCartItem = createAppAsyncThunk(
       addToCartApi({ user_id, product_id: product.id, quantity: qty }),
     );
     if ('failure' in outcome) return rejectWithValue(outcome.failure);
-    showToast('Item added to cart');
+    showToast(t('cart.itemAdded'));
     return await dispatch(fetchCart(user_id));
   },
 );
@@ -106,7 +108,7 @@ export const updateCartItem = createAppAsyncThunk(
     const ruled = ruledQuantity(quantity, line);
     const outcome = await accepted(() => updateCartApi(cart_id, { user_id, quantity: ruled }));
     if ('failure' in outcome) return rejectWithValue(outcome.failure);
-    showToast('Item updated to cart');
+    showToast(t('cart.itemUpdated'));
     return await dispatch(fetchCart(user_id));
   },
 );

@@ -1,2 +1,41 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'cart.reviewTitle': 'कार्ट जाँचें',
+  'cart.shippingTitle': 'डिलीवरी',
+  'cart.step': '{steps} में से स्टेप {step}',
+  'cart.qty': 'मात्रा',
+  'cart.limits': '(न्यूनतम: {min} • अधिकतम: {max})',
+  'cart.quantityFor': '{name} की मात्रा',
+  'cart.remove': '{name} हटाएँ',
+  'cart.empty': 'आपका कार्ट खाली है',
+  'cart.reviewNote': 'ऑर्डर पक्का करने से पहले एक बार जाँच लें।',
+  'cart.totalProducts': 'कुल प्रोडक्ट',
+  'cart.nextDelivery': 'आगे: डिलीवरी की जानकारी',
+  'cart.transportMode': 'भेजने का तरीका',
+  'cart.byRoad': 'सड़क से',
+  'cart.byTrain': 'ट्रेन से',
+  'cart.byAir': 'हवाई जहाज़ से',
+  'cart.selfReceive': 'ख़ुद आकर लेंगे',
+  'cart.deliveryDate': 'डिलीवरी की तारीख',
+  'cart.loadingDates': 'डिलीवरी की तारीखें लोड हो रही हैं',
+  'cart.partyName': 'माल लेने वाले का नाम',
+  'cart.partyNamePlaceholder': 'माल लेने वाले का नाम डालें',
+  'cart.address': 'डिलीवरी का पता',
+  'cart.addressPlaceholder': 'अपना पूरा पता यहाँ डालें...',
+  'cart.notes': 'डिलीवरी के लिए नोट (ज़रूरी नहीं)',
+  'cart.notesPlaceholder': 'जैसे: डिलीवरी से पहले फ़ोन करें, माल ध्यान से उतारें...',
+  'cart.back': 'वापस',
+  'cart.placeOrder': 'ऑर्डर करें',
+  'cart.selectDate': 'कृपया डिलीवरी की तारीख चुनें',
+  'cart.partyRequired': 'माल लेने वाले का नाम डालना ज़रूरी है',
+  'cart.addressRequired': 'डिलीवरी का पता डालना ज़रूरी है',
+  'cart.placeFailed': 'ऑर्डर नहीं हो सका',
+  'cart.orderPlaced': 'ऑर्डर हो गया!',
+  'cart.redirecting': '{time} में आपकी बुकिंग खुलेगी',
+  'cart.seconds': '{seconds, plural, one {{seconds} सेकंड} other {{seconds} सेकंड}}',
+  'cart.viewBookings': 'अभी बुकिंग देखें',
+  'cart.itemAdded': 'सामान कार्ट में डाल दिया',
+  'cart.itemUpdated': 'कार्ट में मात्रा बदल दी',
+} satisfies Translation<typeof en>;

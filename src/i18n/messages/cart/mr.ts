@@ -1,2 +1,41 @@
-// Filled with the area's texts, as `{ ... } satisfies Translation<typeof en>`.
-export default {} as const;
+import type { Translation } from '../../types.ts';
+import type en from './en.ts';
+
+export default {
+  'cart.reviewTitle': 'कार्ट तपासा',
+  'cart.shippingTitle': 'डिलिव्हरी',
+  'cart.step': '{steps} पैकी टप्पा {step}',
+  'cart.qty': 'प्रमाण',
+  'cart.limits': '(किमान: {min} • कमाल: {max})',
+  'cart.quantityFor': '{name} चे प्रमाण',
+  'cart.remove': '{name} काढा',
+  'cart.empty': 'तुमची कार्ट रिकामी आहे',
+  'cart.reviewNote': 'ऑर्डर पक्की करण्याआधी एकदा तपासून घ्या.',
+  'cart.totalProducts': 'एकूण उत्पादने',
+  'cart.nextDelivery': 'पुढे: डिलिव्हरीची माहिती',
+  'cart.transportMode': 'पाठवण्याचा प्रकार',
+  'cart.byRoad': 'रस्त्याने',
+  'cart.byTrain': 'रेल्वेने',
+  'cart.byAir': 'विमानाने',
+  'cart.selfReceive': 'स्वतः येऊन घेऊ',
+  'cart.deliveryDate': 'डिलिव्हरीची तारीख',
+  'cart.loadingDates': 'डिलिव्हरीच्या तारखा लोड होत आहेत',
+  'cart.partyName': 'माल घेणाऱ्याचे नाव',
+  'cart.partyNamePlaceholder': 'माल घेणाऱ्याचे नाव टाका',
+  'cart.address': 'डिलिव्हरीचा पत्ता',
+  'cart.addressPlaceholder': 'तुमचा पूर्ण पत्ता इथे टाका...',
+  'cart.notes': 'डिलिव्हरीसाठी सूचना (ऐच्छिक)',
+  'cart.notesPlaceholder': 'उदा. डिलिव्हरीआधी फोन करा, माल जपून उतरवा...',
+  'cart.back': 'मागे',
+  'cart.placeOrder': 'ऑर्डर करा',
+  'cart.selectDate': 'कृपया डिलिव्हरीची तारीख निवडा',
+  'cart.partyRequired': 'माल घेणाऱ्याचे नाव टाकणे आवश्यक आहे',
+  'cart.addressRequired': 'डिलिव्हरीचा पत्ता टाकणे आवश्यक आहे',
+  'cart.placeFailed': 'ऑर्डर करता आली नाही',
+  'cart.orderPlaced': 'ऑर्डर झाली!',
+  'cart.redirecting': '{time} तुमची बुकिंग उघडेल',
+  'cart.seconds': '{seconds, plural, one {{seconds} सेकंदात} other {{seconds} सेकंदांत}}',
+  'cart.viewBookings': 'आता बुकिंग पहा',
+  'cart.itemAdded': 'वस्तू कार्टमध्ये टाकली',
+  'cart.itemUpdated': 'कार्टमधील प्रमाण बदलले',
+} satisfies Translation<typeof en>;

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
 import { ThemeColors } from '@/ui/theme';
 
@@ -15,6 +16,7 @@ const limit = (value: number | undefined) => (value === undefined ? '' : String(
 
 /** One cart line; memoised, so a change to another line leaves this one alone. */
 export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRemove }: Props) {
+  const t = useT();
   return (
     <View style={styles.card}>
       <View style={styles.pictureBox}>
@@ -29,9 +31,12 @@ export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRe
           {item.name}
         </Text>
         <View style={styles.qtyRow}>
-          <Text style={styles.qtyLabel}>QTY</Text>
-          <Text style={styles.limits} numberOfLines={1}>
-            {`(Min: ${limit(item.min_order_qty)} • Max: ${limit(item.max_order_qty)})`}
+          <Text style={styles.qtyLabel}>{t('cart.qty')}</Text>
+          <Text style={styles.limits}>
+            {t('cart.limits', {
+              min: limit(item.min_order_qty),
+              max: limit(item.max_order_qty),
+            })}
           </Text>
         </View>
         <TextInput
@@ -41,12 +46,12 @@ export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRe
             onQtyChange(item, text);
           }}
           keyboardType="number-pad"
-          accessibilityLabel={`Quantity for ${item.name}`}
+          accessibilityLabel={t('cart.quantityFor', { name: item.name })}
         />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.name}`}
+        accessibilityLabel={t('cart.remove', { name: item.name })}
         hitSlop={8}
         onPress={() => {
           onRemove(item);
@@ -81,6 +86,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
+  // The limits wrap onto a second line rather than being cut off.
   qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   qtyLabel: { fontSize: 11, fontWeight: '700', color: ThemeColors.dark },
   limits: { flexShrink: 1, fontSize: 11, color: '#6B7785' },

@@ -23,9 +23,7 @@ function ChoiceCardOf<V>({ value, title, detail, selected, onSelect }: Props<V>)
       }}
       style={({ pressed }) => [styles.card, selected && styles.selected, pressed && styles.pressed]}
     >
-      <Text style={[styles.title, selected && styles.selectedText]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[styles.title, selected && styles.selectedText]}>{title}</Text>
       {detail === undefined ? null : (
         <Text style={[styles.detail, selected && styles.selectedText]}>{detail}</Text>
       )}
@@ -49,7 +47,8 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: ThemeColors.primary, backgroundColor: ThemeColors.primary },
   pressed: { opacity: 0.8 },
-  title: { fontSize: 14, fontWeight: '700', color: ThemeColors.dark },
+  // Wraps within the half-width card: some modes take more words in Hindi or Marathi.
+  title: { fontSize: 14, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
   detail: { marginTop: 4, fontSize: 13, color: '#6B7785' },
   selectedText: { color: ThemeColors.white },
 });

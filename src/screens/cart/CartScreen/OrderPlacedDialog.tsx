@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 
 type Props = {
@@ -9,8 +10,16 @@ type Props = {
   onLeave: () => void;
 };
 
+// Stands in for the seconds while the line is translated, so they can be drawn in bold wherever
+// the language puts them.
+const SECONDS_SLOT = '\uE000';
+
 /** The confirmation of an accepted order, counting down to the bookings. */
 export function OrderPlacedDialog({ visible, secondsLeft, onLeave }: Props) {
+  const t = useT();
+  const [before = '', after = ''] = t('cart.redirecting', { time: SECONDS_SLOT }).split(
+    SECONDS_SLOT,
+  );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onLeave}>
       <View style={styles.backdrop}>
@@ -19,18 +28,19 @@ export function OrderPlacedDialog({ visible, secondsLeft, onLeave }: Props) {
             <Feather name="check" size={36} color={ThemeColors.white} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            Order Placed!
+            {t('cart.orderPlaced')}
           </Text>
           <Text style={styles.line}>
-            {'Redirecting to bookings in '}
-            <Text style={styles.seconds}>{`${secondsLeft}s`}</Text>
+            {before}
+            <Text style={styles.seconds}>{t('cart.seconds', { seconds: secondsLeft })}</Text>
+            {after}
           </Text>
           <Pressable
             accessibilityRole="button"
             onPress={onLeave}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>View Bookings Now</Text>
+            <Text style={styles.buttonText}>{t('cart.viewBookings')}</Text>
           </Pressable>
         </View>
       </View>
@@ -62,17 +72,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.success,
   },
-  title: { marginTop: 16, fontSize: 22, fontWeight: '800', color: ThemeColors.dark },
-  line: { marginTop: 8, fontSize: 15, color: '#6B7785' },
+  title: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: '800',
+    color: ThemeColors.dark,
+    textAlign: 'center',
+  },
+  line: { marginTop: 8, fontSize: 15, color: '#6B7785', textAlign: 'center' },
   seconds: { fontWeight: '800', color: ThemeColors.primary },
   button: {
     marginTop: 20,
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 14,
+    paddingHorizontal: 12,
     borderRadius: 10,
     backgroundColor: ThemeColors.primary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,10 +1,24 @@
 import type { WireId } from '@/api/cart';
 import type { PlaceOrderBody } from '@/api/orders';
+import { t, type MessageId, type Translate } from '@/i18n/i18n';
 import { asRecord } from '@/lib/wire';
 
 export const TRANSPORT_MODES = ['By Road', 'By Train', 'By Air', 'Self Receive'] as const;
 
 export type TransportMode = (typeof TRANSPORT_MODES)[number];
+
+// The modes go to the shop in English; the customer reads them in the app's language.
+const TRANSPORT_LABELS: Readonly<Record<TransportMode, MessageId>> = {
+  'By Road': 'cart.byRoad',
+  'By Train': 'cart.byTrain',
+  'By Air': 'cart.byAir',
+  'Self Receive': 'cart.selfReceive',
+};
+
+/** The name a transport mode is shown by. */
+export function transportModeLabel(mode: TransportMode, translate: Translate = t): string {
+  return translate(TRANSPORT_LABELS[mode]);
+}
 
 /** One delivery slot of "time-slot/available"; a field of the wrong type is absent. */
 export type TimeSlot = {
@@ -60,9 +74,9 @@ export type ShippingEntry = {
 
 /** The toast of the first check an order request fails, in the order the customer meets them. */
 export function placeOrderRefusal(entry: ShippingEntry): string | undefined {
-  if (entry.selectedDate === undefined) return 'Please select delivery date';
-  if (entry.partyName.trim() === '') return 'Shipping party name is required';
-  if (entry.address.trim() === '') return 'Shipping address is required';
+  if (entry.selectedDate === undefined) return t('cart.selectDate');
+  if (entry.partyName.trim() === '') return t('cart.partyRequired');
+  if (entry.address.trim() === '') return t('cart.addressRequired');
   return undefined;
 }
 

@@ -17,6 +17,7 @@ import { placeOrderApi } from '@/api/orders';
 import { getAvailableSlotsApi } from '@/api/slots';
 import { resetTo } from '@/app/navigation';
 import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
 import { logError } from '@/services/log';
 import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -42,6 +43,7 @@ import {
   readSlots,
   slotDateText,
   TRANSPORT_MODES,
+  transportModeLabel,
   type TimeSlot,
   type TransportMode,
 } from './checkout';
@@ -56,6 +58,7 @@ const keyOfLine = (item: CartItem) => String(item.cart_id);
 /** The cart in two steps, review then shipping, ending in an order request. */
 export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
+  const t = useT();
   const items = useAppSelector(selectCartItems);
   const count = useAppSelector(selectCartCount);
   const alive = useAlive();
@@ -165,7 +168,7 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
         }
       }
     } catch {
-      if (alive.current) showToast('Failed to place order');
+      if (alive.current) showToast(t('cart.placeFailed'));
     } finally {
       placing.current = false;
       if (alive.current) setBusy(false);
@@ -202,15 +205,15 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
       ListEmptyComponent={
         <View style={styles.empty}>
           <Feather name="shopping-cart" size={48} color="#A5AFBA" />
-          <Text style={styles.emptyText}>Your cart is empty</Text>
+          <Text style={styles.emptyText}>{t('cart.empty')}</Text>
         </View>
       }
       ListFooterComponent={
         items.length > 0 ? (
           <View style={styles.summary}>
-            <Text style={styles.note}>Please review your order before confirmation.</Text>
+            <Text style={styles.note}>{t('cart.reviewNote')}</Text>
             <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>Total Products</Text>
+              <Text style={styles.totalLabel}>{t('cart.totalProducts')}</Text>
               <Text style={styles.totalValue}>{count}</Text>
             </View>
             <Pressable
@@ -220,7 +223,7 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
               }}
               style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
             >
-              <Text style={styles.primaryText}>Next: Delivery Details</Text>
+              <Text style={styles.primaryText}>{t('cart.nextDelivery')}</Text>
             </Pressable>
           </View>
         ) : undefined
@@ -230,25 +233,25 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
 
   const renderDeliveryStep = () => (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.section}>Transport Mode</Text>
+      <Text style={styles.section}>{t('cart.transportMode')}</Text>
       <View style={styles.grid}>
         {TRANSPORT_MODES.map((mode) => (
           <ChoiceCard
             key={mode}
             value={mode}
-            title={mode}
+            title={transportModeLabel(mode, t)}
             selected={mode === transportMode}
             onSelect={setTransportMode}
           />
         ))}
       </View>
 
-      <Text style={styles.section}>Delivery Date</Text>
+      <Text style={styles.section}>{t('cart.deliveryDate')}</Text>
       {slotsLoading ? (
         <ActivityIndicator
           style={styles.spinner}
           color={ThemeColors.primary}
-          accessibilityLabel="Loading delivery dates"
+          accessibilityLabel={t('cart.loadingDates')}
         />
       ) : (
         <View style={styles.grid}>
@@ -267,22 +270,22 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
       )}
 
       <TextField
-        label="Shipping Party Name"
-        placeholder="Enter shipping party name"
+        label={t('cart.partyName')}
+        placeholder={t('cart.partyNamePlaceholder')}
         value={partyName}
         onChangeText={setPartyName}
       />
       <TextField
-        label="Shipping Address"
-        placeholder="Enter your full address here..."
+        label={t('cart.address')}
+        placeholder={t('cart.addressPlaceholder')}
         value={address}
         onChangeText={setAddress}
         multiline
         textAlignVertical="top"
       />
       <TextField
-        label="Delivery Notes (Optional)"
-        placeholder="E.g. Call before delivery, handle with care..."
+        label={t('cart.notes')}
+        placeholder={t('cart.notesPlaceholder')}
         value={notes}
         onChangeText={setNotes}
         multiline
@@ -297,11 +300,11 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
           }}
           style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
         >
-          <Text style={styles.secondaryText}>Back</Text>
+          <Text style={styles.secondaryText}>{t('cart.back')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Place Order"
+          accessibilityLabel={t('cart.placeOrder')}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={() => {
@@ -317,7 +320,7 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
           {busy ? (
             <ActivityIndicator color={ThemeColors.white} />
           ) : (
-            <Text style={styles.primaryText}>Place Order</Text>
+            <Text style={styles.primaryText}>{t('cart.placeOrder')}</Text>
           )}
         </Pressable>
       </View>
@@ -341,7 +344,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FA' },
   content: { padding: 16, paddingBottom: 32 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: '#6B7785' },
+  emptyText: { fontSize: 15, color: '#6B7785', textAlign: 'center', paddingHorizontal: 24 },
   summary: {
     marginTop: 6,
     padding: 16,
@@ -350,8 +353,13 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   note: { fontSize: 13, color: '#6B7785' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  totalLabel: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginVertical: 12,
+  },
+  totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
   totalValue: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   section: {
     fontSize: 14,
@@ -372,7 +380,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   placeOrder: { flex: 1 },
-  primaryText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  primaryText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   secondary: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -382,7 +390,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ThemeColors.primary,
   },
-  secondaryText: { color: ThemeColors.primary, fontSize: 16, fontWeight: '700' },
+  secondaryText: {
+    color: ThemeColors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   dimmed: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
 });
