@@ -10,6 +10,7 @@ import { shownText } from '@/lib/shownText';
 import { showAlert } from '@/services/alert';
 import { logout } from '@/services/session';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { LogoutButton } from '@/ui/LogoutButton';
 import { ThemeColors } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
@@ -106,15 +107,7 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
             </Pressable>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('account.logout')}
-          onPress={handleLogout}
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-        >
-          <Feather name="log-out" size={20} color={ThemeColors.danger} />
-          <Text style={styles.logoutText}>{t('account.logout')}</Text>
-        </Pressable>
+        <LogoutButton label={t('account.logout')} onPress={handleLogout} />
       </ScrollView>
       <EditSheet
         visible={account.sheetShown}
@@ -159,16 +152,4 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: 16, color: ThemeColors.dark },
   pressed: { backgroundColor: '#F2F4F7' },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ThemeColors.danger,
-    backgroundColor: ThemeColors.white,
-  },
-  logoutText: { fontSize: 16, fontWeight: '700', color: ThemeColors.danger },
 });

@@ -10,6 +10,7 @@ import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { logout } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
+import { LogoutButton } from '@/ui/LogoutButton';
 import { ThemeColors } from '@/ui/theme';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
@@ -250,15 +251,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 
         <Section title={t('settings.support')}>{linkItems(SUPPORT_ROWS, t)}</Section>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('settings.logOut')}
-          onPress={handleLogout}
-          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-        >
-          <Feather name="log-out" size={20} color={ThemeColors.danger} />
-          <Text style={styles.logoutText}>{t('settings.logOut')}</Text>
-        </Pressable>
+        <LogoutButton label={t('settings.logOut')} onPress={handleLogout} />
         <Text style={styles.footer}>{`Glimvane Pro v${VERSION}`}</Text>
       </ScrollView>
     </SafeAreaView>
@@ -325,18 +318,5 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: '#6B7280' },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: '#E5E7EB' },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ThemeColors.danger,
-    backgroundColor: ThemeColors.white,
-  },
-  pressed: { opacity: 0.8 },
-  logoutText: { fontSize: 16, fontWeight: '700', color: ThemeColors.danger },
   footer: { textAlign: 'center', fontSize: 12, color: '#9CA3AF' },
 });
