@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError, logInfo } from './log';
 import { showToast } from './toast';
+import { t } from '@/i18n/i18n';
 
 export const USER_INFO_KEY = 'userInfo';
 
@@ -73,7 +74,7 @@ export async function logout(navigation: ResetsToLogin): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(USER_INFO_KEY);
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-    showToast('User logged out successfully!', {
+    showToast(t('common.loggedOut'), {
       long: true,
       position: 'bottom',
       offset: { x: 25, y: 50 },

@@ -13,6 +13,7 @@ const messages: Messages = {
   "common.noProfilePicture": ["No profile picture"],
   "common.cannotOpenLink": ["Unable to open this link"],
   "common.notAvailable": ["N/A"],
+  "common.loggedOut": ["User logged out successfully!"],
   "common.crashTitle": ["Something went wrong"],
   "common.pleaseTryAgain": ["Please try again."],
   "common.tryAgain": ["Try again"],

@@ -13,6 +13,7 @@ export default {
   'common.noProfilePicture': 'कोई प्रोफ़ाइल फ़ोटो नहीं',
   'common.cannotOpenLink': 'यह लिंक नहीं खुल सका',
   'common.notAvailable': 'उपलब्ध नहीं',
+  'common.loggedOut': 'आप लॉग आउट हो गए!',
   'common.crashTitle': 'कुछ गड़बड़ हो गई',
   'common.pleaseTryAgain': 'कृपया फिर से कोशिश करें।',
   'common.tryAgain': 'फिर से कोशिश करें',

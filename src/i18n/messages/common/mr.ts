@@ -13,6 +13,7 @@ export default {
   'common.noProfilePicture': 'प्रोफाइल फोटो नाही',
   'common.cannotOpenLink': 'ही लिंक उघडता आली नाही',
   'common.notAvailable': 'उपलब्ध नाही',
+  'common.loggedOut': 'तुम्ही लॉग आउट झालात!',
   'common.crashTitle': 'काहीतरी चुकले',
   'common.pleaseTryAgain': 'कृपया पुन्हा प्रयत्न करा.',
   'common.tryAgain': 'पुन्हा प्रयत्न करा',
