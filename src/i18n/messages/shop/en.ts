@@ -1,8 +1,7 @@
 // The shop's products, a product's page and the toasts of its WhatsApp inquiry.
 export default {
   'shop.allProducts': 'All Products',
-  'shop.productsAvailable':
-    '{count, plural, other {{count} products available}}',
+  'shop.productsAvailable': '{count, plural, other {{count} products available}}',
   'shop.fetchFailed': 'Failed to fetch products',
   'shop.fetchError': 'Error fetching products',
   'shop.pictureOf': 'Picture of {name}',
