@@ -13,32 +13,31 @@ import type { Messages } from '@lingui/core';
 
 type Locale = (typeof LOCALES)[number];
 
-function compileArea(area: Area, locale: Locale): string {
-  const lines = Object.entries(area[locale]).map(([id, text]) => {
+function compileEntries(area: Area, locale: Locale): string[] {
+  return Object.entries(area[locale]).map(([id, text]) => {
     try {
       return `  ${JSON.stringify(id)}: ${JSON.stringify(compileMessageOrThrow(text))},`;
     } catch (err) {
       throw new Error(`${locale} ${id}: ${err instanceof Error ? err.message : String(err)}`);
     }
   });
+}
+
+// One flat object per part: the first screens' part ships in the start bundle, where every
+// module and import costs bytes.
+function compilePart(areas: readonly Area[], locale: Locale): string {
+  const lines = areas.flatMap((area) => compileEntries(area, locale));
   const body = lines.length > 0 ? `{\n${lines.join('\n')}\n}` : '{}';
   return `${HEADER}\nconst messages: Messages = ${body};\n\nexport default messages;\n`;
 }
 
-function compilePart(areas: readonly Area[], locale: Locale): string {
-  const imports = areas.map((area) => `import ${area.name} from './${area.name}/${locale}';`);
-  const spread = areas.map((area) => `  ...${area.name},`);
-  return `${HEADER}\n${imports.join('\n')}\n\nconst messages: Messages = {\n${spread.join('\n')}\n};\n\nexport default messages;\n`;
-}
-
 /**
- * Each compiled file's path under the compiled folder, with its text: one per area and language,
- * and per language the catalogue of the first screens' areas and the catalogue of the rest.
+ * Each compiled file's path under the compiled folder, with its text: per language the catalogue
+ * of the first screens' areas and the catalogue of the rest.
  */
 export function compiledCatalogues(): Map<string, string> {
   const files = new Map<string, string>();
   for (const locale of LOCALES) {
-    for (const area of AREAS) files.set(`${area.name}/${locale}.ts`, compileArea(area, locale));
     files.set(
       `${locale}.start.ts`,
       compilePart(

@@ -22,15 +22,14 @@ function placeholders(message: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 
-/** Each area's compiled messages, by "area/locale". */
+/** The compiled messages of each language, both parts together. */
 function compiledMessages(): Record<string, Messages> {
   const all: Record<string, Messages> = {};
   for (const [file, text] of compiledCatalogues()) {
-    if (!file.includes('/')) continue;
-    const name = file.replace(/\.ts$/, '');
+    const locale = file.split('.')[0] ?? '';
     const json = /const messages: Messages = (\{[\s\S]*\});/.exec(text)?.[1] ?? '{}';
     // Trailing commas of the generated lines are not JSON.
-    all[name] = JSON.parse(json.replace(/,\n\}$/, '\n}')) as Messages;
+    Object.assign((all[locale] ??= {}), JSON.parse(json.replace(/,\n\}$/, '\n}')) as Messages);
   }
   return all;
 }
@@ -56,15 +55,14 @@ describe('the message catalogues', () => {
   it('fills the same placeholders, of the same kinds, in every language', () => {
     const compiled = compiledMessages();
     const mismatches: string[] = [];
-    for (const area of AREAS) {
-      const english = compiled[`${area.name}/en`] ?? {};
-      for (const locale of LOCALES) {
-        const messages = compiled[`${area.name}/${locale}`] ?? {};
-        for (const [id, message] of Object.entries(english)) {
-          const want = [...placeholders(message)].sort().join(' ');
-          const got = [...placeholders(messages[id])].sort().join(' ');
-          if (got !== want) mismatches.push(`${locale} ${id}: ${got} instead of ${want}`);
-        }
+    const english = compiled.en ?? {};
+    expect(Object.keys(english)).toHaveLength(AREAS.flatMap((area) => Object.keys(area.en)).length);
+    for (const locale of LOCALES) {
+      const messages = compiled[locale] ?? {};
+      for (const [id, message] of Object.entries(english)) {
+        const want = [...placeholders(message)].sort().join(' ');
+        const got = [...placeholders(messages[id])].sort().join(' ');
+        if (got !== want) mismatches.push(`${locale} ${id}: ${got} instead of ${want}`);
       }
     }
     expect(mismatches).toEqual([]);

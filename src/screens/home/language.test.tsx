@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { chooseLanguage } from '@/i18n/language';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { RAVI, renderDashboard } from '@/test/homeKit';
 import { dialogs } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { activateLocale } from '@/i18n/i18n';
-import { chooseLanguage } from '@/i18n/language';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';

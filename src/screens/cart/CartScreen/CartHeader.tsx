@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import { useLanguageName } from '@/i18n/language';
+import { useLanguageName } from '@/i18n/languageChoice';
 import { ThemeColors } from '@/ui/theme';
 import { BackButton } from '@/ui/BackButton';
 

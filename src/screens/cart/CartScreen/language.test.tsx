@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { chooseLanguage } from '@/i18n/language';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { makeStore } from '@/store/AppStore';
 import { readCartItems } from '@/store/cartLines';
 import { press, typeInto } from '@/test/interact';

@@ -18,7 +18,7 @@ import { limitsOf, shownQuantity } from '@/catalogue/quantityEntry';
 import { readProduct, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
-import { useLanguageName } from '@/i18n/language';
+import { useLanguageName } from '@/i18n/languageChoice';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';

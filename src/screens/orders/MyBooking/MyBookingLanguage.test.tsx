@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { activateLocale } from '@/i18n/i18n';
-import { chooseLanguage } from '@/i18n/language';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
-import { LANGUAGE_NAMES } from '@/i18n/language';
+import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { logout } from '@/services/session';

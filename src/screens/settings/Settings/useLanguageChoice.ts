@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { chooseLanguage, useLanguageName } from '@/i18n/language';
+import { chooseLanguage, useLanguageName } from '@/i18n/languageChoice';
 import type { LanguageName } from '@/i18n/languages';
 
 /** The app's language, as the settings row shows it, and what choosing one does. */

@@ -1,0 +1,32 @@
+// Apart from the start-up module: only screens past the first ones choose or name a language.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
+
+import { logWarn } from '@/services/log';
+
+import { activateLocale, currentLocale, i18n } from './i18n';
+import { LANGUAGE_KEY } from './language';
+import { LANGUAGES, type LanguageName, type Locale } from './languages';
+
+export const LANGUAGE_NAMES = Object.keys(LANGUAGES) as LanguageName[];
+
+const nameOf = (locale: Locale): LanguageName =>
+  LANGUAGE_NAMES.find((name) => LANGUAGES[name] === locale) ?? 'English';
+
+/** Switches the whole app to a language and keeps the choice for the next start. */
+export async function chooseLanguage(name: LanguageName): Promise<void> {
+  await activateLocale(LANGUAGES[name]);
+  try {
+    await AsyncStorage.setItem(LANGUAGE_KEY, name);
+  } catch (err) {
+    logWarn('Language not stored:', err);
+  }
+}
+
+const subscribe = (onChange: () => void) => i18n.on('change', onChange);
+const snapshot = () => nameOf(currentLocale());
+
+/** The name of the language the app shows now. */
+export function useLanguageName(): LanguageName {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
