@@ -91,6 +91,7 @@ jest.mock('expo-notifications', () => ({
   ),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('local-notification-1')),
+  setNotificationHandler: jest.fn(),
 }));
 
 // The pickers answer "cancelled" unless a test plans a pick.

@@ -103,6 +103,41 @@ describe('a foreground message', () => {
   });
 });
 
+describe('presenting in the foreground', () => {
+  it('lets the service show the local notification as a banner, in the list and with sound', async () => {
+    // A fresh module: the presentation handler is set once, when the service first loads.
+    await jest.isolateModulesAsync(async () => {
+      const push = await import('./push');
+      const notifications = await import('expo-notifications');
+      const messaging = await import('@react-native-firebase/messaging');
+      push.startPushSetup();
+      const onForeground = jest.mocked(messaging.onMessage).mock.calls[0]?.[1];
+      await onForeground?.(notificationMessage);
+
+      const setHandler = jest.mocked(notifications.setNotificationHandler);
+      const schedule = jest.mocked(notifications.scheduleNotificationAsync);
+      expect(setHandler).toHaveBeenCalledTimes(1);
+      expect(schedule).toHaveBeenCalledTimes(1);
+      expect(setHandler.mock.invocationCallOrder[0]).toBeLessThan(
+        schedule.mock.invocationCallOrder[0] ?? 0,
+      );
+      const handler = setHandler.mock.calls[0]?.[0];
+      const shown = schedule.mock.calls[0]?.[0].content;
+      await expect(
+        handler?.handleNotification({
+          date: 0,
+          request: { identifier: 'n', content: shown, trigger: null },
+        } as unknown as Parameters<NonNullable<typeof handler>['handleNotification']>[0]),
+      ).resolves.toEqual({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      });
+    });
+  });
+});
+
 describe('a background message', () => {
   it('is logged and not shown again: the system already shows its notification part', async () => {
     await backgroundHandler()(notificationMessage);

@@ -6,15 +6,35 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type { NotificationRequestInput } from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logInfo, logWarn } from './log';
 
 const CHANNEL_ID = 'default';
 
-// Loaded when first needed, after the root's first commit: the first screen never waits for it.
-const notificationService = () => import('expo-notifications');
+let loading: Promise<typeof Notifications> | undefined;
+
+/**
+ * The notification service, loaded when first needed, after the root's first commit: the first
+ * screen never waits for it. Without a presentation handler the service shows nothing while the
+ * app is in the foreground, which is the only time this app presents a notification itself.
+ */
+function notificationService(): Promise<typeof Notifications> {
+  loading ??= import('expo-notifications').then((service) => {
+    service.setNotificationHandler({
+      handleNotification: () =>
+        Promise.resolve({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: false,
+        }),
+    });
+    return service;
+  });
+  return loading;
+}
 
 /**
  * Installs the handler for messages that arrive while the app is not in the foreground. Call it
@@ -98,7 +118,7 @@ function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
 }
 
 /** The local notification for a message: its title and body on our channel; null when it has neither. */
-function localNotificationFor(message: RemoteMessage): NotificationRequestInput | null {
+function localNotificationFor(message: RemoteMessage): Notifications.NotificationRequestInput | null {
   const title = message.notification?.title;
   const body = message.notification?.body;
   if (!hasText(title) && !hasText(body)) return null;
