@@ -118,7 +118,9 @@ function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
 }
 
 /** The local notification for a message: its title and body on our channel; null when it has neither. */
-function localNotificationFor(message: RemoteMessage): Notifications.NotificationRequestInput | null {
+function localNotificationFor(
+  message: RemoteMessage,
+): Notifications.NotificationRequestInput | null {
   const title = message.notification?.title;
   const body = message.notification?.body;
   if (!hasText(title) && !hasText(body)) return null;
