@@ -7,6 +7,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
 import { dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import hiCart from '../../src/i18n/messages/cart/hi.ts';
+import mrCart from '../../src/i18n/messages/cart/mr.ts';
+import hiHome from '../../src/i18n/messages/home/hi.ts';
+import mrHome from '../../src/i18n/messages/home/mr.ts';
+import hiOrders from '../../src/i18n/messages/orders/hi.ts';
+import mrOrders from '../../src/i18n/messages/orders/mr.ts';
 
 before(resetShop);
 after(closeBrowser);
@@ -20,6 +26,62 @@ async function open(page: Page, address: string): Promise<void> {
   await splash.waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
   await splash.waitFor({ state: 'detached', timeout: 8000 });
   await page.waitForLoadState('networkidle');
+}
+
+/** The add button beside a product's field on a list. */
+function addButtonOf(page: Page, name: string) {
+  return page
+    .locator('div')
+    .filter({ has: visible(page.getByLabel(`Quantity for ${name}`)) })
+    .filter({ has: page.getByRole('button', { name: /add/i }) })
+    .last()
+    .getByRole('button', { name: /add/i });
+}
+
+/**
+ * What on the screen in front runs off the side of the window or is cut off, as texts. The
+ * screenshot is kept for a person to look at.
+ */
+async function look(page: Page, path: string): Promise<string[]> {
+  // Screens fade and slide in as they open: look once they have come to rest.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path, fullPage: true });
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (element: Element | null): boolean => {
+      for (let node = element; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        if (overflowX === 'auto' || overflowX === 'scroll') return true;
+      }
+      return false;
+    };
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
+      const text = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (text === '' || !(element instanceof HTMLElement)) continue;
+      if (element.offsetParent === null) continue; // not drawn (a screen underneath)
+      const rect = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const clamped =
+        style.getPropertyValue('-webkit-line-clamp') !== 'none' ||
+        style.textOverflow === 'ellipsis';
+      if (rect.right > width + 1 && !scrollsSideways(element)) {
+        found.push(`off the side: ${text}`);
+      } else if (
+        !clamped &&
+        style.overflow === 'hidden' &&
+        (element.scrollHeight > element.clientHeight + 2 ||
+          element.scrollWidth > element.clientWidth + 2)
+      ) {
+        found.push(`cut off: ${text}`);
+      }
+    }
+    return found;
+  });
 }
 
 async function chooseLanguage(page: Page, row: string, title: string, choice: string) {
@@ -80,62 +142,60 @@ describe('the language of the app', () => {
     '/DocumentUpload?bookingId=1',
   ];
 
-  for (const language of ['Hindi', 'Marathi']) {
+  const TEXTS = {
+    Hindi: { cart: hiCart, home: hiHome, orders: hiOrders },
+    Marathi: { cart: mrCart, home: mrHome, orders: mrOrders },
+  };
+
+  for (const language of ['Hindi', 'Marathi'] as const) {
     it(`every screen holds its ${language} texts on a 360-wide phone`, async () => {
       const folder = join('e2e', 'artifacts', 'languages');
       mkdirSync(folder, { recursive: true });
       const page = await newPage({ width: 360, height: 780 });
       await verifyWithSentCode(page, RAVI.phone);
       await shown(page.getByText('Shop by Categories'));
+      // Something in the cart, so its review and delivery steps show their rows and fields.
+      await addButtonOf(page, 'Kadaknath Chicks (day-old)').click();
+      await shown(visible(page.getByText('1 ITEM', { exact: true })));
       await page.evaluate((name) => {
         localStorage.setItem('language', name);
       }, language);
 
       const problems: string[] = [];
+      const lookAt = async (name: string) => {
+        const found = await look(page, join(folder, `${language}-${name}.png`));
+        problems.push(...found.map((offender) => `${name}: ${offender}`));
+      };
       for (const address of SCREENS) {
         await open(page, address);
-        // Screens fade and slide in as they open: look once they have come to rest.
-        await page.waitForTimeout(1000);
-        const name = address.slice(1).replace(/\W+/g, '-');
-        await page.screenshot({ path: join(folder, `${language}-${name}.png`), fullPage: true });
-        const offenders = await page.evaluate(() => {
-          const width = window.innerWidth;
-          const scrollsSideways = (element: Element | null): boolean => {
-            for (let node = element; node; node = node.parentElement) {
-              const { overflowX } = getComputedStyle(node);
-              if (overflowX === 'auto' || overflowX === 'scroll') return true;
-            }
-            return false;
-          };
-          const found: string[] = [];
-          for (const element of Array.from(document.querySelectorAll('#root *'))) {
-            const text = Array.from(element.childNodes)
-              .filter((node) => node.nodeType === Node.TEXT_NODE)
-              .map((node) => node.textContent ?? '')
-              .join('')
-              .trim();
-            if (text === '' || !(element instanceof HTMLElement)) continue;
-            if (element.offsetParent === null) continue; // not drawn (a screen underneath)
-            const rect = element.getBoundingClientRect();
-            const style = getComputedStyle(element);
-            const clamped =
-              style.getPropertyValue('-webkit-line-clamp') !== 'none' ||
-              style.textOverflow === 'ellipsis';
-            if (rect.right > width + 1 && !scrollsSideways(element)) {
-              found.push(`off the side: ${text}`);
-            } else if (
-              !clamped &&
-              style.overflow === 'hidden' &&
-              (element.scrollHeight > element.clientHeight + 2 ||
-                element.scrollWidth > element.clientWidth + 2)
-            ) {
-              found.push(`cut off: ${text}`);
-            }
-          }
-          return found;
-        });
-        problems.push(...offenders.map((offender) => `${address}: ${offender}`));
+        await lookAt(address.slice(1).replace(/\W+/g, '-'));
       }
+
+      // The screens that a press leads to.
+      const texts = TEXTS[language];
+      await open(page, '/Cart');
+      await visible(page.getByRole('button', { name: texts.cart['cart.nextDelivery'] })).click();
+      await shown(visible(page.getByText(texts.cart['cart.shippingTitle'], { exact: true })));
+      await lookAt('Cart-delivery');
+      await open(page, '/DashBoard');
+      await visible(page.getByText('Country Chicks', { exact: true })).click();
+      await page.waitForURL(/\/SubService$/);
+      await lookAt('SubService');
+      const details = texts.home['home.productDetails'].replace('{name}', 'Giriraja Chicks');
+      await visible(page.getByLabel(details)).click();
+      await page.waitForURL(/\/ServiceDetail$/);
+      await lookAt('ServiceDetail');
+      await open(page, '/Orders');
+      await visible(page.getByRole('button', { name: texts.orders['orders.view'], exact: true }))
+        .first()
+        .click();
+      await page.waitForURL(/\/OrderDetails/);
+      await lookAt('OrderDetails');
+      await open(page, '/ShopProductsPage');
+      await visible(page.getByRole('button', { name: 'Chick Feeder, 3 kg' })).click();
+      await page.waitForURL(/\/ShopProductDetails/);
+      await lookAt('ShopProductDetails');
+
       assert.deepEqual(problems, []);
       await page.close();
     });
