@@ -106,7 +106,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
           <Text style={styles.line}>{t('info.enquiryLine')}</Text>
         </View>
         <View style={styles.card}>
-          {FIELDS.map(({ field, label, placeholder, ...spec }, index) => {
+          {FIELDS.map(({ field, label, placeholder, ...fieldProps }, index) => {
             const last = index === FIELDS.length - 1;
             return (
               <EnquiryField
@@ -114,7 +114,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}
-                {...spec}
+                {...fieldProps}
                 label={t(label)}
                 placeholder={t(placeholder)}
                 value={form[field]}
