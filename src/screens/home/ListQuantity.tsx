@@ -16,6 +16,11 @@ export type ListQuantityProps = {
   onAdd: (product: Product, shown: string) => void;
 };
 
+/** What a product's row or card on a list is given: its quantity entry, and opening its page. */
+export type ProductEntryProps = Omit<ListQuantityProps, 'texts'> & {
+  onOpen: (product: Product) => void;
+};
+
 /**
  * The limits line, quantity field and add button of a product on the two list screens. A
  * product the shop sent without usable limits cannot be ordered, and says so instead.

@@ -2,20 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QUANTITY_TEXTS } from '@/catalogue/quantityEntry';
-import type { Product } from '@/catalogue/records';
 import { ThemeColors } from '@/ui/theme';
 
-import { ListQuantity } from './ListQuantity';
+import { ListQuantity, type ProductEntryProps } from './ListQuantity';
 import { ProductPicture } from './ProductPicture';
-
-type RowProps = {
-  product: Product;
-  text: string | undefined;
-  inCart: boolean;
-  onOpen: (product: Product) => void;
-  onChange: (product: Product, raw: string) => void;
-  onAdd: (product: Product, shown: string) => void;
-};
 
 /** One product of the home list; memoised, so a keystroke redraws its own row only. */
 export const PopularProductRow = memo(function PopularProductRow({
@@ -25,7 +15,7 @@ export const PopularProductRow = memo(function PopularProductRow({
   onOpen,
   onChange,
   onAdd,
-}: RowProps) {
+}: ProductEntryProps) {
   return (
     <View style={styles.row}>
       <ProductPicture

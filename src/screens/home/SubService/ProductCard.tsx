@@ -2,19 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QUANTITY_TEXTS } from '@/catalogue/quantityEntry';
-import type { Product } from '@/catalogue/records';
-import { ListQuantity } from '@/screens/home/ListQuantity';
+import { ListQuantity, type ProductEntryProps } from '@/screens/home/ListQuantity';
 import { ProductPicture } from '@/screens/home/ProductPicture';
 import { ThemeColors } from '@/ui/theme';
-
-type CardProps = {
-  product: Product;
-  text: string | undefined;
-  inCart: boolean;
-  onOpen: (product: Product) => void;
-  onChange: (product: Product, raw: string) => void;
-  onAdd: (product: Product, shown: string) => void;
-};
 
 /** One product of a category, half the width of the grid; memoised like the home list's rows. */
 export const ProductCard = memo(function ProductCard({
@@ -24,7 +14,7 @@ export const ProductCard = memo(function ProductCard({
   onOpen,
   onChange,
   onAdd,
-}: CardProps) {
+}: ProductEntryProps) {
   return (
     <View style={styles.cell}>
       <View style={styles.card}>
