@@ -1,12 +1,14 @@
 // npm run bench: the home list with 1 000 popular products in the test renderer, behind the
 // network fake. Prints figures; it asserts nothing about them.
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import { performance } from 'node:perf_hooks';
 
 import { HomeProductList } from '@/screens/home/HomeProductList';
 import type { PopularProductRow } from '@/screens/home/PopularProductRow';
 import { makeStore } from '@/store/AppStore';
+import { readCartItems } from '@/store/cartLines';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -38,13 +40,31 @@ const PRODUCTS = Array.from({ length: 1000 }, (_, i) => ({
   flag: 'Popular',
 }));
 
+const cartRow = (productId: number, quantity: number) => ({
+  id: `c${productId}`,
+  product_id: productId,
+  product_name: `Product ${productId}`,
+  price: '45.00',
+  quantity,
+  min_order_qty: 10,
+  max_order_qty: 500,
+});
+
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
 test('home list figures', async () => {
+  await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 7, name: 'Ravi Kumar' }));
   net.api.onGet('product/products').reply(200, { status: true, message: 'OK', data: PRODUCTS });
+  net.api.onPut('cart/c3').reply(200, { status: true, message: 'Updated' });
+  net.api
+    .onGet('cart?user_id=7')
+    .reply(200, { status: true, message: 'OK', data: [cartRow(3, 40)] });
+  const store = makeStore({
+    cart: { items: readCartItems([cartRow(3, 20)]), loading: false, error: null },
+  });
 
   const started = performance.now();
-  await renderScreen('DashBoard', HomeProductList, { store: makeStore() });
+  await renderScreen('DashBoard', HomeProductList, { store });
   await screen.findByLabelText('Quantity for Product 1');
   const firstRender = performance.now() - started;
   const rowsDrawn = screen.getAllByLabelText(/^Quantity for /).length;
@@ -53,8 +73,19 @@ test('home list figures', async () => {
   await fireEvent.changeText(screen.getByLabelText('Quantity for Product 2'), '25');
   const keystrokeRenders = mockRenders.count;
 
+  // Product 3 is in the cart: the keystroke sends an update and the cart is fetched again.
+  mockRenders.count = 0;
+  await fireEvent.changeText(screen.getByLabelText('Quantity for Product 3'), '40');
+  await waitFor(() => {
+    if (store.getState().cart.items['3']?.quantity !== 40) throw new Error('cart not back yet');
+  });
+  const inCartRenders = mockRenders.count;
+
   print(`products in the answer: ${PRODUCTS.length}`);
   print(`time to first render: ${firstRender.toFixed(1)} ms`);
   print(`rows drawn at first render (virtualised): ${rowsDrawn}`);
-  print(`product rows re-rendered by one keystroke: ${keystrokeRenders}`);
+  print(`product rows re-rendered by one keystroke, product not in the cart: ${keystrokeRenders}`);
+  print(
+    `product rows re-rendered by one keystroke, product in the cart (with its cart fetch): ${inCartRenders}`,
+  );
 });

@@ -4,7 +4,7 @@ import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
 
 import {
@@ -28,12 +28,13 @@ export const SIGN_IN_TO_ORDER = 'Please sign in again to add products to your ca
  * The quantity fields of one screen and what they do to the cart. `readKey` names what the
  * screen shows (a category, a product): the stored customer is read again when it changes.
  * The screen calls `storedUser()` when it loads, and `showProducts` when its products arrive.
- * The handlers keep their identity between keystrokes, so memoised rows redraw only the row
- * whose text changed; they change only with the cart.
+ * The handlers keep their identity for the life of the screen, across keystrokes and cart
+ * changes alike, so memoised rows redraw only where a row's own text or cart line changed.
  */
 export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
   const texts = QUANTITY_TEXTS[screen];
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const cart = useAppSelector(selectCartItemIds);
   const aliveRef = useAlive();
   const [products, setProducts] = useState<readonly Product[]>([]);
@@ -69,7 +70,10 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
 
   const handleQuantityChange = useCallback(
     (product: Product, raw: string): void => {
-      const { text, update } = typed(raw, product, cart[String(product.id)]);
+      // The cart is read when the key is pressed: a handler that closed over it would change
+      // with every cart fetch and redraw every row of the list.
+      const line = selectCartItemIds(store.getState())[String(product.id)];
+      const { text, update } = typed(raw, product, line);
       setQuantities((current) =>
         current[String(product.id)] === text ? current : { ...current, [String(product.id)]: text },
       );
@@ -82,12 +86,13 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         });
       }
     },
-    [aliveRef, cart, dispatch, storedUser],
+    [aliveRef, dispatch, store, storedUser],
   );
 
   const handleAddToCart = useCallback(
     (product: Product, shown: string): void => {
-      const press = addPress(shown, product, cart[String(product.id)] !== undefined);
+      const inCart = selectCartItemIds(store.getState())[String(product.id)] !== undefined;
+      const press = addPress(shown, product, inCart);
       if (press.kind === 'outOfRange') showAlert('', texts.outOfRange(press.limits));
       if (press.kind !== 'add') return;
       void storedUser().then((user) => {
@@ -97,7 +102,7 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         else void dispatch(addCartItem({ user_id: userId, product, qty: press.qty }));
       });
     },
-    [aliveRef, cart, dispatch, storedUser, texts],
+    [aliveRef, dispatch, store, storedUser, texts],
   );
 
   return {
