@@ -16,3 +16,23 @@ export function base64Utf8(text: string): string {
   }
   return out;
 }
+
+/** The bytes of a standard Base64 text (padding optional), or null when it is not one. */
+export function base64Bytes(text: string): number[] | null {
+  const digits = text.replace(/=+$/, '');
+  if (digits.length % 4 === 1 || text.length - digits.length > 2) return null;
+  const bytes: number[] = [];
+  let bits = 0;
+  let held = 0;
+  for (const char of digits) {
+    const value = ALPHABET.indexOf(char);
+    if (value === -1) return null;
+    held = (held << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((held >> bits) & 0xff);
+    }
+  }
+  return bytes;
+}

@@ -4,6 +4,7 @@ import { base64Utf8 } from '@/lib/base64';
 
 import { readAuthToken } from './authToken';
 import { settings } from './config';
+import { maskInLogs } from './log';
 
 export const REQUEST_TIMEOUT_MS = 120000;
 
@@ -27,6 +28,7 @@ export const ApiClient = axios.create({
 // A failed read rejects here, so the request is never sent.
 ApiClient.interceptors.request.use(async (config) => {
   const token = await readAuthToken();
+  if (token) maskInLogs(token);
   config.headers.set('Authorization', authorizationFor(token));
   return config;
 });
