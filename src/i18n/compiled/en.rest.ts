@@ -223,6 +223,7 @@ const messages: Messages = {
   "account.invalidPhone": ["Please enter valid phone number"],
   "account.saved": ["Profile updated successfully!"],
   "account.saveFailed": ["Failed to update profile. Please try again."],
+  "account.settings": ["Settings"],
   "referrals.referTitle": ["Refer & Earn"],
   "referrals.fetchFailed": ["Failed to fetch referral information"],
   "referrals.codeCopied": ["Referral Code copied!"],

@@ -223,6 +223,7 @@ const messages: Messages = {
   "account.invalidPhone": ["कृपया सही फ़ोन नंबर डालें"],
   "account.saved": ["प्रोफ़ाइल अपडेट हो गई!"],
   "account.saveFailed": ["प्रोफ़ाइल अपडेट नहीं हो सकी। कृपया फिर से कोशिश करें।"],
+  "account.settings": ["सेटिंग्स"],
   "referrals.referTitle": ["रेफ़र करें और कमाएँ"],
   "referrals.fetchFailed": ["रेफ़रल की जानकारी नहीं मिल सकी"],
   "referrals.codeCopied": ["रेफ़रल कोड कॉपी हो गया!"],

@@ -223,6 +223,7 @@ const messages: Messages = {
   "account.invalidPhone": ["कृपया योग्य फोन नंबर टाका"],
   "account.saved": ["प्रोफाइल अपडेट झाली!"],
   "account.saveFailed": ["प्रोफाइल अपडेट झाली नाही. कृपया पुन्हा प्रयत्न करा."],
+  "account.settings": ["सेटिंग्ज"],
   "referrals.referTitle": ["रेफर करा आणि कमवा"],
   "referrals.fetchFailed": ["रेफरलची माहिती मिळाली नाही"],
   "referrals.codeCopied": ["रेफरल कोड कॉपी झाला!"],
