@@ -18,9 +18,13 @@ let browser: Browser | undefined;
 
 /**
  * One browser for the run; each page gets a context of its own, so storage starts empty. The
- * default window is a large phone's; layouts are checked on a small one too.
+ * default window is a large phone's; layouts are checked on a small one too. The browser's
+ * language is English unless a journey asks for another: the app starts in it.
  */
-export async function newPage(viewport = { width: 412, height: 860 }): Promise<Page> {
+export async function newPage(
+  viewport = { width: 412, height: 860 },
+  locale = 'en-US',
+): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -34,7 +38,7 @@ export async function newPage(viewport = { width: 412, height: 860 }): Promise<P
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   await page.goto(APP_URL);

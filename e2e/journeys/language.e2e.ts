@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
@@ -84,6 +86,35 @@ async function look(page: Page, path: string): Promise<string[]> {
   });
 }
 
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** What axe finds wrong within the first element a selector names, as "rule: element" texts. */
+async function axeProblems(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (within) => {
+    const { axe: checker } = window as unknown as { axe: typeof axe };
+    const { violations } = await checker.run(within, {
+      // Off by default in axe: a control's name must hold the words it shows.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
+    return violations.flatMap((found) =>
+      found.nodes.map((node) => `${found.id}: ${node.target.join(' ')}`),
+    );
+  }, selector);
+}
+
+/** The language the sign-in screen's control says is chosen, by the name it shows. */
+async function chosenOnSignIn(page: Page): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const name of ['English', 'हिन्दी', 'मराठी']) {
+    if (await page.getByRole('radio', { name, exact: true }).isChecked()) chosen.push(name);
+  }
+  return chosen;
+}
+
 async function chooseLanguage(page: Page, row: string, title: string, choice: string) {
   await visible(page.getByRole('button', { name: row })).click();
   await shown(dialog(page));
@@ -92,14 +123,38 @@ async function chooseLanguage(page: Page, row: string, title: string, choice: st
 }
 
 describe('the language of the app', () => {
-  it('Marathi chosen in Settings turns the home screen and side menu to Marathi, and stays after a reload', async () => {
+  it('a browser in Hindi starts sign-in in Hindi; a language chosen there is kept and wins over the browser', async () => {
+    const page = await newPage(undefined, 'hi-IN');
+    await shown(page.getByRole('heading', { name: 'मोबाइल नंबर डालें' }));
+    await shown(page.getByRole('button', { name: 'OTP भेजें' }));
+    assert.deepEqual(await chosenOnSignIn(page), ['हिन्दी']);
+    assert.deepEqual(await axeProblems(page, '[role="radiogroup"]'), []);
+
+    await page.getByRole('radio', { name: 'मराठी' }).click();
+    await shown(page.getByRole('heading', { name: 'मोबाइल नंबर टाका' }));
+    assert.deepEqual(await chosenOnSignIn(page), ['मराठी']);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await shown(page.getByRole('heading', { name: 'Enter Mobile Number' }));
+
+    await open(page, '/');
+    await shown(page.getByRole('heading', { name: 'Enter Mobile Number' }));
+    assert.deepEqual(await chosenOnSignIn(page), ['English']);
+    assert.equal(await page.getByText('मोबाइल नंबर डालें').count(), 0);
+    await page.close();
+  });
+
+  it('Marathi chosen in Settings, reached from the account page, turns the home screen and side menu to Marathi, and stays after a reload', async () => {
     const page = await newPage();
     await verifyWithSentCode(page, RAVI.phone);
     await shown(page.getByText('Shop by Categories'));
 
-    await open(page, '/Settings');
-    await chooseLanguage(page, 'Language', 'Select Language', 'Marathi');
+    await page.getByRole('button', { name: 'My account' }).click();
+    await visible(page.getByRole('button', { name: 'Settings', exact: true })).click();
+    await shown(visible(page.getByRole('heading', { name: 'Settings' })));
+    await chooseLanguage(page, 'Language', 'Select Language', 'मराठी');
     await shown(visible(page.getByRole('heading', { name: 'सेटिंग्ज' })));
+    await visible(page.getByRole('button', { name: 'मागे जा' })).click();
+    await shown(visible(page.getByRole('button', { name: 'सेटिंग्ज', exact: true })));
     await visible(page.getByRole('button', { name: 'मागे जा' })).click();
     await shown(visible(page.getByText('प्रकारानुसार खरेदी करा')));
     await shown(visible(page.getByText('लोकप्रिय उत्पादने')));

@@ -3,34 +3,46 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logWarn } from '@/services/log';
 
 import { activateLocale } from './i18n';
-import { LANGUAGES, type LanguageName } from './languages';
+import { LANGUAGES, type LanguageName, type Locale } from './languages';
+import { phoneLocale } from './phoneLanguage';
 
 export const LANGUAGE_KEY = 'language';
 
-export function languageNamed(value: unknown): LanguageName {
-  return typeof value === 'string' && Object.hasOwn(LANGUAGES, value)
-    ? (value as LanguageName)
-    : 'English';
+function isLanguageName(value: unknown): value is LanguageName {
+  return typeof value === 'string' && Object.hasOwn(LANGUAGES, value);
 }
 
 let settled: Promise<void> = Promise.resolve();
 
-async function applyStoredLanguage(): Promise<void> {
+// A choice the customer made wins; until there is one (or when it cannot be read), the phone's.
+async function startingLocale(): Promise<Locale> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-    await activateLocale(LANGUAGES[languageNamed(stored)]);
+    if (isLanguageName(stored)) return LANGUAGES[stored];
+  } catch (err) {
+    logWarn('Language not loaded:', err);
+  }
+  return phoneLocale();
+}
+
+async function applyStartingLanguage(): Promise<void> {
+  try {
+    await activateLocale(await startingLocale());
   } catch (err) {
     logWarn('Language not loaded:', err);
   }
 }
 
-/** Applies the stored choice; anything missing or unknown is English. Never fails. */
+/**
+ * Applies the stored choice, else the phone's language when the app has it, else English.
+ * Never fails.
+ */
 export function startLanguage(): Promise<void> {
-  settled = applyStoredLanguage();
+  settled = applyStartingLanguage();
   return settled;
 }
 
-/** Resolves once the stored language, if one is being read, is applied. */
+/** Resolves once the language to start in, if one is being read, is applied. */
 export function languageSettled(): Promise<void> {
   return settled;
 }

@@ -1,4 +1,4 @@
-// Apart from the start-up module: only screens past the first ones choose or name a language.
+// Apart from the start-up module, which only reads the choice: the screens choose and name one here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 

@@ -3,3 +3,13 @@ export const LANGUAGES = { English: 'en', Hindi: 'hi', Marathi: 'mr' } as const;
 
 export type LanguageName = keyof typeof LANGUAGES;
 export type Locale = (typeof LANGUAGES)[LanguageName];
+
+/**
+ * Each language's name in its own script, the same whatever the app shows: someone who does not
+ * read the current language still finds their own.
+ */
+export const OWN_NAMES: Readonly<Record<LanguageName, string>> = {
+  English: 'English',
+  Hindi: 'हिन्दी',
+  Marathi: 'मराठी',
+};

@@ -70,6 +70,7 @@ const messages: Messages = {
   "signin.successTitle": ["Profile Created Successfully"],
   "signin.successLine": ["Your account has been set up successfully."],
   "signin.goToDashboard": ["Go to Dashboard"],
+  "signin.language": ["Language"],
 };
 
 export default messages;

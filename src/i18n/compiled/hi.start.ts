@@ -70,6 +70,7 @@ const messages: Messages = {
   "signin.successTitle": ["प्रोफ़ाइल बन गई"],
   "signin.successLine": ["आपका खाता तैयार है।"],
   "signin.goToDashboard": ["होम पर जाएँ"],
+  "signin.language": ["भाषा"],
 };
 
 export default messages;

@@ -70,6 +70,7 @@ const messages: Messages = {
   "signin.successTitle": ["प्रोफाइल तयार झाली"],
   "signin.successLine": ["तुमचे खाते तयार आहे."],
   "signin.goToDashboard": ["होमवर जा"],
+  "signin.language": ["भाषा"],
 };
 
 export default messages;

@@ -29,4 +29,5 @@ export default {
   'account.invalidPhone': 'Please enter valid phone number',
   'account.saved': 'Profile updated successfully!',
   'account.saveFailed': 'Failed to update profile. Please try again.',
+  'account.settings': 'Settings',
 } as const;

@@ -31,4 +31,5 @@ export default {
   'account.invalidPhone': 'कृपया सही फ़ोन नंबर डालें',
   'account.saved': 'प्रोफ़ाइल अपडेट हो गई!',
   'account.saveFailed': 'प्रोफ़ाइल अपडेट नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  'account.settings': 'सेटिंग्स',
 } satisfies Translation<typeof en>;

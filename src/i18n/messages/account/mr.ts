@@ -31,4 +31,5 @@ export default {
   'account.invalidPhone': 'कृपया योग्य फोन नंबर टाका',
   'account.saved': 'प्रोफाइल अपडेट झाली!',
   'account.saveFailed': 'प्रोफाइल अपडेट झाली नाही. कृपया पुन्हा प्रयत्न करा.',
+  'account.settings': 'सेटिंग्ज',
 } satisfies Translation<typeof en>;

@@ -34,8 +34,5 @@ export default {
   'settings.logOut': 'Log Out',
   'settings.selectLanguage': 'Select Language',
   'settings.chooseLanguage': 'Choose your preferred language',
-  'settings.English': 'English',
-  'settings.Hindi': 'Hindi',
-  'settings.Marathi': 'Marathi',
   'settings.logOutConfirm': 'Are you sure you want to log out?',
 } as const;

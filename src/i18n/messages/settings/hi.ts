@@ -36,8 +36,5 @@ export default {
   'settings.logOut': 'लॉग आउट',
   'settings.selectLanguage': 'भाषा चुनें',
   'settings.chooseLanguage': 'अपनी पसंद की भाषा चुनें',
-  'settings.English': 'English',
-  'settings.Hindi': 'हिन्दी',
-  'settings.Marathi': 'मराठी',
   'settings.logOutConfirm': 'क्या आप सच में लॉग आउट करना चाहते हैं?',
 } satisfies Translation<typeof en>;

@@ -36,8 +36,5 @@ export default {
   'settings.logOut': 'लॉग आउट',
   'settings.selectLanguage': 'भाषा निवडा',
   'settings.chooseLanguage': 'तुमची आवडती भाषा निवडा',
-  'settings.English': 'English',
-  'settings.Hindi': 'हिंदी',
-  'settings.Marathi': 'मराठी',
   'settings.logOutConfirm': 'तुम्हाला नक्की लॉग आउट करायचे आहे का?',
 } satisfies Translation<typeof en>;

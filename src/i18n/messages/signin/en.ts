@@ -53,4 +53,5 @@ export default {
   'signin.successTitle': 'Profile Created Successfully',
   'signin.successLine': 'Your account has been set up successfully.',
   'signin.goToDashboard': 'Go to Dashboard',
+  'signin.language': 'Language',
 } as const;

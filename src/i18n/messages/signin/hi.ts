@@ -55,4 +55,5 @@ export default {
   'signin.successTitle': 'प्रोफ़ाइल बन गई',
   'signin.successLine': 'आपका खाता तैयार है।',
   'signin.goToDashboard': 'होम पर जाएँ',
+  'signin.language': 'भाषा',
 } satisfies Translation<typeof en>;

@@ -55,4 +55,5 @@ export default {
   'signin.successTitle': 'प्रोफाइल तयार झाली',
   'signin.successLine': 'तुमचे खाते तयार आहे.',
   'signin.goToDashboard': 'होमवर जा',
+  'signin.language': 'भाषा',
 } satisfies Translation<typeof en>;

@@ -45,7 +45,7 @@ const UPDATE = 'user/update/7';
 async function openAccount(stored?: unknown) {
   if (stored !== undefined) await AsyncStorage.setItem('userInfo', JSON.stringify(stored));
   const harness = await renderScreen('Account', AccountPage, {
-    also: ['DashBoard', 'Login', 'PrivacySecurity', 'TermsCondition', 'Enquiry'],
+    also: ['DashBoard', 'Login', 'PrivacySecurity', 'TermsCondition', 'Enquiry', 'Settings'],
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return harness;
@@ -128,6 +128,7 @@ describe('AccountPage profile', () => {
       ['Privacy & Security', 'PrivacySecurity'],
       ['Terms & Conditions', 'TermsCondition'],
       ['Enquiry', 'Enquiry'],
+      ['Settings', 'Settings'],
     ]) {
       await press(label!);
       expect(harness.stack()).toEqual(['Account', route]);

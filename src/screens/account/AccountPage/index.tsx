@@ -20,7 +20,7 @@ import { useAccount } from './useAccount';
 
 type MenuRow = {
   label: MessageId;
-  route: Extract<RouteName, 'PrivacySecurity' | 'TermsCondition' | 'Enquiry'>;
+  route: Extract<RouteName, 'PrivacySecurity' | 'TermsCondition' | 'Enquiry' | 'Settings'>;
   icon: ComponentProps<typeof Feather>['name'];
 };
 
@@ -28,6 +28,8 @@ const MENU: readonly MenuRow[] = [
   { label: 'account.privacy', route: 'PrivacySecurity', icon: 'shield' },
   { label: 'account.terms', route: 'TermsCondition', icon: 'file-text' },
   { label: 'account.enquiry', route: 'Enquiry', icon: 'help-circle' },
+  // Where the language is chosen once signed in.
+  { label: 'account.settings', route: 'Settings', icon: 'settings' },
 ];
 
 /** The signed-in customer's profile, its edit sheet with a photo, the info links and logout. */

@@ -78,28 +78,28 @@ describe('Settings preferences', () => {
 });
 
 describe('Settings language', () => {
-  it('offers the three languages and Cancel', async () => {
+  it('offers the three languages, each named in its own script, and Cancel', async () => {
     await openSettings();
     await press('Language');
     const dialog = await shownDialog('Select Language');
     expect(dialog.message).toBe('Choose your preferred language');
     expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
       ['English', undefined],
-      ['Hindi', undefined],
-      ['Marathi', undefined],
+      ['हिन्दी', undefined],
+      ['मराठी', undefined],
       ['Cancel', 'cancel'],
     ]);
     // The platform's own dismissal must be open too, where the fourth button is not drawn.
     expect(dialog.options).toMatchObject({ cancelable: true });
   });
 
-  it('"Marathi" redraws the whole screen in Marathi, keeps the switches and is stored', async () => {
+  it('"मराठी" redraws the whole screen in Marathi, keeps the switches and is stored', async () => {
     const harness = await openSettings();
     await flip('Promotional Emails');
     await press('Language');
     const dialog = await shownDialog('Select Language');
     await act(async () => {
-      dialog.press('Marathi');
+      dialog.press('मराठी');
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByRole('header', { name: 'सेटिंग्ज' })).toBeOnTheScreen();

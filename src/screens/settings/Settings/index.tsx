@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
+import { OWN_NAMES } from '@/i18n/languages';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { logout } from '@/services/session';
@@ -133,7 +134,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
       t('settings.chooseLanguage'),
       [
         ...LANGUAGE_NAMES.map((choice) => ({
-          text: t(`settings.${choice}`),
+          text: OWN_NAMES[choice],
           onPress: () => {
             onLanguageChosen(choice);
           },
@@ -243,7 +244,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
               kind="navigation"
               icon="globe"
               title={t('settings.language')}
-              subtitle={t(`settings.${language}`)}
+              subtitle={OWN_NAMES[language]}
               onPress={showLanguageOptions}
             />,
           ]}

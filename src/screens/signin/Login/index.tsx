@@ -5,6 +5,7 @@ import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 
 import { DetailsStep } from './DetailsStep';
+import { LanguageSwitch } from './LanguageSwitch';
 import { LogoHeader } from './LogoHeader';
 import { OtpStep } from './OtpStep';
 import { PhoneStep } from './PhoneStep';
@@ -47,6 +48,7 @@ export function Login() {
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
+            <LanguageSwitch />
             <LogoHeader title={header.title} subtitle={header.subtitle} />
             {signIn.step === 1 && (
               <PhoneStep

@@ -1,0 +1,66 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/i18n/i18n';
+import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
+import { OWN_NAMES } from '@/i18n/languages';
+import { ThemeColors } from '@/ui/theme';
+
+const MUTED = '#4B5563';
+
+/**
+ * The three languages side by side, each named in its own script, so a customer who does not
+ * read the one shown still finds theirs before signing in. The choice is kept like the one in
+ * Settings.
+ */
+export function LanguageSwitch() {
+  const t = useT();
+  const current = useLanguageName();
+  return (
+    <View role="radiogroup" aria-label={t('signin.language')} style={styles.row}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Feather name="globe" size={16} color={MUTED} />
+      </View>
+      {LANGUAGE_NAMES.map((name) => {
+        const chosen = name === current;
+        return (
+          <Pressable
+            key={name}
+            role="radio"
+            aria-checked={chosen}
+            aria-label={OWN_NAMES[name]}
+            hitSlop={6}
+            onPress={() => {
+              void chooseLanguage(name);
+            }}
+            style={[styles.option, chosen && styles.chosen]}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]}>{OWN_NAMES[name]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginBottom: 16,
+  },
+  option: {
+    minHeight: 34,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+  },
+  chosen: { backgroundColor: ThemeColors.primary, borderColor: ThemeColors.primary },
+  text: { fontSize: 14, color: MUTED },
+  chosenText: { color: ThemeColors.white, fontWeight: '600' },
+});
