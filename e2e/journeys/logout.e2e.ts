@@ -1,8 +1,42 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
 import { dialog, openSidebar, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+
+// The seeded farm, whose cart on the shop already holds two products.
+const FARM = { phone: '9123456780', id: 2 };
+
+async function logOut(page: Page): Promise<void> {
+  await openSidebar(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await dialog(page).getByRole('button', { name: 'Logout' }).click();
+  await shown(page.getByLabel('Mobile Number'));
+}
+
+/** Signs in and waits until the home screen has the customer's cart from the shop. */
+async function signInWithCart(page: Page, phone: string, userId: number): Promise<void> {
+  const cart = page.waitForResponse(
+    (response) => response.url().endsWith(`/cart?user_id=${userId}`) && response.ok(),
+  );
+  await verifyWithSentCode(page, phone);
+  await cart;
+  await shown(page.getByText('Popular Products'));
+}
+
+/** The add button beside a product's field on the home list. */
+function addButtonOf(page: Page, name: string) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByLabel(`Quantity for ${name}`).filter({ visible: true }) })
+    .filter({ has: page.getByRole('button', { name: /add/i }) })
+    .last()
+    .getByRole('button', { name: /add/i });
+}
+
+const cartBar = (page: Page) => page.getByText(/^\d+ ITEMS?$/).filter({ visible: true });
 
 before(resetShop);
 after(closeBrowser);
@@ -22,6 +56,25 @@ describe('logging out', () => {
     await shown(page.getByLabel('ORVANTA'));
     assert.equal(await page.getByLabel('Mobile Number').count(), 0, 'the splash comes first');
     await shown(page.getByLabel('Mobile Number'));
+    await page.close();
+  });
+
+  it("shows each customer their own cart at once, and never the previous customer's", async () => {
+    const page = await newPage();
+    await signInWithCart(page, FARM.phone, FARM.id);
+    await shown(cartBar(page));
+    assert.equal(await cartBar(page).textContent(), '2 ITEMS');
+
+    await logOut(page);
+    await signInWithCart(page, RAVI.phone, 1);
+    assert.equal(await cartBar(page).count(), 0, "the farm's cart bar is gone");
+    await addButtonOf(page, 'Kadaknath Chicks (day-old)').click();
+    await shown(page.getByText('1 ITEM', { exact: true }));
+
+    await logOut(page);
+    await signInWithCart(page, FARM.phone, FARM.id);
+    await shown(cartBar(page));
+    assert.equal(await cartBar(page).textContent(), '2 ITEMS');
     await page.close();
   });
 });

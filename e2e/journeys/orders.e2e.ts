@@ -73,6 +73,11 @@ describe('the road of one order', () => {
     await shown(page.getByText(/Ordered Products Breakdown/i));
     await page.getByRole('button', { name: 'Accept' }).click();
     await shown(visible(page.getByText('My Bookings')));
+    await shown(page.getByText('Quote accepted successfully'));
+    // Back on the same tab, which has loaded again: the answered order has left it, the
+    // seeded quotation is still there.
+    await orderCard(page, id).waitFor({ state: 'detached' });
+    await shown(orderCard(page, 'ORD-2025-0007'));
     await page.close();
   });
 
@@ -93,8 +98,7 @@ describe('the road of one order', () => {
       .fill('  Too costly for this batch  ');
     await page.getByRole('button', { name: 'Submit' }).click();
     await shown(visible(page.getByText('My Bookings')));
-    await page.getByRole('tab', { name: 'Pending' }).click();
-    await page.getByRole('tab', { name: 'Received Quotation' }).click();
+    await shown(page.getByText('Quote rejected successfully'));
     await shown(visible(page.getByText('No Bookings Found')));
 
     await page.getByRole('tab', { name: 'Pending' }).click();
@@ -104,6 +108,7 @@ describe('the road of one order', () => {
     await shown(page.getByText('Please enter a reason for cancellation.'));
     await page.getByPlaceholder('Enter cancellation reason').fill('Ordered twice by mistake');
     await page.getByRole('button', { name: 'Submit' }).click();
+    await shown(page.getByText('Order cancelled successfully'));
     await shown(visible(page.getByText('No Bookings Found')));
     await page.getByRole('tab', { name: 'Cancelled' }).click();
     await shown(orderCard(page, 'ORD-2025-0008'));

@@ -6,7 +6,8 @@ import { AppStore } from '@/store/AppStore';
 import { selectCartItems } from '@/store/cartSlice';
 import { press, typeInto } from '@/test/interact';
 import { envelope, PHONE, planSend, typeOtp } from '@/test/loginKit';
-import { net } from '@/test/network';
+import { holdReplies, net } from '@/test/network';
+import { dialogs } from '@/test/observe';
 
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -67,18 +68,10 @@ describe('the cart at start-up', () => {
     expect(selectCartItems(AppStore.getState()).map((item) => item.name)).toEqual(['Aseel Chicks']);
   });
 
-  it('fetches nothing with nobody stored, nor for a customer who signs in later', async () => {
+  it('fetches nothing with nobody stored', async () => {
     await render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    planSend(true);
-    await typeInto('Mobile Number', PHONE);
-    await press('Send OTP');
-    await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
-    net.otp.onPost('otp/verify').reply(200, { success: true });
-    net.api.onPost('user/login').reply(200, envelope(true, { id: 1, name: 'Ravi Kumar' }));
-    await typeOtp('123456');
-    await press('Verify OTP');
-    expect(await screen.findByRole('button', { name: 'Open menu' })).toBeVisible();
+    expect(await screen.findByLabelText('Mobile Number')).toBeVisible();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(cartRequests()).toEqual([]);
   });
@@ -92,6 +85,101 @@ describe('the cart at start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(error).toHaveBeenCalledWith('Error getting user info:', expect.any(String));
     expect(cartRequests()).toEqual([]);
+  });
+});
+
+describe('the cart across sign-out and sign-in', () => {
+  const cartOf = (...names: string[]) => ({
+    status: true,
+    data: names.map((name, i) => ({
+      id: 100 + i,
+      product_id: 10 + i,
+      product_name: name,
+      price: '85',
+      quantity: 20,
+    })),
+  });
+  const cartShown = () => selectCartItems(AppStore.getState()).map((item) => item.name);
+
+  async function signInThroughLogin(phone: string, record: object): Promise<void> {
+    net.api.onPost('user/login').reply(200, envelope(true, record));
+    net.otp.onPost('otp/send').replyOnce(200, { success: true, message: 'OTP sent' });
+    net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+    await typeInto('Mobile Number', phone);
+    await press('Send OTP');
+    await screen.findByText(`Enter the 6-digit code sent to ${phone}`);
+    await typeOtp('123456');
+    await press('Verify OTP');
+    await screen.findByRole('button', { name: 'Open menu' });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  }
+
+  async function logOutThroughSidebar(): Promise<void> {
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+    await press('Logout');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => {
+      dialogs('Confirm Logout').at(-1)?.press('Logout');
+    });
+    expect(await screen.findByLabelText('Mobile Number')).toBeVisible();
+  }
+
+  it('shows each customer only their own cart, at once after signing in', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Ravi Kumar' }));
+    net.api.onGet('cart?user_id=1').reply(200, cartOf('Aseel Chicks'));
+    net.api.onGet('cart?user_id=2').reply(200, cartOf('Layer Mash (50 kg)', 'Drinker (5 L)'));
+    await render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(await screen.findByRole('button', { name: /1 ITEM/ })).toBeVisible();
+
+    await logOutThroughSidebar();
+    expect(cartShown()).toEqual([]);
+
+    await signInThroughLogin('9123456780', { id: 2, business_name: 'Lakshmi Poultry Farms' });
+    expect(await screen.findByRole('button', { name: /2 ITEMS/ })).toBeVisible();
+    expect(cartShown()).toEqual(['Layer Mash (50 kg)', 'Drinker (5 L)']);
+    expect(cartRequests().map((request) => request.url)).toEqual([
+      'cart?user_id=1',
+      'cart?user_id=2',
+    ]);
+  });
+
+  it("never shows the previous customer's cart when its answer arrives after the logout", async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Ravi Kumar' }));
+    const late = holdReplies();
+    net.api.onGet('cart?user_id=1').reply(late.handler);
+    net.api.onGet('cart?user_id=3').reply(200, cartOf());
+    await render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await logOutThroughSidebar();
+    await signInThroughLogin('9988776655', { id: 3, name: 'Anita Sharma' });
+    await act(async () => {
+      late.release(200, cartOf('Aseel Chicks'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(cartShown()).toEqual([]);
+    expect(screen.queryByRole('button', { name: /ITEM/ })).toBeNull();
+  });
+
+  it('fetches the cart of a customer who registers during the run', async () => {
+    await render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    planSend(false);
+    net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+    net.api.onPost('user/register').replyOnce(200, envelope(true, { id: 9, name: 'New Farmer' }));
+    net.api.onGet('cart?user_id=9').reply(200, cartOf());
+    await typeInto('Mobile Number', PHONE);
+    await press('Send OTP');
+    await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+    await typeOtp('123456');
+    await press('Verify OTP');
+    await screen.findByText('Complete Your Profile');
+    await typeInto('Name', 'New Farmer');
+    await typeInto('Email', 'new@example.com');
+    await typeInto('Address', 'Namakkal');
+    await press('Submit & Continue');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(cartRequests().map((request) => request.url)).toEqual(['cart?user_id=9']);
   });
 });
 

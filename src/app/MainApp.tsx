@@ -9,7 +9,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
-import { getUserInfo, userIdOf } from '@/services/session';
+import { getUserInfo, onSessionChange, userIdOf, type SessionChange } from '@/services/session';
 import { DialogHost } from '@/ui/DialogHost';
 import { ToastHost } from '@/ui/ToastHost';
 
@@ -77,10 +77,22 @@ async function fetchStoredCart(): Promise<void> {
   startCartFetch(userId);
 }
 
+/**
+ * The cart follows the customer: fetched for one who signs in or registers during the run,
+ * emptied when they log out. The store's chunk is loaded by then or comes with the home screen.
+ */
+async function followSession(change: SessionChange): Promise<void> {
+  if (change.kind === 'signedOut') {
+    (await import('./StoreProvider')).forgetCart();
+  } else if (change.userId !== undefined) {
+    (await import('./StoreProvider')).startCartFetch(change.userId);
+  }
+}
+
 export function MainApp() {
   // Made once: it remembers the address the app was started with.
   const [linking] = useState(() => createLinking(SCREENS.map((entry) => entry.name)));
-  // Once per run: a customer who signs in later sees their cart with their first change to it.
+  // Once per run, for the customer stored at start-up; later sign-ins are followed below.
   const cartFetchStarted = useRef(false);
   useEffect(() => {
     if (cartFetchStarted.current) return;
@@ -89,6 +101,15 @@ export function MainApp() {
       logInfo('Cart fetch at start-up failed:', err);
     });
   }, []);
+  useEffect(
+    () =>
+      onSessionChange((change) => {
+        followSession(change).catch((err: unknown) => {
+          logInfo('Cart update after a sign-in or sign-out failed:', err);
+        });
+      }),
+    [],
+  );
 
   return (
     <View style={styles.fill}>

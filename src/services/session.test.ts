@@ -1,6 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getUserInfo, logout, storeUserInfo } from './session';
+import {
+  getUserInfo,
+  logout,
+  onSessionChange,
+  storeSignedInUser,
+  storeUserInfo,
+  type SessionChange,
+} from './session';
+
+/** Every session change told from now on, until the test ends. */
+function watchSession(order: string[] = []): SessionChange[] {
+  const seen: SessionChange[] = [];
+  const stop = onSessionChange((change) => {
+    seen.push(change);
+    order.push(change.kind);
+  });
+  stopWatching.push(stop);
+  return seen;
+}
+const stopWatching: (() => void)[] = [];
+afterEach(() => {
+  stopWatching.splice(0).forEach((stop) => {
+    stop();
+  });
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -46,9 +70,10 @@ describe('getUserInfo', () => {
 });
 
 describe('logout', () => {
-  it('removes the record before resetting to Login, then says so', async () => {
+  it('removes the record and tells the listeners before resetting to Login', async () => {
     await storeUserInfo({ id: 1 });
     const order: string[] = [];
+    const seen = watchSession(order);
     const reset = jest.fn(() => {
       order.push('reset');
     });
@@ -57,7 +82,8 @@ describe('logout', () => {
       await AsyncStorage.clear();
     });
     await expect(logout({ reset })).resolves.toBe(true);
-    expect(order).toEqual(['remove', 'reset']);
+    expect(order).toEqual(['remove', 'signedOut', 'reset']);
+    expect(seen).toEqual([{ kind: 'signedOut' }]);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
     await expect(AsyncStorage.getItem('userInfo')).resolves.toBeNull();
   });
@@ -65,9 +91,54 @@ describe('logout', () => {
   it('stays put and logs when the removal fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    const seen = watchSession();
     const reset = jest.fn();
     await expect(logout({ reset })).resolves.toBe(false);
     expect(reset).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
     expect(log).toHaveBeenCalledWith('Logout error:', 'locked');
+  });
+});
+
+describe('storeSignedInUser', () => {
+  it.each<[string, Record<string, unknown>, string | number | undefined]>([
+    ['a numeric id', { id: 7, name: 'Ravi' }, 7],
+    ['an id as text', { id: 'C-42' }, 'C-42'],
+    ['no usable id', { id: { nested: 1 } }, undefined],
+  ])(
+    'tells the listeners of a sign-in with %s once the record is stored',
+    async (_case, record, id) => {
+      let written = () => {};
+      jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            written = resolve;
+          }),
+      );
+      const seen = watchSession();
+      const done = storeSignedInUser(record);
+      await Promise.resolve();
+      expect(seen).toEqual([]);
+      written();
+      await done;
+      expect(seen).toEqual([{ kind: 'signedIn', userId: id }]);
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith('userInfo', JSON.stringify(record));
+    },
+  );
+
+  it('tells nobody when the write fails, and fails towards its caller', async () => {
+    const seen = watchSession();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(storeSignedInUser({ id: 7 })).rejects.toThrow('full');
+    expect(seen).toEqual([]);
+  });
+
+  it('stops telling a listener once its subscription ends', async () => {
+    const seen = watchSession();
+    stopWatching.splice(0).forEach((stop) => {
+      stop();
+    });
+    await storeSignedInUser({ id: 7 });
+    expect(seen).toEqual([]);
   });
 });

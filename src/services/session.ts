@@ -62,17 +62,49 @@ export function storeUserInfo(record: unknown): Promise<void> {
   return AsyncStorage.setItem(USER_INFO_KEY, JSON.stringify(record));
 }
 
+/** A customer signed in (their id, when the record holds a usable one) or signed out. */
+export type SessionChange =
+  { kind: 'signedIn'; userId: string | number | undefined } | { kind: 'signedOut' };
+
+const sessionListeners = new Set<(change: SessionChange) => void>();
+
+/**
+ * Calls `listener` after each sign-in, registration and logout of this run (not the customer
+ * stored at start-up, nor a profile rewrite). Gives the function that ends the subscription.
+ */
+export function onSessionChange(listener: (change: SessionChange) => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function tellSession(change: SessionChange): void {
+  for (const listener of sessionListeners) listener(change);
+}
+
+/**
+ * Stores the record of a customer who has just signed in or registered, then tells the
+ * session's listeners; resolves once stored, so the next screen reads it.
+ */
+export async function storeSignedInUser(record: UserInfo): Promise<void> {
+  await storeUserInfo(record);
+  tellSession({ kind: 'signedIn', userId: userIdOf(record) });
+}
+
 type ResetsToLogin = {
   reset: (state: { index: 0; routes: [{ name: 'Login' }] }) => void;
 };
 
 /**
- * Signs out: removes the stored record, then leaves for "Login" with a fresh stack. "authToken"
- * and the cart in memory stay as they are. Gives false (and logs) when the removal failed.
+ * Signs out: removes the stored record, tells the session's listeners (the cart in memory is
+ * emptied there), then leaves for "Login" with a fresh stack. "authToken" stays. Gives false
+ * (and logs) when the removal failed.
  */
 export async function logout(navigation: ResetsToLogin): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(USER_INFO_KEY);
+    tellSession({ kind: 'signedOut' });
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     showToast(t('common.loggedOut'), {
       long: true,

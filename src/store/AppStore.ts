@@ -1,14 +1,21 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { cartSlice } from './cartSlice';
+import { cartSlice, initialCartState, type CartState } from './cartSlice';
 
 const rootReducer = combineReducers({ cart: cartSlice.reducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Builds the application store; tests build their own with a preloaded state. */
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+/**
+ * Builds the application store; tests build their own, giving the cart fields they care about
+ * and the initial value for the rest.
+ */
+export function makeStore(preloaded?: { cart?: Partial<CartState> }) {
+  const cart = preloaded?.cart;
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: cart === undefined ? undefined : { cart: { ...initialCartState, ...cart } },
+  });
 }
 
 export type AppStoreType = ReturnType<typeof makeStore>;

@@ -4,6 +4,7 @@ import { toastsShown } from '@/test/observe';
 import { makeStore, type AppStoreType } from './AppStore';
 import {
   addCartItem,
+  cartCleared,
   clearCartApiAction,
   fetchCart,
   removeCartItem,
@@ -185,7 +186,7 @@ describe('addCartItem', () => {
     net.api.onGet(CART).networkErrorOnce();
     await store.dispatch(addCartItem({ user_id: USER, product, qty: 30 }));
     expect(toastTexts()).toEqual(['Item added to cart']);
-    expect(store.getState().cart).toEqual({
+    expect(store.getState().cart).toMatchObject({
       items: before,
       loading: false,
       error: 'Network Error',
@@ -278,7 +279,7 @@ describe('clearCartApiAction', () => {
     net.api.onDelete(`cart/clear?user_id=${USER}`).replyOnce(200, { status: true });
     const action = await store.dispatch(clearCartApiAction(USER));
     expect(action.payload).toBe(true);
-    expect(store.getState().cart).toEqual({ items: {}, loading: false, error: null });
+    expect(store.getState().cart).toMatchObject({ items: {}, loading: false, error: null });
     expect(net.api.history.get).toHaveLength(2);
   });
 
@@ -292,6 +293,82 @@ describe('clearCartApiAction', () => {
     await store.dispatch(clearCartApiAction(USER));
     expect(store.getState()).toBe(before);
   });
+});
+
+describe('cartCleared, at sign-out', () => {
+  const NEXT = 8;
+  const NEXT_CART = `cart?user_id=${NEXT}`;
+
+  it('empties the cart, its error and its loading flag', async () => {
+    const store = await storeWith([row(1), row(2)]);
+    net.api.onPost('cart/add').replyOnce(200, { status: false, message: 'Sold out' });
+    await store.dispatch(addCartItem({ user_id: USER, product: { id: 3 }, qty: 1 }));
+    net.api.onGet(CART).replyOnce(holdReplies().handler);
+    void store.dispatch(fetchCart(USER));
+    store.dispatch(cartCleared());
+    expect(store.getState().cart).toMatchObject({ items: {}, loading: false, error: null });
+    expect(selectCartCount(store.getState())).toBe(0);
+  });
+
+  it.each([
+    ['answered', 200, cartAnswer([row(1), row(2)]), undefined],
+    ['failing', 500, { status: false }, 'Request failed with status code 500'],
+  ])(
+    "drops the previous customer's fetch %s after it, keeping the next customer's cart",
+    async (_case, code, body, error) => {
+      const store = makeStore();
+      const late = holdReplies();
+      net.api.onGet(CART).replyOnce(late.handler);
+      const previous = store.dispatch(fetchCart(USER));
+      await waitForRequests(late, 1);
+      store.dispatch(cartCleared());
+      net.api.onGet(NEXT_CART).replyOnce(holdReplies().handler);
+      void store.dispatch(fetchCart(NEXT));
+      late.release(code, body);
+      const action = await previous;
+      expect(action.type).toBe(
+        error === undefined ? 'cart/fetchCart/fulfilled' : 'cart/fetchCart/rejected',
+      );
+      // The next customer's fetch is still on its way, and nothing of the previous one is shown.
+      expect(store.getState().cart).toMatchObject({ items: {}, loading: true, error: null });
+    },
+  );
+
+  it.each([
+    [
+      'an add',
+      (store: AppStoreType) =>
+        store.dispatch(addCartItem({ user_id: USER, product: { id: 3 }, qty: 5 })),
+      () => net.api.onPost('cart/add'),
+    ],
+    [
+      'an update',
+      (store: AppStoreType) =>
+        store.dispatch(updateCartItem({ cart_id: 21, quantity: 5, user_id: USER })),
+      () => net.api.onPut('cart/21'),
+    ],
+    [
+      'a removal',
+      (store: AppStoreType) => store.dispatch(removeCartItem({ cart_id: 21, user_id: USER })),
+      () => net.api.onDelete(`cart/21?user_id=${USER}`),
+    ],
+  ])(
+    'asks for no cart after %s that the shop accepts once its customer has signed out',
+    async (_case, change, route) => {
+      const store = await storeWith([row(5, { id: 21 })]);
+      const held = holdReplies();
+      route().replyOnce(held.handler);
+      const done = change(store);
+      await waitForRequests(held, 1);
+      store.dispatch(cartCleared());
+      held.release(200, { status: true, message: 'Done' });
+      await done;
+      // Only the first fetch went out: none for the previous customer after the sign-out.
+      expect(net.api.history.get).toHaveLength(1);
+      expect(toastTexts()).toEqual([]);
+      expect(store.getState().cart).toMatchObject({ items: {}, error: null });
+    },
+  );
 });
 
 describe('the read functions', () => {

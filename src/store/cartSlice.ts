@@ -24,7 +24,7 @@ import {
   type CartId,
   type CartItem,
 } from './cartLines';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, createCartCall, type Stamp } from './createAppAsyncThunk';
 
 export type { CartId, CartItem };
 
@@ -35,9 +35,11 @@ export type CartState = {
   loading: boolean;
   /** The message of the last failed fetch or add. */
   error: string | null;
+  /** Moves on with every sign-out; an answer to a call made before it is dropped. */
+  session: number;
 };
 
-export const initialCartState: CartState = { items: {}, loading: false, error: null };
+export const initialCartState: CartState = { items: {}, loading: false, error: null, session: 0 };
 
 export type AddCartItemArgs = {
   user_id: WireId;
@@ -53,6 +55,14 @@ export type RemoveCartItemArgs = { cart_id: CartId; user_id: WireId };
 // What a failed call leaves in `error` when the shop said no without saying why. Kept in
 // English like the transport's own messages beside it: the state records it, no screen shows it.
 const REFUSED = 'The shop did not accept the request';
+
+// Each answer that fills the cart carries the session its call was made in, so one that arrives
+// after a sign-out (the previous customer's cart) changes nothing.
+const stampOf = (state: RootState): Stamp => ({ session: state.cart.session });
+
+// What a change answers when its customer signed out while it was on its way: it asks for no
+// cart after it, since that cart is no longer the one shown.
+const SIGNED_OUT = 'Signed out before the shop answered';
 
 type Outcome<T> = { answer: Answer<T> } | { failure: string };
 
@@ -70,27 +80,33 @@ async function accepted<T>(call: () => Promise<Answer<T>>): Promise<Outcome<T>> 
 }
 
 /** The customer's cart; its result is the shop's answer, whatever its `status`. */
-export const fetchCart = createAppAsyncThunk(
+export const fetchCart = createCartCall(
   'cart/fetchCart',
-  async (userId: WireId, { rejectWithValue }) => {
+  async (userId: WireId, { getState, fulfillWithValue, rejectWithValue }) => {
+    const stamp = stampOf(getState());
     try {
-      return await getCartApi(userId);
+      return fulfillWithValue(await getCartApi(userId), stamp);
     } catch (err) {
-      return rejectWithValue(toFailure(err).message);
+      return rejectWithValue(toFailure(err).message, stamp);
     }
   },
 );
 
 /** Adds a quantity of a product, then fetches the cart; its result is that fetch's. */
-export const addCartItem = createAppAsyncThunk(
+export const addCartItem = createCartCall(
   'cart/addCartItem',
-  async ({ user_id, product, qty }: AddCartItemArgs, { dispatch, rejectWithValue }) => {
+  async (
+    { user_id, product, qty }: AddCartItemArgs,
+    { dispatch, getState, fulfillWithValue, rejectWithValue },
+  ) => {
+    const stamp = stampOf(getState());
     const outcome = await accepted(() =>
       addToCartApi({ user_id, product_id: product.id, quantity: qty }),
     );
-    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
+    if (getState().cart.session !== stamp.session) return rejectWithValue(SIGNED_OUT, stamp);
     showToast(t('cart.itemAdded'));
-    return await dispatch(fetchCart(user_id));
+    return fulfillWithValue(await dispatch(fetchCart(user_id)), stamp);
   },
 );
 
@@ -98,29 +114,36 @@ export const addCartItem = createAppAsyncThunk(
  * Sets a line's quantity, held within the line's limits, then fetches the cart; its result is
  * that fetch's.
  */
-export const updateCartItem = createAppAsyncThunk(
+export const updateCartItem = createCartCall(
   'cart/updateCartItem',
   async (
     { cart_id, quantity, user_id }: UpdateCartItemArgs,
-    { dispatch, getState, rejectWithValue },
+    { dispatch, getState, fulfillWithValue, rejectWithValue },
   ) => {
+    const stamp = stampOf(getState());
     const line = lineOfCartId(getState().cart.items, cart_id);
     const ruled = ruledQuantity(quantity, line);
     const outcome = await accepted(() => updateCartApi(cart_id, { user_id, quantity: ruled }));
-    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
+    if (getState().cart.session !== stamp.session) return rejectWithValue(SIGNED_OUT, stamp);
     showToast(t('cart.itemUpdated'));
-    return await dispatch(fetchCart(user_id));
+    return fulfillWithValue(await dispatch(fetchCart(user_id)), stamp);
   },
 );
 
 /** Removes a line, shows the shop's message, then fetches the cart; its result is that fetch's. */
-export const removeCartItem = createAppAsyncThunk(
+export const removeCartItem = createCartCall(
   'cart/removeCartItem',
-  async ({ cart_id, user_id }: RemoveCartItemArgs, { dispatch, rejectWithValue }) => {
+  async (
+    { cart_id, user_id }: RemoveCartItemArgs,
+    { dispatch, getState, fulfillWithValue, rejectWithValue },
+  ) => {
+    const stamp = stampOf(getState());
     const outcome = await accepted(() => removeFromCartApi(cart_id, user_id));
-    if ('failure' in outcome) return rejectWithValue(outcome.failure);
+    if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
+    if (getState().cart.session !== stamp.session) return rejectWithValue(SIGNED_OUT, stamp);
     if (outcome.answer.message !== undefined) showToast(outcome.answer.message);
-    return await dispatch(fetchCart(user_id));
+    return fulfillWithValue(await dispatch(fetchCart(user_id)), stamp);
   },
 );
 
@@ -141,7 +164,10 @@ function failureText(action: { payload?: string; error: SerializedError }): stri
 export const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
-  reducers: {},
+  reducers: {
+    /** Sign-out: the next customer starts with an empty cart, and no late answer refills it. */
+    cartCleared: (state) => ({ ...initialCartState, session: state.session + 1 }),
+  },
   // Add, update and remove change nothing themselves when they succeed: their follow-up fetch
   // has already put its cart in, and doing it again here could put back an older cart over the
   // one of a fetch that finished in between.
@@ -151,15 +177,18 @@ export const cartSlice = createSlice({
         state.loading = true;
       })
       .addCase(fetchCart.fulfilled, (state, action) => {
+        if (action.meta.session !== state.session) return;
         state.loading = false;
         state.items = readCartItems(action.payload.data);
         state.error = null;
       })
       .addCase(fetchCart.rejected, (state, action) => {
+        if (action.meta.session !== state.session) return;
         state.loading = false;
         state.error = failureText(action);
       })
       .addCase(addCartItem.rejected, (state, action) => {
+        if (action.meta.session !== state.session) return;
         state.error = failureText(action);
       })
       .addCase(clearCartApiAction.fulfilled, (state) => {
@@ -168,6 +197,8 @@ export const cartSlice = createSlice({
       });
   },
 });
+
+export const { cartCleared } = cartSlice.actions;
 
 /** The `items` map itself: product id to line, for looking up a product's line and quantity. */
 export const selectCartItemIds = (state: RootState): Record<string, CartItem> => state.cart.items;

@@ -8,3 +8,15 @@ export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   dispatch: AppDispatch;
   rejectValue: string;
 }>();
+
+/** The cart's session a call was made in, carried on its answer. */
+export type Stamp = { session: number };
+
+/** For the calls whose answers fill the cart: each answer carries its `Stamp`. */
+export const createCartCall = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: string;
+  fulfilledMeta: Stamp;
+  rejectedMeta: Stamp;
+}>();

@@ -196,6 +196,33 @@ describe('MyBookingScreen list', () => {
     expect(screen.queryByText('Loading data...')).not.toBeOnTheScreen();
   });
 
+  it('loads the selected tab again on coming back from an order, and not before', async () => {
+    await signIn();
+    const tab = (status: string) => ({ params: { user_id: CUSTOMER.id, status } });
+    net.api.onGet(LIST, tab('PENDING_QUOTE')).reply(200, ok([]));
+    net.api.onGet(LIST, tab('QUOTE_SENT')).replyOnce(200, ok([QUOTED]));
+    const { navigation } = await openBookings();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Received Quotation' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await press('View');
+    expect(listQueries()).toHaveLength(2);
+
+    // Meanwhile the quotation was accepted: the shop no longer lists it under this tab.
+    net.api.onGet(LIST, tab('QUOTE_SENT')).replyOnce(200, ok([]));
+    await act(() => {
+      navigation.goBack();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(listQueries()).toEqual([
+      'user_id=7&status=PENDING_QUOTE',
+      'user_id=7&status=QUOTE_SENT',
+      'user_id=7&status=QUOTE_SENT',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Received Quotation' })).toBeSelected();
+    expect(screen.queryByText('ID: 57')).not.toBeOnTheScreen();
+    expect(screen.getByText('You don’t have any Quote Sent bookings yet.')).toBeOnTheScreen();
+  });
+
   it('leads back to DashBoard and opens a card with its whole record', async () => {
     net.api.onGet(LIST).reply(200, ok([{ ...PENDING, notes: 'by noon' }]));
     const { navigation, stack } = await openBookings();
@@ -268,7 +295,7 @@ describe('MyBookingScreen cancellation', () => {
 
   it.each([
     ['android', ['Order cancelled successfully']],
-    ['web', []],
+    ['web', ['Order cancelled successfully']],
   ] as const)(
     'on %s cancels by id with the trimmed reason and reloads the list',
     async (os, toasts) => {
@@ -293,7 +320,7 @@ describe('MyBookingScreen cancellation', () => {
   it.each([
     ['a refusal', 'android', 200, ['Failed to cancel order'], false],
     ['a failed call', 'android', 500, ['Failed to cancel order'], true],
-    ['a failed call', 'web', 500, [], true],
+    ['a failed call', 'web', 500, ['Failed to cancel order'], true],
   ] as const)(
     'after %s on %s keeps the dialog with the reason',
     async (_case, os, code, toasts, logged) => {

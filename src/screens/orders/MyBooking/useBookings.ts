@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { cancelOrderApi, getMyOrdersApi } from '@/api/orders';
+import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { parseUserInfo, USER_INFO_KEY, userIdOf, type UserInfo } from '@/services/session';
@@ -18,10 +18,6 @@ const FIRST_TAB: TabCode = 'PENDING_QUOTE';
 async function readStoredUser(): Promise<UserInfo | null> {
   const text = await AsyncStorage.getItem(USER_INFO_KEY);
   return text ? parseUserInfo(text) : null;
-}
-
-function androidToast(message: string): void {
-  if (Platform.OS === 'android') showToast(message);
 }
 
 /** The bookings list of one status at a time, and the cancellation of an open order. */
@@ -81,6 +77,24 @@ export function useBookings() {
     void runLoad(FIRST_TAB);
   }, [runLoad]);
 
+  // Back from the details, the list asks again: an answered quotation has left its tab.
+  const navigation = useAppNavigation();
+  const left = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left.current) return;
+      left.current = false;
+      fetchBookings(selected.current);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, fetchBookings]);
+
   const selectTab = useCallback(
     (code: TabCode) => {
       if (code === selected.current) return;
@@ -121,17 +135,17 @@ export function useBookings() {
       });
       if (!alive.current) return;
       if (answer.ok) {
-        androidToast(t('orders.cancelled'));
+        showToast(t('orders.cancelled'));
         setDialogShown(false);
         setOrderToCancel(undefined);
         setReason('');
         fetchBookings(selected.current);
       } else {
-        androidToast(t('orders.cancelFailed'));
+        showToast(t('orders.cancelFailed'));
       }
     } catch (err) {
       logInfo('Cancel order error:', err);
-      if (alive.current) androidToast(t('orders.cancelFailed'));
+      if (alive.current) showToast(t('orders.cancelFailed'));
     } finally {
       if (alive.current) setSubmitting(false);
       settle();

@@ -90,14 +90,6 @@ const fetches = () => net.api.history.get.filter((request) => request.url === FE
 const loggedPrefixes = () => spies.log.mock.calls.map((call): unknown => call[0]);
 const toasts = () => toastsShown().map(({ message }) => message);
 
-function onPlatform(os: typeof Platform.OS) {
-  const was = Platform.OS;
-  Platform.OS = os;
-  return () => {
-    Platform.OS = was;
-  };
-}
-
 describe('OrderDetails', () => {
   it('shows the full record once fetched: customer, breakdown, counts, money and shipping', async () => {
     await openOrder();
@@ -164,20 +156,6 @@ describe('OrderDetails', () => {
       expect(toasts()).toEqual(toast);
       expect(loggedPrefixes().includes('Error fetching absolute order items:')).toBe(logged);
     });
-  });
-
-  it('shows no toast for a failed fetch off Android', async () => {
-    const restore = onPlatform('ios');
-    try {
-      await openOrder(LISTED, [500]);
-      expect(toastsShown()).toEqual([]);
-      expect(spies.log).toHaveBeenCalledWith(
-        'Error fetching absolute order items:',
-        expect.stringContaining('500'),
-      );
-    } finally {
-      restore();
-    }
   });
 
   it('falls back to "Customer Order", 1 item, 0 and "-" for a bare list record', async () => {
@@ -359,30 +337,31 @@ describe('OrderDetails', () => {
     });
   });
 
-  it('answers off Android without any toast', async () => {
-    const restore = onPlatform('ios');
-    try {
-      await signIn();
-      const harness = await openOrder();
-      net.api
-        .onPost(ACCEPT_PATH)
-        .replyOnce(500)
-        .onPost(ACCEPT_PATH)
-        .replyOnce(200, { status: false });
-      net.api.onPost(REJECT_PATH).replyOnce(200, { status: true });
-      await press('Accept');
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      await press('Accept');
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      await press('Reject');
-      await typeInto('Rejection reason', 'No longer needed');
-      await press('Submit');
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(net.api.history.post).toHaveLength(3);
-      expect(harness.stack()).toEqual(['Orders']);
-      expect(toastsShown()).toEqual([]);
-    } finally {
-      restore();
-    }
+  it('confirms and refuses answers with the same toasts off Android, as on the web', async () => {
+    // Not "web" itself: going back, the navigator would measure itself as in a browser.
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await signIn();
+    const harness = await openOrder();
+    net.api
+      .onPost(ACCEPT_PATH)
+      .replyOnce(500)
+      .onPost(ACCEPT_PATH)
+      .replyOnce(200, { status: false });
+    net.api.onPost(REJECT_PATH).replyOnce(200, { status: true });
+    await press('Accept');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await press('Accept');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await press('Reject');
+    await typeInto('Rejection reason', 'No longer needed');
+    await press('Submit');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.post).toHaveLength(3);
+    expect(harness.stack()).toEqual(['Orders']);
+    expect(toasts()).toEqual([
+      'Error accepting quote',
+      'Failed to accept quote',
+      'Quote rejected successfully',
+    ]);
   });
 });

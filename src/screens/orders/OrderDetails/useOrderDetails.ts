@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
 import { t } from '@/i18n/i18n';
@@ -11,11 +10,6 @@ import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
 import { filled } from './orderDetailsView';
-
-// The order screens confirm and refuse with toasts on Android only.
-function androidToast(message: string): void {
-  if (Platform.OS === 'android') showToast(message);
-}
 
 /**
  * The details screen's calls: the full record, fetched once, and the answer to a quotation.
@@ -46,7 +40,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
         if (answer.ok && alive.current) setFullRecord(answer.body);
       } catch (err) {
         logInfo('Error fetching absolute order items:', err);
-        if (alive.current) androidToast(t('orders.fetchItemsFailed'));
+        if (alive.current) showToast(t('orders.fetchItemsFailed'));
       } finally {
         inFlight.current = false;
         if (alive.current) setBusy(false);
@@ -81,14 +75,14 @@ export function useOrderDetails(order: Order, goBack: () => void) {
               });
         if (!alive.current) return;
         if (answer?.ok === true) {
-          androidToast(t('orders.quoteAccepted'));
+          showToast(t('orders.quoteAccepted'));
           goBack();
         } else {
-          androidToast(t('orders.acceptFailed'));
+          showToast(t('orders.acceptFailed'));
         }
       } catch (err) {
         logInfo('Accept quote error:', err);
-        if (alive.current) androidToast(t('orders.acceptError'));
+        if (alive.current) showToast(t('orders.acceptError'));
       }
     });
 
@@ -122,15 +116,15 @@ export function useOrderDetails(order: Order, goBack: () => void) {
               });
         if (!alive.current) return;
         if (answer?.ok === true) {
-          androidToast(t('orders.quoteRejected'));
+          showToast(t('orders.quoteRejected'));
           setRejectShown(false);
           goBack();
         } else {
-          androidToast(t('orders.rejectFailed'));
+          showToast(t('orders.rejectFailed'));
         }
       } catch (err) {
         logInfo('Reject quote error:', err);
-        if (alive.current) androidToast(t('orders.rejectError'));
+        if (alive.current) showToast(t('orders.rejectError'));
       }
     });
   };

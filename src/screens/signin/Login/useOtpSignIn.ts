@@ -7,7 +7,7 @@ import { logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';
 import { confirmPhoneCode, startPhoneVerification } from '@/services/phoneVerification';
 import { safeAlert } from '@/services/safeAlert';
-import { storeUserInfo } from '@/services/session';
+import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
@@ -101,7 +101,7 @@ export function useOtpSignIn() {
         safeAlert(t('common.error'), t('signin.loginFailed'));
         return;
       }
-      await storeUserInfo(answer.data);
+      await storeSignedInUser(answer.data);
       if (!alive.current) return;
       resetTo(navigation, 'DashBoard');
       showToast(t('signin.loggedIn'), { long: true });

@@ -4,7 +4,7 @@ import { registerUserApi } from '@/api/users';
 import { useAppNavigation } from '@/app/navigation';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
-import { storeUserInfo } from '@/services/session';
+import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
@@ -51,7 +51,7 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
         safeAlert(t('common.error'), t('signin.registerFailed'));
         return;
       }
-      await storeUserInfo(answer.data);
+      await storeSignedInUser(answer.data);
       showToast(t('signin.registered'), { long: true, position: 'bottom' });
       if (alive.current) navigation.navigate('ProfileSuccess');
     } catch (err) {
