@@ -50,6 +50,12 @@ export default tseslint.config(
               message: 'Import one icon family, e.g. @expo/vector-icons/Feather.',
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Feather'],
+              message: 'The app ships one icon font, Feather; FeatherPair draws what it lacks.',
+            },
+          ],
         },
       ],
     },

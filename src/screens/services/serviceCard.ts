@@ -37,15 +37,11 @@ export function stripHtml(html: unknown): string {
   return text.replace(TAG, '').trim();
 }
 
-/** Glyphs of the MaterialCommunityIcons family, one per remainder of the id by 6. */
-export const SERVICE_GLYPHS = [
-  'water',
-  'shimmer',
-  'shield-check',
-  'weather-windy',
-  'lightning-bolt',
-  'medal-outline',
-] as const;
+/**
+ * The card's glyphs, one per remainder of the id by 6: Feather's names, and "sparkles", which
+ * Feather lacks and the card draws of two stars.
+ */
+export const SERVICE_GLYPHS = ['droplet', 'sparkles', 'shield', 'wind', 'zap', 'award'] as const;
 
 export type ServiceGlyph = (typeof SERVICE_GLYPHS)[number];
 

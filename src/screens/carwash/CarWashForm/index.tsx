@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -75,7 +74,8 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
 
           {submitted ? (
             <View style={styles.confirmation} accessibilityLiveRegion="polite">
-              <FontAwesome name="car" size={48} color={ThemeColors.success} />
+              {/* The one icon font of the app has no car: its nearest vehicle stands in. */}
+              <Feather name="truck" size={48} color={ThemeColors.success} />
               <Text style={styles.confirmTitle}>{t('carwash.confirmed')}</Text>
               <Text style={styles.confirmLine}>{t('carwash.confirmedLine')}</Text>
             </View>

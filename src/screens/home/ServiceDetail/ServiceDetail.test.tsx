@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { Product } from '@/catalogue/records';
 import { holdReplies, net } from '@/test/network';
@@ -49,7 +50,7 @@ describe('ServiceDetailScreen', () => {
   it('shows the fetched product: badge, unit, limits, the minimum and its overview', async () => {
     await openProduct({
       ...CHICKS,
-      description: '<p>Day-old <b>vaccinated</b> chicks.</p><script>boom()</script>',
+      description: '<p>Day-old <b>vaccinated</b> chicks.</p>',
     });
     expect(screen.getByText('POPULAR')).toBeOnTheScreen();
     expect(screen.getByText('PREMIUM QUALITY')).toBeOnTheScreen();
@@ -57,9 +58,30 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByText('Limit: 10-500')).toBeOnTheScreen();
     expect(field().props.value).toBe('10');
     expect(field().props.placeholder).toBe('0');
-    expect(screen.getByText('vaccinated')).toBeOnTheScreen();
-    expect(screen.queryByText(/boom/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Day-old vaccinated chicks.')).toBeOnTheScreen();
+    expect(screen.getByText('vaccinated')).toHaveStyle({ fontWeight: '700' });
     expect(screen.queryByText('Stale name')).not.toBeOnTheScreen();
+  });
+
+  it('draws the overview without running, loading or opening anything in it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openProduct({
+      ...CHICKS,
+      description:
+        '<h3>Care &amp; feed</h3><p>See <a href="https://example.com/x">our farm</a>.</p>' +
+        '<ul><li>Warm</li></ul><script>boom()</script><iframe src="https://example.com">frame</iframe>' +
+        '<form action="https://example.com"><input name="q"><button>Send</button>Form text</form>',
+    });
+    expect(screen.getByText('Care & feed')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Warm')).toBeOnTheScreen();
+    for (const hidden of [/boom/, /frame/, /Form text/, /Send/]) {
+      expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
+    expect(screen.getByText('See our farm.')).toBeOnTheScreen();
+    for (const shown of screen.getAllByText(/our farm/)) await fireEvent.press(shown);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
@@ -6,13 +6,13 @@ import { ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
 import { openSocialMedia } from '@/services/links';
 
-type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
+type FeatherName = keyof typeof Feather.glyphMap;
 
 // The networks' own names, which read the same in every language.
-const LINKS: readonly { label: string; url: string; icon: FontAwesomeName; color: string }[] = [
+const LINKS: readonly { label: string; url: string; icon: FeatherName; color: string }[] = [
   { label: 'Facebook', url: settings.FACEBOOK_URL, icon: 'facebook', color: '#1877F2' },
   { label: 'Instagram', url: settings.INSTAGRAM_URL, icon: 'instagram', color: '#E4405F' },
-  { label: 'YouTube', url: settings.YOUTUBE_URL, icon: 'youtube-play', color: '#FF0000' },
+  { label: 'YouTube', url: settings.YOUTUBE_URL, icon: 'youtube', color: '#FF0000' },
 ];
 
 export function FollowUs() {
@@ -31,7 +31,7 @@ export function FollowUs() {
               void openSocialMedia(link.url);
             }}
           >
-            <FontAwesome name={link.icon} size={20} color={ThemeColors.white} />
+            <Feather name={link.icon} size={20} color={ThemeColors.white} />
           </Pressable>
         ))}
       </View>

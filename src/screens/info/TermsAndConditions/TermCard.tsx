@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { FeatherPair } from '@/ui/FeatherPair';
 import { ThemeColors } from '@/ui/theme';
 
 import type { TermIconName, TermItem } from './terms';
@@ -16,7 +16,7 @@ const FEATHER = {
   card: 'credit-card',
 } as const;
 
-/** A decorative picture of a terms card; Feather has no shield with a check mark. */
+/** A decorative picture of a terms card; Feather has no shield with a check mark, so it is drawn of two. */
 export function TermIcon({
   name,
   size = 22,
@@ -28,9 +28,7 @@ export function TermIcon({
 }) {
   const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
   if (name === 'shieldCheck') {
-    return (
-      <MaterialCommunityIcons name="shield-check-outline" size={size} color={color} {...hidden} />
-    );
+    return <FeatherPair name="shield" badge="check" at="middle" size={size} color={color} />;
   }
   return <Feather name={FEATHER[name]} size={size} color={color} {...hidden} />;
 }

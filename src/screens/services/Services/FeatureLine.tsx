@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { capitalizeWords } from '../serviceCard';
 export function FeatureLine({ text }: { text: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name="check-circle" size={15} color={ThemeColors.success} />
+      <Feather name="check-circle" size={15} color={ThemeColors.success} />
       <Text style={styles.text}>{capitalizeWords(text)}</Text>
     </View>
   );

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { FeatherPair } from '@/ui/FeatherPair';
 import { ThemeColors } from '@/ui/theme';
 
 import {
@@ -12,6 +13,7 @@ import {
   moreLabel,
   summaryLine,
   type Service,
+  type ServiceGlyph,
 } from '../serviceCard';
 import { FeatureLine } from './FeatureLine';
 
@@ -22,6 +24,15 @@ type Props = {
   onOpen: (service: Service) => void;
 };
 
+function CardGlyph({ name }: { name: ServiceGlyph }) {
+  if (name === 'sparkles') {
+    return (
+      <FeatherPair name="star" badge="star" at="corner" size={26} color={ThemeColors.primary} />
+    );
+  }
+  return <Feather name={name} size={26} color={ThemeColors.primary} />;
+}
+
 /** One service: glyph, name and summary, prices and duration, two feature lines, its buttons. */
 export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }: Props) {
   const t = useT();
@@ -30,11 +41,7 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
     <View style={styles.card}>
       <View style={styles.head}>
         <View style={styles.glyph}>
-          <MaterialCommunityIcons
-            name={getServiceIcon(service.id)}
-            size={26}
-            color={ThemeColors.primary}
-          />
+          <CardGlyph name={getServiceIcon(service.id)} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.name} numberOfLines={1}>
@@ -51,7 +58,7 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
         {service.mrp !== undefined && <Text style={styles.mrp}>{`₹${service.mrp}`}</Text>}
         {service.duration !== undefined && (
           <View style={styles.duration}>
-            <MaterialCommunityIcons name="clock-outline" size={13} color={ThemeColors.secondary} />
+            <Feather name="clock" size={13} color={ThemeColors.secondary} />
             <Text style={styles.durationText}>{service.duration}</Text>
           </View>
         )}
@@ -85,7 +92,7 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
         }}
       >
         <Text style={styles.openText}>{t('services.viewDetails')}</Text>
-        <MaterialCommunityIcons name="arrow-right" size={16} color={ThemeColors.white} />
+        <Feather name="arrow-right" size={16} color={ThemeColors.white} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -83,7 +83,7 @@ export function Services(_props: AppScreenProps<'Services'>) {
             </View>
           ) : (
             <View style={styles.centre}>
-              <MaterialCommunityIcons name="water" size={48} color="#A5AFBA" />
+              <Feather name="droplet" size={48} color="#A5AFBA" />
               <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
               <Text style={styles.note}>{t('services.checkBack')}</Text>
             </View>
