@@ -146,6 +146,19 @@ describe('the message catalogues', () => {
     expect(fillMismatches(compile(english), compile(translated))).toEqual(expected);
   });
 
+  // A value the cart asks for keeps the cart's name for it on the order card.
+  it.each([
+    ['cart.partyName', 'orders.shippingPartyName'],
+    ['cart.address', 'orders.shippingAddress'],
+  ])('names %s and %s alike in every language', (asked, shown) => {
+    const text = (id: string, locale: (typeof LOCALES)[number]) =>
+      AREAS.find((area) => id.startsWith(`${area.name}.`))?.[locale][id];
+    for (const locale of LOCALES) {
+      expect(text(asked, locale)).toEqual(expect.any(String));
+      expect(text(shown, locale)).toBe(text(asked, locale));
+    }
+  });
+
   it('ships the catalogues compiled from the texts as they stand (npm run i18n)', () => {
     for (const [name, text] of compiledCatalogues()) {
       expect(readFileSync(join(COMPILED_DIR, name), 'utf8')).toBe(text);

@@ -47,7 +47,7 @@ describe('the referral screens in Marathi', () => {
 
     await toMarathi();
     expect(screen.getByRole('header', { name: 'रेफर करा आणि कमवा' })).toBeOnTheScreen();
-    expect(screen.getByText('प्रत्येक सर्व्हिस बुकिंगवर 5% कमवा')).toBeOnTheScreen();
+    expect(screen.getByText('प्रत्येक सेवा बुकिंगवर 5% कमवा')).toBeOnTheScreen();
     expect(screen.getByText('5%')).toBeOnTheScreen();
     expect(screen.getByText('HAT42')).toBeOnTheScreen();
     expect(screen.queryByText(/Earn|Referral/)).not.toBeOnTheScreen();
@@ -93,7 +93,7 @@ describe('the referral screens in Marathi', () => {
     expect(screen.getByText('Service not booked yet')).toBeOnTheScreen();
 
     await toMarathi();
-    expect(screen.getByText('अजून सर्व्हिस बुक केली नाही')).toBeOnTheScreen();
+    expect(screen.getByText('अजून सेवा बुक केलेली नाही')).toBeOnTheScreen();
     expect(screen.getByText('सामील झाले: ')).toBeOnTheScreen();
     expect(screen.getByText('Suresh')).toBeOnTheScreen();
     expect(screen.queryByText(/Service not booked yet|Joined/)).not.toBeOnTheScreen();
