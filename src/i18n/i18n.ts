@@ -90,6 +90,12 @@ function translatorFor(locale: string): Translate {
 const subscribe = (onChange: () => void) => i18n.on('change', onChange);
 const snapshot = () => i18n.locale;
 
+/** The current language, for a component that writes dates in it: it draws again on a change. */
+export function useLocale(): Locale {
+  const locale = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return locale === 'hi' || locale === 'mr' ? locale : 'en';
+}
+
 /**
  * The translate function for a component. It changes identity with the language, so a
  * component that uses it, and every memoised child given it, draws again in the new language.

@@ -34,7 +34,7 @@ describe('the home screen when the language changes', () => {
     await act(() => chooseLanguage('Hindi'));
 
     // The side menu.
-    for (const entry of ['होम', 'मेरा खाता', 'मेरी बुकिंग', 'सहायता', 'पूछताछ', 'लॉगआउट']) {
+    for (const entry of ['होम', 'मेरा खाता', 'मेरी बुकिंग', 'सहायता', 'पूछताछ', 'लॉग आउट']) {
       expect(screen.getByText(entry)).toBeOnTheScreen();
     }
     expect(screen.getByText('हमें फ़ॉलो करें')).toBeOnTheScreen();
@@ -75,11 +75,11 @@ describe('the home screen when the language changes', () => {
     await openHomeWithMenu();
     await act(() => chooseLanguage('Hindi'));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'लॉगआउट' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'लॉग आउट' }));
 
-    const [confirm, ...more] = dialogs('लॉगआउट करें?');
+    const [confirm, ...more] = dialogs('लॉग आउट करें?');
     expect(more).toHaveLength(0);
-    expect(confirm?.message).toBe('क्या आप सच में लॉगआउट करना चाहते हैं?');
-    expect(confirm?.buttons.map((button) => button.text)).toEqual(['रद्द करें', 'लॉगआउट']);
+    expect(confirm?.message).toBe('क्या आप सच में लॉग आउट करना चाहते हैं?');
+    expect(confirm?.buttons.map((button) => button.text)).toEqual(['रद्द करें', 'लॉग आउट']);
   });
 });

@@ -47,7 +47,7 @@ describe('the referral screens in Marathi', () => {
 
     await toMarathi();
     expect(screen.getByRole('header', { name: 'रेफर करा आणि कमवा' })).toBeOnTheScreen();
-    expect(screen.getByText('प्रत्येक सर्व्हिस बुकिंगवर 5% कमवा')).toBeOnTheScreen();
+    expect(screen.getByText('प्रत्येक सेवा बुकिंगवर 5% कमवा')).toBeOnTheScreen();
     expect(screen.getByText('5%')).toBeOnTheScreen();
     expect(screen.getByText('HAT42')).toBeOnTheScreen();
     expect(screen.queryByText(/Earn|Referral/)).not.toBeOnTheScreen();
@@ -85,15 +85,21 @@ describe('the referral screens in Marathi', () => {
     net.api.onGet('user/my-referral/7').reply(200, {
       status: true,
       data: {
-        total_referrals: 1,
-        referrals: [{ id: 2, name: 'Suresh', created_at: 'garbage', earned_amount: 0 }],
+        total_referrals: 2,
+        referrals: [
+          { id: 1, name: 'Meena', created_at: '2026-01-12T06:00:00Z', earned_amount: 150 },
+          { id: 2, name: 'Suresh', created_at: 'garbage', earned_amount: 0 },
+        ],
       },
     });
     await open('MyReferrals', MyReferrals);
     expect(screen.getByText('Service not booked yet')).toBeOnTheScreen();
+    expect(screen.getByText('Joined: 12/1/2026')).toBeOnTheScreen();
 
     await toMarathi();
-    expect(screen.getByText('अजून सर्व्हिस बुक केली नाही')).toBeOnTheScreen();
+    expect(screen.getByText('अजून सेवा बुक केलेली नाही')).toBeOnTheScreen();
+    // The app's language with Latin digits, whatever the phone's own language writes.
+    expect(screen.getByText('सामील झाले: 12/1/2026')).toBeOnTheScreen();
     expect(screen.getByText('सामील झाले: ')).toBeOnTheScreen();
     expect(screen.getByText('Suresh')).toBeOnTheScreen();
     expect(screen.queryByText(/Service not booked yet|Joined/)).not.toBeOnTheScreen();

@@ -1,6 +1,5 @@
 import {
   isCredit,
-  joinedDate,
   notBookedYet,
   referralCodeOf,
   summaryValue,
@@ -59,15 +58,5 @@ describe('transactions', () => {
   ])('type %p amount %p', (type, amount, credit, shown) => {
     expect(isCredit(type)).toBe(credit);
     expect(transactionAmount(type, amount)).toBe(shown);
-  });
-});
-
-describe('joinedDate', () => {
-  it('shows numeric day, month and year in the locale', () => {
-    expect(joinedDate('2026-01-12T10:00:00Z', 'en-IN', 'Asia/Kolkata')).toBe('12/1/2026');
-    expect(joinedDate('2026-01-12T10:00:00Z', 'en-US', 'UTC')).toBe('1/12/2026');
-  });
-  it.each([[''], ['not a date'], [undefined], [20260112]])('%p shows nothing', (value) => {
-    expect(joinedDate(value, 'en-IN')).toBe('');
   });
 });

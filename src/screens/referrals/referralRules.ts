@@ -29,19 +29,3 @@ export function isCredit(type: unknown): boolean {
 export function transactionAmount(type: unknown, amount: unknown): string {
   return `${isCredit(type) ? '+' : '-'} ₹${shownText(amount) ?? ''}`;
 }
-
-/**
- * The day a referred customer joined, numeric day, month and year in the given locale (the
- * device's when omitted). Empty when the text cannot be read as a date.
- */
-export function joinedDate(value: unknown, locale?: string, timeZone?: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    timeZone,
-  }).format(date);
-}

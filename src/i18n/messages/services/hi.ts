@@ -2,11 +2,11 @@ import type { Translation } from '../../types.ts';
 import type en from './en.ts';
 
 export default {
-  'services.noSummary': 'प्रीमियम सर्विस',
+  'services.noSummary': 'प्रीमियम सेवा',
   'services.more': '{count, plural, one {+ {count} और} other {+ {count} और}}',
   'services.viewDetails': 'जानकारी देखें',
-  'services.loading': 'सर्विस लोड हो रही हैं...',
-  'services.empty': 'अभी कोई सर्विस नहीं है',
+  'services.loading': 'सेवाएँ लोड हो रही हैं...',
+  'services.empty': 'अभी कोई सेवा नहीं है',
   'services.checkBack': 'कृपया थोड़ी देर बाद फिर देखें',
   'services.allFeatures': 'सभी ख़ास बातें',
   'services.viewFullDetails': 'पूरी जानकारी देखें',

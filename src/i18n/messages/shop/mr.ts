@@ -8,7 +8,7 @@ export default {
   'shop.fetchError': 'वस्तू आणताना अडचण आली',
   'shop.pictureOf': '{name} चा फोटो',
   'shop.discountOff': '{discount}% सूट',
-  'shop.viewDetails': 'माहिती पहा',
+  'shop.viewDetails': 'माहिती पाहा',
   'shop.description': 'वर्णन',
   'shop.keyFeatures': 'मुख्य वैशिष्ट्ये',
   'shop.featureQuality': 'उत्तम दर्जाची वस्तू',

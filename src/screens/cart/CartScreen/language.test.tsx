@@ -43,7 +43,7 @@ describe('the cart in Marathi', () => {
     expect(screen.getByRole('header', { name: 'कार्ट तपासा' })).toBeOnTheScreen();
     expect(screen.getByText('2 पैकी टप्पा 1')).toBeOnTheScreen();
     expect(screen.getByText('(किमान: 10 • कमाल: 500)')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Kadaknath Chicks काढा' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kadaknath Chicks हटवा' })).toBeOnTheScreen();
 
     await press('पुढे: डिलिव्हरीची माहिती');
     await press('ऑर्डर करा');

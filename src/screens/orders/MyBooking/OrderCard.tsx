@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/i18n/i18n';
+import { useLocale, useT } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { ThemeColors } from '@/ui/theme';
 
@@ -27,6 +27,8 @@ function Line({ label, value }: { label: string; value: string }) {
 /** One booking of the list; memoised so a list change redraws only the cards that changed. */
 export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: OrderCardProps) {
   const t = useT();
+  const language = useLocale();
+  const date = (value: unknown) => formatOrderDate(value, language) ?? t('common.notAvailable');
   const amount = amountLine(order, t);
   const colours = badgeColours(order.status);
   // Without an id the shop could not be told which order to cancel.
@@ -40,7 +42,7 @@ export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: Or
           </Text>
         </View>
         <Text style={styles.requested}>
-          {t('orders.requestedOn', { date: formatOrderDate(order.created_at) })}
+          {t('orders.requestedOn', { date: date(order.created_at) })}
         </Text>
       </View>
       {amount !== undefined && <Text style={styles.amount}>{amount}</Text>}
@@ -51,10 +53,7 @@ export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: Or
       {order.delivery_address ? (
         <Line label={t('orders.shippingAddress')} value={order.delivery_address} />
       ) : null}
-      <Line
-        label={t('orders.requestedDeliveryDate')}
-        value={formatOrderDate(order.expected_delivery_date)}
-      />
+      <Line label={t('orders.requestedDeliveryDate')} value={date(order.expected_delivery_date)} />
       <View style={styles.footer}>
         <View style={[styles.badge, { backgroundColor: colours.background }]}>
           <Text style={[styles.badgeText, { color: colours.text }]}>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
-import { useT, type Translate } from '@/i18n/i18n';
+import { useLocale, useT, type Translate } from '@/i18n/i18n';
 import { asRecord } from '@/lib/wire';
 import { readOrder, type Order } from '@/screens/orders/order';
 import { canRespondToQuote } from '@/screens/orders/orderStatus';
@@ -25,11 +25,12 @@ function handedOrder(params: unknown): Order {
 /** One order in full, with the answer to its quotation while the shop waits for one. */
 export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails'>) {
   const t = useT();
+  const language = useLocale();
   const order = handedOrder(route.params);
   const { fullRecord, busy, handleAccept, reject } = useOrderDetails(order, () => {
     navigation.goBack();
   });
-  const view = orderDetailsView(order, fullRecord, undefined, t);
+  const view = orderDetailsView(order, fullRecord, undefined, t, language);
   const status = filled(order.status);
 
   return (

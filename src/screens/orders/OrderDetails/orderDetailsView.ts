@@ -1,4 +1,4 @@
-import { t, type Translate } from '@/i18n/i18n';
+import { currentLocale, t, type Translate } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { amountValue, formatAmount } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
@@ -47,8 +47,14 @@ function rupees(amount: string): string {
   return `₹${amount}`;
 }
 
-function dateOrDash(value: string | undefined, timeZone: string | undefined): string {
-  return filled(value) === undefined ? NO_VALUE : formatOrderDate(value, timeZone);
+function dateOrDash(
+  value: string | undefined,
+  timeZone: string | undefined,
+  language: string,
+  translate: Translate,
+): string {
+  if (filled(value) === undefined) return NO_VALUE;
+  return formatOrderDate(value, language, timeZone) ?? translate('common.notAvailable');
 }
 
 // A count of zero (or less) says nothing about the order, so the next source is asked.
@@ -73,13 +79,15 @@ function lineView(value: unknown, index: number): LineView | null {
 /**
  * What the details screen shows of an order: the full record's values where it has them, the
  * list record's where it does not. `fullRecord` is the whole body of a successful fetch, or null.
- * The app's own fallbacks are in the language of `translate`, the current one by default.
+ * The app's own fallbacks are in the language of `translate` and the dates in `language`, the
+ * current one by default.
  */
 export function orderDetailsView(
   order: Order,
   fullRecord: WireRecord | null,
   timeZone?: string,
   translate: Translate = t,
+  language: string = currentLocale(),
 ): DetailsView {
   const summary = asRecord(fullRecord?.summary) ?? {};
   const customer = asRecord(summary.customer) ?? {};
@@ -97,7 +105,7 @@ export function orderDetailsView(
     lines,
     totalItems: translate('orders.itemCount', { count: plainDecimal(totalItems) }),
     totalQuantity: plainDecimal(totalQuantity),
-    requested: dateOrDash(order.created_at, timeZone),
+    requested: dateOrDash(order.created_at, timeZone, language, translate),
     adminNote: filled(order.admin_price_note),
     quotationAmount: rupees(
       formatAmount(summary.quoted_total_amount) ?? formatAmount(order.quoted_total_amount) ?? '0',
@@ -107,6 +115,6 @@ export function orderDetailsView(
     totalPayable: rupees(formatAmount(summary.payable_amount) ?? '0'),
     paymentStatus: filled(order.payment_status),
     shippingAddress: filled(order.delivery_address) ?? NO_VALUE,
-    deliveryDate: dateOrDash(order.expected_delivery_date, timeZone),
+    deliveryDate: dateOrDash(order.expected_delivery_date, timeZone, language, translate),
   };
 }

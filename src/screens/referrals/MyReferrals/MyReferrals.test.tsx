@@ -51,7 +51,7 @@ describe('MyReferrals', () => {
     expect(screen.getByText('M')).toBeOnTheScreen();
     expect(screen.getByText('s')).toBeOnTheScreen();
     expect(screen.getByText('Service not booked yet')).toBeOnTheScreen();
-    expect(screen.getByText(/^Joined: \d+\/\d+\/2026$/)).toBeOnTheScreen();
+    expect(screen.getByText('Joined: 12/1/2026')).toBeOnTheScreen();
     expect(screen.getByText('Joined: ')).toBeOnTheScreen();
     expect(screen.queryByText('No referrals yet')).not.toBeOnTheScreen();
     expect(spies.log).toHaveBeenCalledWith('my-referral response', JSON.stringify(SUMMARY));

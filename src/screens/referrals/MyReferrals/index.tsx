@@ -2,13 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getMyReferralsApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
-import { useT } from '@/i18n/i18n';
+import { useLocale, useT } from '@/i18n/i18n';
+import { formatJoinedDate } from '@/lib/dates';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
 
-import { joinedDate, notBookedYet, summaryValue } from '../referralRules';
+import { notBookedYet, summaryValue } from '../referralRules';
 import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
@@ -18,6 +19,7 @@ const logResponse = (answer: { data: unknown }) => {
 
 function ReferralRow({ referral }: { referral: WireRecord }) {
   const t = useT();
+  const language = useLocale();
   const name = shownText(referral.name) ?? '';
   const image = shownText(referral.image) ?? '';
   const earned = referral.earned_amount;
@@ -34,7 +36,7 @@ function ReferralRow({ referral }: { referral: WireRecord }) {
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.muted}>{shownText(referral.phone) ?? ''}</Text>
         <Text style={styles.muted}>
-          {t('referrals.joined', { date: joinedDate(referral.created_at) })}
+          {t('referrals.joined', { date: formatJoinedDate(referral.created_at, language) })}
         </Text>
       </View>
       {notBookedYet(earned) ? (
