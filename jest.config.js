@@ -1,23 +1,48 @@
-const preset = require('jest-expo/android/jest-preset');
+const android = require('jest-expo/android/jest-preset');
+const web = require('jest-expo/web/jest-preset');
 
 // Lingui ships ES modules only (.mjs): they go through the same Babel transform as the app.
-const babel = preset.transform['\\.[jt]sx?$'];
+const withMjs = (preset) => ({
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
+});
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/android',
+// Screens run on the Android side; a `.web.test.tsx` runs in a DOM through react-native-web, as
+// the page draws it (what only the page shows: the web hosts over react-native-web's own modals).
+const WEB_TESTS = '\\.web\\.test\\.tsx$';
+
+const shared = {
   clearMocks: true,
   restoreMocks: true,
-  // Dates are checked in a zone that is not UTC, so a UTC slip cannot pass unseen.
-  globalSetup: '<rootDir>/jest.globalSetup.js',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  transform: { ...preset.transform, '\\.mjs$': babel },
-  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|@lingui|@messageformat))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Dates are checked in a zone that is not UTC, so a UTC slip cannot pass unseen.
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  projects: [
+    {
+      ...shared,
+      ...withMjs(android),
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+    },
+    {
+      ...shared,
+      ...withMjs(web),
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+    },
   ],
 };

@@ -43,3 +43,20 @@ export function dialog(page: Page) {
 export function dialogHeading(page: Page, title: string) {
   return page.getByText(title, { exact: true }).filter({ visible: true });
 }
+
+/**
+ * Whether the element is drawn on top at its centre, with nothing over it, so a press there
+ * reaches it. One that lets presses through (a toast) takes them for the look only, so for it
+ * the answer is about drawing alone.
+ */
+export async function drawnOnTop(locator: Locator): Promise<boolean> {
+  return locator.first().evaluate((element: HTMLElement) => {
+    const passesPresses = getComputedStyle(element).pointerEvents === 'none';
+    const before = element.style.pointerEvents;
+    if (passesPresses) element.style.pointerEvents = 'auto';
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    element.style.pointerEvents = before;
+    return hit !== null && element.contains(hit);
+  });
+}

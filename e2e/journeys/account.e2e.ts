@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
-import { dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { dialog, dialogHeading, drawnOnTop, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 
 beforeEach(resetShop);
 after(closeBrowser);
@@ -58,6 +58,24 @@ describe('the account and a booking’s documents', () => {
       page.getByRole('button', { name: 'My account' }).getByLabel('Profile picture'),
       8000,
     );
+    await page.close();
+  });
+
+  it('a save the shop turns down keeps the sheet open, with the failure toast drawn over it', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await page.getByRole('button', { name: 'My account' }).click();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await shown(dialogHeading(page, 'Edit Profile'));
+    // The shop refuses an individual's profile without a name.
+    await page.getByPlaceholder('Enter your name').fill('');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    const toast = page
+      .getByRole('status')
+      .filter({ hasText: 'Failed to update profile. Please try again.' });
+    await shown(toast);
+    assert.ok(await drawnOnTop(toast), 'the toast is drawn over the sheet');
+    await shown(dialogHeading(page, 'Edit Profile'));
     await page.close();
   });
 

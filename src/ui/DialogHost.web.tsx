@@ -1,9 +1,11 @@
 // Native counterpart: DialogHost.tsx
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/lib/dialogs';
 import { useT } from '@/i18n/i18n';
+
+import { TopLayer, topLayer } from './TopLayer';
 
 function answer(dialog: Dialog, button?: AlertButton): void {
   closeDialog(dialog.id);
@@ -11,15 +13,78 @@ function answer(dialog: Dialog, button?: AlertButton): void {
   else dialog.options?.onDismiss?.();
 }
 
-/** Draws the oldest waiting alert dialog in the page, where people and browser tests can see it. */
+const boxId = (dialog: Dialog) => `dialog-${dialog.id}`;
+
+/**
+ * Keyboard and focus belong to the dialog while it shows: focus moves onto its first button, Tab
+ * goes round its buttons, Escape answers it (a tap outside, when the caller allows one) and never
+ * reaches a sheet under it, and focus goes back where it was once it closes.
+ */
+function useDialogFocus(dialog: Dialog | undefined): void {
+  useEffect(() => {
+    if (!dialog) return undefined;
+    const layer = topLayer();
+    const buttons = () =>
+      Array.from(
+        document.getElementById(boxId(dialog))?.querySelectorAll<HTMLElement>('[role="button"]') ??
+          [],
+      );
+    const before = document.activeElement;
+    // An open sheet pulls back, from the document, any focus that leaves it; focus that moves
+    // into the dialog stops before it gets there.
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && layer.contains(event.target)) event.stopPropagation();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        if (event.type === 'keyup' && dialog.options?.cancelable === true) answer(dialog);
+        return;
+      }
+      if (event.key !== 'Tab' || event.type !== 'keydown') return;
+      const list = buttons();
+      const at = document.activeElement;
+      const index = list.findIndex((button) => button === at);
+      const edge = event.shiftKey ? 0 : list.length - 1;
+      if (index === -1 || index === edge) {
+        event.preventDefault();
+        list[event.shiftKey ? list.length - 1 : 0]?.focus();
+      }
+    };
+    window.addEventListener('focus', keepFocus, true);
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('keyup', onKey, true);
+    buttons()[0]?.focus();
+    return () => {
+      window.removeEventListener('focus', keepFocus, true);
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keyup', onKey, true);
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [dialog]);
+}
+
+/**
+ * Draws the oldest waiting alert dialog in the page's top layer, above any open sheet, where
+ * people and browser tests can see and press it.
+ */
 export function DialogHost() {
-  const t = useT();
   const queue = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.get);
   const dialog = queue[0];
+  useDialogFocus(dialog);
   if (!dialog) return null;
+  return (
+    <TopLayer>
+      <DialogBox dialog={dialog} />
+    </TopLayer>
+  );
+}
+
+function DialogBox({ dialog }: { dialog: Dialog }) {
+  const t = useT();
   const dismissable = dialog.options?.cancelable === true;
   return (
-    <View style={styles.overlay}>
+    <View style={styles.overlay} pointerEvents="auto">
       {dismissable && (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -32,6 +97,7 @@ export function DialogHost() {
       )}
       <View
         style={styles.box}
+        nativeID={boxId(dialog)}
         role="alertdialog"
         aria-modal
         // A dialog of a message alone is named by its message.

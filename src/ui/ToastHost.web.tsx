@@ -4,7 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { clearToast, currentToast } from '@/lib/dialogs';
 
-/** Shows the latest toast for its duration, at its position, without taking presses. */
+import { TopLayer } from './TopLayer';
+
+/**
+ * Shows the latest toast for its duration, at its position, without taking presses; in the page's
+ * top layer, so a toast raised from a sheet shows over it.
+ */
 export function ToastHost() {
   const toast = useSyncExternalStore(currentToast.subscribe, currentToast.get);
   useEffect(() => {
@@ -18,18 +23,20 @@ export function ToastHost() {
   }, [toast]);
   if (!toast) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[
-        styles.layer,
-        toast.position === 'top' && styles.top,
-        toast.position === 'center' && styles.center,
-      ]}
-    >
-      <View style={styles.toast} role="status" aria-live="polite">
-        <Text style={styles.text}>{toast.message}</Text>
+    <TopLayer>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.layer,
+          toast.position === 'top' && styles.top,
+          toast.position === 'center' && styles.center,
+        ]}
+      >
+        <View style={styles.toast} role="status" aria-live="polite">
+          <Text style={styles.text}>{toast.message}</Text>
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
