@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getSettingsApi } from '@/api/shop';
 import { t } from '@/i18n/i18n';
+import { openLink } from '@/services/links';
 import { logError } from '@/services/log';
 import { getUserInfo, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -46,12 +46,9 @@ export function useInquiry(product: ShopProduct) {
       showToast(outcome.text);
       return;
     }
-    try {
-      if (await Linking.canOpenURL(outcome.url)) await Linking.openURL(outcome.url);
-      else showToast(t('shop.cannotOpenWhatsApp'));
-    } catch {
+    await openLink(outcome.url, () => {
       showToast(t('shop.cannotOpenWhatsApp'));
-    }
+    });
   };
 
   return { busy, sendToWhatsApp };
