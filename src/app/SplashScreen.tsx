@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { languageSettled } from '@/i18n/language';
 import { logInfo } from '@/services/log';
-import { USER_INFO_KEY } from '@/services/session';
+import { hasStoredUser } from '@/services/session';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 
 import { takeStartLink } from './linking';
@@ -34,11 +33,11 @@ export function SplashScreen() {
     const timer = setTimeout(() => {
       // Presence alone decides; the record is not parsed here.
       // The root is reading the stored language: the first screen with words shows in it.
-      Promise.all([AsyncStorage.getItem(USER_INFO_KEY), languageSettled()]).then(
-        ([text]) => {
+      Promise.all([hasStoredUser(), languageSettled()]).then(
+        ([signedIn]) => {
           if (!open) return;
           const link = takeStartLink();
-          if (!text) resetTo(navigation, 'Login');
+          if (!signedIn) resetTo(navigation, 'Login');
           // A screen the start address named opens above the home screen, so back leads home.
           else if (link) navigation.reset({ index: 1, routes: [{ name: 'DashBoard' }, link] });
           else resetTo(navigation, 'DashBoard');

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
-import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
+import { userIdOf, userReadPerKey, type UserInfo } from '@/services/session';
 import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
@@ -40,17 +40,13 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [quantities, setQuantities] = useState<Texts>({});
   // One read of the stored customer per `readKey`; an add pressed before it ends waits for it.
-  const userRead = useRef<{ key: unknown; promise: Promise<UserInfo | null> } | null>(null);
+  const [readUser] = useState(() => userReadPerKey());
 
   /** The stored customer, read once for what the screen shows now. */
-  const storedUser = useCallback((): Promise<UserInfo | null> => {
-    let read = userRead.current;
-    if (read === null || read.key !== readKey) {
-      read = { key: readKey, promise: getUserInfo() };
-      userRead.current = read;
-    }
-    return read.promise;
-  }, [readKey]);
+  const storedUser = useCallback(
+    (): Promise<UserInfo | null> => readUser(readKey),
+    [readUser, readKey],
+  );
 
   // Rule 2, as the cart is replaced and as new products arrive. Following the cart right after
   // an arrival finishes rule 1 with the cart of that moment, so `showProducts` need not read

@@ -1,48 +1,74 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-import { openSocialMedia } from './links';
+import { LinkRefused, openLink, type OpenLinkOptions } from './links';
 
 const URL = 'https://facebook.example.org/shop';
+const NO_ACTIVITY = new Error('No Activity found to handle Intent');
 
-describe('openSocialMedia', () => {
-  let alert: jest.SpyInstance;
-  let log: jest.SpyInstance;
+const answer = <T>(value: T | Error) =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert');
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  it('opens a link the phone can handle, asking about that same link first', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await openSocialMedia(URL);
-    expect(canOpen).toHaveBeenCalledWith(URL);
-    expect(open).toHaveBeenCalledWith(URL);
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  it('tells the customer when nothing can open the link, and does not try', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
-    await openSocialMedia(URL);
-    expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error', 'Unable to open this link', undefined, undefined);
-  });
-
-  it.each([
-    ['asking', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no activity'))],
+describe('openLink', () => {
+  // What the phone answers to "can you?" and to "open", what is asked, and what onFail hears.
+  it.each<
     [
-      'opening',
-      () => {
-        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
-      },
+      string,
+      { canOpen: boolean | Error; open: undefined | Error; options?: OpenLinkOptions },
+      { calls: ('ask' | 'open')[]; heard: 'nothing' | 'refused' | Error },
+    ]
+  >([
+    [
+      'opens a link the phone takes',
+      { canOpen: true, open: undefined },
+      { calls: ['ask', 'open'], heard: 'nothing' },
     ],
-  ])('only logs when %s fails', async (_step, arrange) => {
-    arrange();
-    await expect(openSocialMedia(URL)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Open URL error:', 'no activity');
-    expect(alert).not.toHaveBeenCalled();
+    [
+      'does not open a link the phone refuses',
+      { canOpen: false, open: undefined },
+      { calls: ['ask'], heard: 'refused' },
+    ],
+    [
+      'fails when asking throws',
+      { canOpen: NO_ACTIVITY, open: undefined },
+      { calls: ['ask'], heard: NO_ACTIVITY },
+    ],
+    [
+      'fails when opening throws',
+      { canOpen: true, open: NO_ACTIVITY },
+      { calls: ['ask', 'open'], heard: NO_ACTIVITY },
+    ],
+    [
+      'opens without asking when told not to ask',
+      { canOpen: false, open: undefined, options: { askFirst: false } },
+      { calls: ['open'], heard: 'nothing' },
+    ],
+    [
+      'fails without asking when opening throws',
+      { canOpen: true, open: NO_ACTIVITY, options: { askFirst: false } },
+      { calls: ['open'], heard: NO_ACTIVITY },
+    ],
+  ])('%s', async (_case, phone, expected) => {
+    const calls: string[] = [];
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation((url) => {
+      calls.push(url === URL ? 'ask' : `ask ${url}`);
+      return answer(phone.canOpen);
+    });
+    jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+      calls.push(url === URL ? 'open' : `open ${url}`);
+      return answer(phone.open);
+    });
+    const onFail = jest.fn();
+
+    await expect(openLink(URL, onFail, phone.options)).resolves.toBeUndefined();
+
+    expect(calls).toEqual(expected.calls);
+    if (expected.heard === 'nothing') {
+      expect(onFail).not.toHaveBeenCalled();
+    } else {
+      expect(onFail).toHaveBeenCalledTimes(1);
+      const [heard] = onFail.mock.calls[0] as [unknown];
+      if (expected.heard === 'refused') expect(heard).toBeInstanceOf(LinkRefused);
+      else expect(heard).toBe(expected.heard);
+    }
   });
 });

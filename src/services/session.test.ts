@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   getUserInfo,
+  hasStoredUser,
   logout,
   onSessionChange,
   storeSignedInUser,
+  readUserInfo,
   storeUserInfo,
+  userReadPerKey,
   type SessionChange,
 } from './session';
 
@@ -66,6 +69,56 @@ describe('getUserInfo', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await expect(getUserInfo()).resolves.toBeNull();
     expect(error).toHaveBeenCalledWith('Error getting user info:', 'io');
+  });
+  it("hands an unreadable record to the caller's own handler instead of the default log", async () => {
+    const error = jest.spyOn(console, 'error');
+    const onFail = jest.fn();
+    await AsyncStorage.setItem('userInfo', '{not json');
+    await expect(getUserInfo(onFail)).resolves.toBeNull();
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(onFail).toHaveBeenCalledWith(expect.any(SyntaxError));
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('presence, the strict read and the read per key', () => {
+  // Presence is any non-empty text; a strict read gives nothing for none and throws when unreadable.
+  it.each([
+    ['nothing stored', null, false, null],
+    ['an empty text', '', false, null],
+    ['a record', '{"id":3}', true, { id: 3 }],
+    ['text that is not JSON', '{not json', true, 'throws'],
+    ['JSON that is not a record', '"Ravi"', true, 'throws'],
+  ])('with %s', async (_case, stored, present, strict) => {
+    if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
+    await expect(hasStoredUser()).resolves.toBe(present);
+    if (strict === 'throws') await expect(readUserInfo()).rejects.toThrow();
+    else await expect(readUserInfo()).resolves.toEqual(strict);
+  });
+
+  it('lets a storage failure through both', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('io'))
+      .mockRejectedValueOnce(new Error('io'));
+    await expect(hasStoredUser()).rejects.toThrow('io');
+    await expect(readUserInfo()).rejects.toThrow('io');
+  });
+
+  it('reads once per key, and again only when the key changes', async () => {
+    await storeUserInfo({ id: 1 });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const read = userReadPerKey();
+    const [first, again] = await Promise.all([read('chicks'), read('chicks')]);
+    expect(first).toEqual({ id: 1 });
+    expect(again).toBe(first);
+    expect(getItem).toHaveBeenCalledTimes(1);
+
+    // A record rewritten meanwhile is seen by the next key only.
+    await storeUserInfo({ id: 2 });
+    await expect(read('chicks')).resolves.toEqual({ id: 1 });
+    await expect(read('ducks')).resolves.toEqual({ id: 2 });
+    expect(getItem).toHaveBeenCalledTimes(2);
   });
 });
 

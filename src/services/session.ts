@@ -4,7 +4,7 @@ import { logError, logInfo } from './log';
 import { showToast } from './toast';
 import { t } from '@/i18n/i18n';
 
-export const USER_INFO_KEY = 'userInfo';
+const USER_INFO_KEY = 'userInfo';
 
 /**
  * The signed-in customer as the shop returned it. Stored whole, so fields no screen reads
@@ -39,22 +39,65 @@ function isRecord(value: unknown): value is UserInfo {
 }
 
 /** Parses stored text into the record; throws when it is not a JSON object. */
-export function parseUserInfo(text: string): UserInfo {
+function parseUserInfo(text: string): UserInfo {
   const value: unknown = JSON.parse(text);
   if (!isRecord(value)) throw new Error('Stored user is not a JSON object');
   return value;
 }
 
-/** The stored record, or null when none is stored or it cannot be read. Never throws. */
-export async function getUserInfo(): Promise<UserInfo | null> {
+// Every read of the stored customer goes through here.
+function storedText(): Promise<string | null> {
+  return AsyncStorage.getItem(USER_INFO_KEY);
+}
+
+/** Whether any text is stored: presence alone, unparsed. Rejects when storage cannot be read. */
+export async function hasStoredUser(): Promise<boolean> {
+  return Boolean(await storedText());
+}
+
+/**
+ * The stored record, or null when none is stored (or the text is empty). Throws when storage
+ * cannot be read or the text is not a JSON object: for a call that counts such a record as its
+ * own failure.
+ */
+export async function readUserInfo(): Promise<UserInfo | null> {
+  const text = await storedText();
+  return text ? parseUserInfo(text) : null;
+}
+
+const logUnreadable = (err: unknown) => {
+  logError('Error getting user info:', err);
+};
+
+/**
+ * The stored record, or null when none is stored or it cannot be read. Never throws. A record
+ * that cannot be read goes to `onFail` (each screen logs it its own way), by default to the
+ * error log.
+ */
+export async function getUserInfo(
+  onFail: (err: unknown) => void = logUnreadable,
+): Promise<UserInfo | null> {
   try {
-    const text = await AsyncStorage.getItem(USER_INFO_KEY);
-    if (!text) return null;
-    return parseUserInfo(text);
+    return await readUserInfo();
   } catch (err) {
-    logError('Error getting user info:', err);
+    onFail(err);
     return null;
   }
+}
+
+/**
+ * Reads the stored customer once per key and shares that read with everyone asking under the
+ * same key; a new key reads again. For a screen that needs the record at many moments (each
+ * keystroke) but reads it only when it shows something new.
+ */
+export function userReadPerKey(
+  onFail?: (err: unknown) => void,
+): (key: unknown) => Promise<UserInfo | null> {
+  let last: { key: unknown; read: Promise<UserInfo | null> } | undefined;
+  return (key) => {
+    if (last === undefined || last.key !== key) last = { key, read: getUserInfo(onFail) };
+    return last.read;
+  };
 }
 
 /** Writes the record in one write; resolves once stored, so the next screen reads it. */

@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
 
 import { getSlidesApi } from '@/api/catalogue';
 import { useT } from '@/i18n/i18n';
+import { LinkRefused, openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import type { ThemeColorSet } from '@/ui/theme';
@@ -53,13 +53,10 @@ type Props = {
 async function handleLinkPress(link: string | undefined): Promise<void> {
   if (!link) return;
   const cannot = `Don't know how to open this URL: ${link}`;
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-    else logInfo(cannot);
-  } catch (err) {
-    // Android rejects a malformed address instead of answering no.
-    logInfo(cannot, err);
-  }
+  await openLink(link, (err) => {
+    if (err instanceof LinkRefused) logInfo(cannot);
+    else logInfo(cannot, err);
+  });
 }
 
 /** The banner band at the top of the home list. */

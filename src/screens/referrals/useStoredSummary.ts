@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import type { Answer } from '@/api/envelope';
 import { toFailure } from '@/lib/errors';
 import { asRecord, type WireRecord } from '@/lib/wire';
 import { logError } from '@/services/log';
-import { parseUserInfo, USER_INFO_KEY, userIdOf, type UserInfo } from '@/services/session';
+import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { useAlive } from '@/ui/useAlive';
 
 /**
@@ -24,18 +23,15 @@ export function useStoredSummary(
   const id = userIdOf(user);
 
   useEffect(() => {
-    AsyncStorage.getItem(USER_INFO_KEY)
-      .then((text) => {
-        if (!alive.current) return;
-        const record = text === null ? {} : parseUserInfo(text);
-        setUser(record);
-        // Without an id no load follows, so the empty screen shows now.
-        if (userIdOf(record) === undefined) setLoading(false);
-      })
-      .catch((err: unknown) => {
-        logError('Error fetching user data:', err);
-        if (alive.current) setLoading(false);
-      });
+    void getUserInfo((err) => {
+      logError('Error fetching user data:', err);
+    }).then((stored) => {
+      if (!alive.current) return;
+      const record = stored ?? {};
+      setUser(record);
+      // Without an id (none stored, or unreadable) no load follows, so the empty screen shows now.
+      if (userIdOf(record) === undefined) setLoading(false);
+    });
   }, [alive]);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -6,13 +5,7 @@ import { updateUserApi } from '@/api/users';
 import { t } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { fitWithin, resizePicture } from '@/services/resizePicture';
-import {
-  parseUserInfo,
-  storeUserInfo,
-  USER_INFO_KEY,
-  userIdOf,
-  type UserInfo,
-} from '@/services/session';
+import { getUserInfo, storeUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { showToast, type ToastOptions } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
@@ -50,16 +43,13 @@ export function useAccount() {
     if (started.current) return;
     started.current = true;
     const fetchUserData = async () => {
-      try {
-        const text = await AsyncStorage.getItem(USER_INFO_KEY);
-        if (!text || !alive.current) return;
-        const stored = parseUserInfo(text);
-        setUser(stored);
-        setForm(formFromUser(stored));
-        setUserType(userTypeOf(stored));
-      } catch (err) {
+      const stored = await getUserInfo((err) => {
         logInfo('Error fetching userData data:', err);
-      }
+      });
+      if (stored === null || !alive.current) return;
+      setUser(stored);
+      setForm(formFromUser(stored));
+      setUserType(userTypeOf(stored));
     };
     void fetchUserData();
   }, [alive]);

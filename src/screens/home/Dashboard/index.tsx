@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
-import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
+import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
@@ -21,14 +20,10 @@ import { useExitConfirmation } from './useExitConfirmation';
 const SECTIONS = ['categories'] as const;
 
 /** The stored customer, or null to keep what is shown: nothing stored, or it cannot be read. */
-async function fetchUserData(): Promise<UserInfo | null> {
-  try {
-    const text = await AsyncStorage.getItem(USER_INFO_KEY);
-    return text ? parseUserInfo(text) : null;
-  } catch (err) {
+function fetchUserData(): Promise<UserInfo | null> {
+  return getUserInfo((err) => {
     logInfo('Error fetching user data:', err);
-    return null;
-  }
+  });
 }
 
 function renderSection() {

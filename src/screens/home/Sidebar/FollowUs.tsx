@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/i18n/i18n';
+import { t, useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
-import { openSocialMedia } from '@/services/links';
+import { showAlert } from '@/services/alert';
+import { LinkRefused, openLink } from '@/services/links';
+import { logInfo } from '@/services/log';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 
@@ -14,6 +16,14 @@ const LINKS: readonly { label: string; url: string; icon: FeatherName; color: st
   { label: 'Instagram', url: settings.INSTAGRAM_URL, icon: 'instagram', color: '#E4405F' },
   { label: 'YouTube', url: settings.YOUTUBE_URL, icon: 'youtube', color: '#FF0000' },
 ];
+
+/** Tells the customer when the phone has nothing for the page; a failing system call is only logged. */
+function openSocialMedia(url: string): Promise<void> {
+  return openLink(url, (err) => {
+    if (err instanceof LinkRefused) showAlert(t('common.error'), t('common.cannotOpenLink'));
+    else logInfo('Open URL error:', err);
+  });
+}
 
 export function FollowUs() {
   const t = useT();

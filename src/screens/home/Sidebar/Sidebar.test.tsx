@@ -174,4 +174,34 @@ describe('Sidebar social links', () => {
     });
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('tells the customer when the phone has nothing for the page, and does not open it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: 'YouTube' }));
+    await waitFor(() => {
+      expect(dialogs('Error').map((d) => d.message)).toEqual(['Unable to open this link']);
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asking', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no activity'))],
+    [
+      'opening',
+      () => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
+      },
+    ],
+  ])('only logs when %s fails', async (_step, arrange) => {
+    arrange();
+    await openMenu();
+    await fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    await waitFor(() => {
+      expect(spies.log).toHaveBeenCalledWith('Open URL error:', 'no activity');
+    });
+    expect(dialogs('Error')).toEqual([]);
+  });
 });

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { settings } from '@/services/config';
+import { openLink } from '@/services/links';
+import { logInfo } from '@/services/log';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
-
-import { openContactLink } from '../openContactLink';
 
 const PARAGRAPHS: readonly MessageId[] = [
   'info.supportIssues',
@@ -18,6 +18,13 @@ const PARAGRAPHS: readonly MessageId[] = [
 ];
 
 const MUTED = '#4B5563';
+
+// The phone is handed the link without asking first; when nothing takes it the customer is told
+// nothing and the screen stays as it is.
+const CONTACT = { askFirst: false };
+const logOpenError = (err: unknown) => {
+  logInfo('Open URL error:', err);
+};
 
 function ContactButton({
   icon,
@@ -55,10 +62,10 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
   const t = useT();
   // The number is dialled exactly as configured, with no "+" added.
   const contactSupport = () => {
-    void openContactLink(`tel:${settings.MOBILE_NUMBER}`);
+    void openLink(`tel:${settings.MOBILE_NUMBER}`, logOpenError, CONTACT);
   };
   const sendEmail = () => {
-    void openContactLink(`mailto:${settings.EMAIL_ADDRESS}`);
+    void openLink(`mailto:${settings.EMAIL_ADDRESS}`, logOpenError, CONTACT);
   };
 
   return (

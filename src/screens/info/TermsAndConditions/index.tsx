@@ -6,17 +6,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { settings } from '@/services/config';
+import { openLink } from '@/services/links';
+import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
 
-import { openContactLink } from '../openContactLink';
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
 import { IMPORTANT_TERMS, SUMMARY } from './terms';
 
 const MUTED = '#4B5563';
 const GREY = '#9CA3AF';
+
+// The phone is handed the link without asking first; when nothing takes it the customer is told
+// nothing and the screen stays as it is.
+const CONTACT = { askFirst: false };
+const logOpenError = (err: unknown) => {
+  logInfo('Open URL error:', err);
+};
 
 function HelpButton({
   icon,
@@ -56,10 +64,10 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
 
   // Unlike the support screen, this one dials the number in international form.
   const contactSupport = () => {
-    void openContactLink(`tel:+${settings.MOBILE_NUMBER}`);
+    void openLink(`tel:+${settings.MOBILE_NUMBER}`, logOpenError, CONTACT);
   };
   const sendEmail = () => {
-    void openContactLink(`mailto:${settings.EMAIL_ADDRESS}`);
+    void openLink(`mailto:${settings.EMAIL_ADDRESS}`, logOpenError, CONTACT);
   };
 
   const handleAccept = () => {

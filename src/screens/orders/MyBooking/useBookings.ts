@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelOrderApi, getMyOrdersApi } from '@/api/orders';
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
-import { parseUserInfo, USER_INFO_KEY, userIdOf, type UserInfo } from '@/services/session';
+import { readUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
@@ -13,12 +12,6 @@ import { readOrders, type Order, type OrderId } from '../order';
 import type { TabCode } from '../orderStatus';
 
 const FIRST_TAB: TabCode = 'PENDING_QUOTE';
-
-// Unlike getUserInfo, this throws on unreadable stored text, so the call counts as failed.
-async function readStoredUser(): Promise<UserInfo | null> {
-  const text = await AsyncStorage.getItem(USER_INFO_KEY);
-  return text ? parseUserInfo(text) : null;
-}
 
 /** The bookings list of one status at a time, and the cancellation of an open order. */
 export function useBookings() {
@@ -48,7 +41,8 @@ export function useBookings() {
       const load = latestLoad.current;
       const counts = () => alive.current && latestLoad.current === load;
       try {
-        const user = await readStoredUser();
+        // Unreadable stored text throws here, so the call counts as failed.
+        const user = await readUserInfo();
         const answer = await getMyOrdersApi({ user_id: userIdOf(user), status: code });
         if (counts()) setOrders(answer.ok ? readOrders(answer.data) : []);
       } catch (err) {
@@ -128,7 +122,7 @@ export function useBookings() {
     setSubmitting(true);
     setInFlight((n) => n + 1);
     try {
-      const user = await readStoredUser();
+      const user = await readUserInfo();
       const answer = await cancelOrderApi(orderToCancel, {
         reason: trimmed,
         user_id: userIdOf(user),

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
 import { getServiceCategoriesApi, getServicesApi } from '@/api/catalogue';
 import { readCategories } from '@/catalogue/records';
 import { shownText } from '@/lib/shownText';
 import { logInfo } from '@/services/log';
-import { parseUserInfo, USER_INFO_KEY, userIdOf } from '@/services/session';
+import { getUserInfo, userIdOf } from '@/services/session';
 import { useAlive } from '@/ui/useAlive';
 
 import { readServices, type Service } from '../serviceCard';
@@ -71,17 +70,14 @@ export function useServices() {
     };
 
     const handleGetUserData = async () => {
-      try {
-        const text = await AsyncStorage.getItem(USER_INFO_KEY);
-        if (!text || !alive.current) return;
-        const user = parseUserInfo(text);
-        setBrowser({
-          userId: shownText(userIdOf(user)) ?? '',
-          walletBalance: shownText(user.wallet_balance) ?? '',
-        });
-      } catch (err) {
+      const user = await getUserInfo((err) => {
         logInfo('error getting user data', err);
-      }
+      });
+      if (user === null || !alive.current) return;
+      setBrowser({
+        userId: shownText(userIdOf(user)) ?? '',
+        walletBalance: shownText(user.wallet_balance) ?? '',
+      });
     };
 
     void fetchCategories();

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getSettingsApi } from '@/api/shop';
 import { t } from '@/i18n/i18n';
+import { openLink } from '@/services/links';
 import { logError } from '@/services/log';
-import { parseUserInfo, USER_INFO_KEY, type UserInfo } from '@/services/session';
+import { getUserInfo, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 
@@ -32,12 +31,10 @@ export function useInquiry(product: ShopProduct) {
       }
     };
     const readUser = async () => {
-      try {
-        const text = await AsyncStorage.getItem(USER_INFO_KEY);
-        if (text && alive.current) setUser(parseUserInfo(text));
-      } catch (err) {
+      const stored = await getUserInfo((err) => {
         logError('User data error:', err);
-      }
+      });
+      if (stored !== null && alive.current) setUser(stored);
     };
     void fetchSettings();
     void readUser();
@@ -49,12 +46,9 @@ export function useInquiry(product: ShopProduct) {
       showToast(outcome.text);
       return;
     }
-    try {
-      if (await Linking.canOpenURL(outcome.url)) await Linking.openURL(outcome.url);
-      else showToast(t('shop.cannotOpenWhatsApp'));
-    } catch {
+    await openLink(outcome.url, () => {
       showToast(t('shop.cannotOpenWhatsApp'));
-    }
+    });
   };
 
   return { busy, sendToWhatsApp };
