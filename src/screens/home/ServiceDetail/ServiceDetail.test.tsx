@@ -5,7 +5,6 @@ import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
-
 import {
   CART_PATH,
   cartRow,
@@ -15,7 +14,8 @@ import {
   signIn,
   storeWithCart,
   updatesSent,
-} from '../productTestKit';
+} from '@/test/productTestKit';
+
 import { ServiceDetailScreen } from '.';
 
 const spies = setUpScreenTests();
