@@ -3,25 +3,8 @@ import {
   joinedDate,
   notBookedYet,
   referralCodeOf,
-  summaryValue,
   transactionAmount,
 } from './referralRules';
-
-describe('summaryValue', () => {
-  it.each([
-    [undefined, '0'],
-    [null, '0'],
-    ['', '0'],
-    [0, '0'],
-    ['0.00', '0'],
-    [{}, '0'],
-    [12, '12'],
-    ['1500.50', '1500.50'],
-    [125000, '125000'],
-  ])('%p shows %p', (value, shown) => {
-    expect(summaryValue(value)).toBe(shown);
-  });
-});
 
 describe('referralCodeOf', () => {
   it.each([

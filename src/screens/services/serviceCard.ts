@@ -1,5 +1,5 @@
 import { t, type Translate } from '@/i18n/i18n';
-import { amountValue } from '@/lib/money';
+import { amountValue, asSent } from '@/lib/money';
 import { wholeNumber } from '@/lib/numbers';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
@@ -95,7 +95,7 @@ export function readService(value: unknown): Service | null {
     name: shownText(record.name) ?? '',
     summary: stripHtml(record.description),
     price: nonBlank(record.price),
-    mrp: mrp === undefined || mrp === 0 ? undefined : shownText(record.mrp),
+    mrp: mrp === undefined || mrp === 0 ? undefined : asSent(record.mrp),
     duration: nonBlank(record.duration),
     features: features(record.services),
   };

@@ -1,8 +1,9 @@
 import { t } from '@/i18n/i18n';
+import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { UserInfo } from '@/services/session';
 
-import { amountText, calculateDiscount, type ShopProduct } from './shopProduct';
+import { calculateDiscount, type ShopProduct } from './shopProduct';
 
 export type InquiryOutcome = { kind: 'toast'; text: string } | { kind: 'open'; url: string };
 
@@ -28,13 +29,15 @@ export function whatsAppDigits(settings: unknown): string | undefined {
 export function inquiryMessage(product: ShopProduct, user: UserInfo): string {
   const n = calculateDiscount(product.mrp, product.price);
   const discountLines =
-    n > 0 ? [`📌 Original: ₹${amountText(product.mrp) ?? ''}`, `💸 Discount: ${n}%`] : [''];
+    n > 0
+      ? [`📌 Original: ${rupees(groupedOrAsSent(product.mrp) ?? '')}`, `💸 Discount: ${n}%`]
+      : [''];
   return [
     '🛒 *Product Inquiry*',
     '',
     '*Product Details:*',
     `📦 Name: ${shownText(product.product_name) ?? ''}`,
-    `💰 Price: ₹${amountText(product.price) ?? ''}`,
+    `💰 Price: ${rupees(groupedOrAsSent(product.price) ?? '')}`,
     ...discountLines,
     '',
     '*Buyer Details:*',

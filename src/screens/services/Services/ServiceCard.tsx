@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { rupees } from '@/lib/money';
 import { ThemeColors } from '@/ui/theme';
 
 import {
@@ -47,8 +48,8 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
       </View>
 
       <View style={styles.prices}>
-        {service.price !== undefined && <Text style={styles.price}>{`₹${service.price}`}</Text>}
-        {service.mrp !== undefined && <Text style={styles.mrp}>{`₹${service.mrp}`}</Text>}
+        {service.price !== undefined && <Text style={styles.price}>{rupees(service.price)}</Text>}
+        {service.mrp !== undefined && <Text style={styles.mrp}>{rupees(service.mrp)}</Text>}
         {service.duration !== undefined && (
           <View style={styles.duration}>
             <MaterialCommunityIcons name="clock-outline" size={13} color={ThemeColors.secondary} />
