@@ -1,16 +1,11 @@
 import { t } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
-import { shownText } from '@/lib/shownText';
+import { nonEmpty, shownText } from '@/lib/shownText';
 import type { UserInfo } from '@/services/session';
 
 import { calculateDiscount, type ShopProduct } from './shopProduct';
 
 export type InquiryOutcome = { kind: 'toast'; text: string } | { kind: 'open'; url: string };
-
-const filled = (value: unknown) => {
-  const text = shownText(value);
-  return text === undefined || text === '' ? undefined : text;
-};
 
 /**
  * The shop's WhatsApp number as digits only. Anything else is stripped so a stored value can
@@ -41,8 +36,8 @@ export function inquiryMessage(product: ShopProduct, user: UserInfo): string {
     ...discountLines,
     '',
     '*Buyer Details:*',
-    `👤 Name: ${filled(user.name) ?? 'N/A'}`,
-    `📱 Phone: ${filled(user.phone) ?? 'N/A'}`,
+    `👤 Name: ${nonEmpty(user.name) ?? 'N/A'}`,
+    `📱 Phone: ${nonEmpty(user.phone) ?? 'N/A'}`,
   ].join('\n');
 }
 

@@ -1,7 +1,7 @@
 import { t, type Translate } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { amountValue, groupedAmount, rupees } from '@/lib/money';
-import { shownText } from '@/lib/shownText';
+import { filled, shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
 
@@ -36,12 +36,6 @@ export type DetailsView = {
 };
 
 export const NO_VALUE = '-';
-
-/** A text that holds more than white space, else undefined. */
-export function filled(value: unknown): string | undefined {
-  const text = shownText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
 
 function dateOrDash(value: string | undefined, timeZone: string | undefined): string {
   return filled(value) === undefined ? NO_VALUE : formatOrderDate(value, timeZone);

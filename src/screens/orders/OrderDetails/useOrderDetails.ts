@@ -3,14 +3,13 @@ import { Platform } from 'react-native';
 
 import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
 import { t } from '@/i18n/i18n';
+import { filled } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
 import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
-
-import { filled } from './orderDetailsView';
 
 // The order screens confirm and refuse with toasts on Android only.
 function androidToast(message: string): void {
