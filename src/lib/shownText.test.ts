@@ -1,4 +1,4 @@
-import { shownText } from './shownText';
+import { filled, nonEmpty, shownText } from './shownText';
 
 describe('shownText', () => {
   it.each([
@@ -17,5 +17,23 @@ describe('shownText', () => {
     ['a big integer', 10n, undefined],
   ])('%s → %p', (_case, value, expected) => {
     expect(shownText(value)).toBe(expected);
+  });
+});
+
+describe('filled and nonEmpty', () => {
+  it.each([
+    ['Ravi', 'Ravi', 'Ravi'],
+    [' Ravi ', ' Ravi ', ' Ravi '],
+    [42, '42', '42'],
+    [0, '0', '0'],
+    ['', undefined, undefined],
+    ['   ', undefined, '   '],
+    ['\n\t', undefined, '\n\t'],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+    [{ name: 'Ravi' }, undefined, undefined],
+  ])('%p is filled %p, non-empty %p', (value, isFilled, isNonEmpty) => {
+    expect(filled(value)).toBe(isFilled);
+    expect(nonEmpty(value)).toBe(isNonEmpty);
   });
 });

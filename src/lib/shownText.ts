@@ -8,3 +8,15 @@ export function shownText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+/** A text to show that holds more than white space, else undefined; the shop sends "" for none. */
+export function filled(value: unknown): string | undefined {
+  const text = shownText(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}
+
+/** A text to show that is not empty, else undefined; unlike `filled`, white space counts. */
+export function nonEmpty(value: unknown): string | undefined {
+  const text = shownText(value);
+  return text === undefined || text === '' ? undefined : text;
+}

@@ -1,7 +1,7 @@
 // Web counterpart: alert.web.ts
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from '@/lib/dialogs';
+import type { AlertButton, AlertOptions } from '@/services/dialogs';
 
 export type { AlertButton, AlertOptions };
 

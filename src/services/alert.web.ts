@@ -1,5 +1,5 @@
 // Native counterpart: alert.ts. react-native-web's Alert does nothing, so the app's own host shows it.
-import { enqueueDialog, type AlertButton, type AlertOptions } from '@/lib/dialogs';
+import { enqueueDialog, type AlertButton, type AlertOptions } from '@/services/dialogs';
 import { t } from '@/i18n/i18n';
 
 export type { AlertButton, AlertOptions };

@@ -1,5 +1,5 @@
 // Native counterpart: toast.ts. ToastAndroid exists only on Android, so the app's own host shows it.
-import { putToast } from '@/lib/dialogs';
+import { putToast } from '@/services/dialogs';
 
 export type ToastOptions = {
   long?: boolean;

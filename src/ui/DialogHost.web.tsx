@@ -2,7 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/lib/dialogs';
+import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/services/dialogs';
 import { useT } from '@/i18n/i18n';
 
 import { TopLayer, topLayer } from './TopLayer';

@@ -2,7 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearToast, currentToast } from '@/lib/dialogs';
+import { clearToast, currentToast } from '@/services/dialogs';
 
 import { TopLayer } from './TopLayer';
 

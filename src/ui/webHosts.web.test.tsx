@@ -3,7 +3,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { TextInput, View } from 'react-native';
 
-import { dialogQueue } from '@/lib/dialogs';
+import { dialogQueue } from '@/services/dialogs';
 import { showAlert } from '@/services/alert.web';
 import { showToast } from '@/services/toast.web';
 

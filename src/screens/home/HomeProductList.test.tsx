@@ -6,8 +6,6 @@ import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
-
-import { HomeProductList } from './HomeProductList';
 import {
   CART_PATH,
   cartFetches,
@@ -20,7 +18,9 @@ import {
   signIn,
   storeWithCart,
   updatesSent,
-} from './productTestKit';
+} from '@/test/productTestKit';
+
+import { HomeProductList } from './HomeProductList';
 
 const spies = setUpScreenTests();
 

@@ -7,9 +7,9 @@ import type { ProductEntryProps } from '@/screens/home/ListQuantity';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
+import { CART_PATH, cartRow, ok, signIn, storeWithCart } from '@/test/productTestKit';
 
 import { HomeProductList } from './HomeProductList';
-import { CART_PATH, cartRow, ok, signIn, storeWithCart } from './productTestKit';
 import { SubServiceScreen } from './SubService';
 
 // Product ids of every row render, in order.

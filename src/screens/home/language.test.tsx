@@ -4,8 +4,7 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { RAVI, renderDashboard } from '@/test/homeKit';
 import { dialogs } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
-
-import { cartRow, CHICKS, FEED, storeWithCart } from './productTestKit';
+import { cartRow, CHICKS, FEED, storeWithCart } from '@/test/productTestKit';
 
 setUpScreenTests();
 

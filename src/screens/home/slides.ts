@@ -1,4 +1,4 @@
-import { shownText } from '@/lib/shownText';
+import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 
 /** One banner of the home slider; a field the shop left blank, or sent as a non-text, is absent. */
@@ -16,12 +16,6 @@ export type SlideOverlay = {
   readonly description?: string;
   readonly button?: { readonly label: string; readonly link: string };
 };
-
-// The shop sends "" for a field it has no value for.
-function filled(value: unknown): string | undefined {
-  const text = shownText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
 
 /** The banners of a slider answer, in their order; elements that are not records are left out. */
 export function readSlides(value: unknown): BannerSlide[] {

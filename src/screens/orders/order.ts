@@ -7,7 +7,7 @@ export type OrderId = string | number;
 /**
  * An order of the "order/my-orders" list, with the fields the orders screens read checked:
  * texts are texts (a number shows as its digits), the id is kept as received, amounts are kept
- * as received for `formatAmount`, and a field of any other type is absent. Everything else the
+ * as received for `groupedAmount`, and a field of any other type is absent. Everything else the
  * record holds is carried along unread, so it reaches the details screen whole.
  */
 export type Order = WireRecord & {
@@ -16,7 +16,7 @@ export type Order = WireRecord & {
   readonly status?: string;
   readonly created_at?: string;
   readonly expected_delivery_date?: string;
-  /** A JSON number, or a text that the shop sent for one; see `formatAmount`. */
+  /** A JSON number, or a text that the shop sent for one; see `groupedAmount`. */
   readonly quoted_total_amount?: number | string;
   readonly final_total_amount?: number | string;
   readonly total_items?: number;

@@ -7,45 +7,55 @@ import {
   ORDER_TABS,
 } from './orderStatus';
 
-const YELLOW = { background: '#FEF9C3', text: '#854D0E' };
-const BLUE = { background: '#DBEAFE', text: '#1E40AF' };
-const GREEN = { background: '#D1FAE5', text: '#065F46' };
-const PURPLE = { background: '#F3E8FF', text: '#6B21A8' };
-const DELIVERED_GREEN = { background: '#DCFCE7', text: '#166534' };
-const RED = { background: '#FEE2E2', text: '#991B1B' };
-const GREY = { background: '#F1F5F9', text: '#475569' };
+type Row = readonly [background: string, text: string, cancel: boolean, quote: boolean];
+
+// The status table: badge background and text colour, whether the list offers "Cancel", and
+// whether the details offer "Accept" and "Reject".
+const STATUSES = {
+  PENDING_QUOTE: ['#FEF9C3', '#854D0E', true, false],
+  QUOTE_SENT: ['#DBEAFE', '#1E40AF', true, true],
+  QUOTE_ACCEPTED: ['#D1FAE5', '#065F46', true, false],
+  CONFIRMED: ['#D1FAE5', '#065F46', true, false],
+  IN_PROCESS: ['#F3E8FF', '#6B21A8', true, false],
+  DELIVERED: ['#DCFCE7', '#166534', false, false],
+  QUOTE_REJECTED: ['#FEE2E2', '#991B1B', false, false],
+  CANCELLED: ['#FEE2E2', '#991B1B', false, false],
+  REJECTED: ['#F1F5F9', '#475569', false, false],
+} satisfies Record<string, Row>;
+const ANY_OTHER: Row = ['#F1F5F9', '#475569', true, false];
+
+const coloursOf = ([background, text]: Row) => ({ background, text });
 
 describe('the order status table', () => {
+  it.each(Object.entries(STATUSES))('%s', (code, row) => {
+    const [, , cancel, quote] = row;
+    expect(badgeColours(code)).toEqual(coloursOf(row));
+    expect(badgeText(code)).toBe(code.replaceAll('_', ' '));
+    expect(canCancel(code)).toBe(cancel);
+    expect(canRespondToQuote(code)).toBe(quote);
+  });
+
+  // Colours go by the code in capitals, the actions by the code exactly as sent, so every one of
+  // these is offered what any other code is.
   it.each([
-    ['PENDING_QUOTE', YELLOW, 'PENDING QUOTE', true, false],
-    ['QUOTE_SENT', BLUE, 'QUOTE SENT', true, true],
-    ['QUOTE_ACCEPTED', GREEN, 'QUOTE ACCEPTED', true, false],
-    ['CONFIRMED', GREEN, 'CONFIRMED', true, false],
-    ['IN_PROCESS', PURPLE, 'IN PROCESS', true, false],
-    ['DELIVERED', DELIVERED_GREEN, 'DELIVERED', false, false],
-    ['QUOTE_REJECTED', RED, 'QUOTE REJECTED', false, false],
-    ['CANCELLED', RED, 'CANCELLED', false, false],
-    ['REJECTED', GREY, 'REJECTED', false, false],
-    // Colours go by the code in capitals, the actions by the code exactly as sent.
-    ['delivered', DELIVERED_GREEN, 'DELIVERED', true, false],
-    ['quote_sent', BLUE, 'QUOTE SENT', true, false],
-    ['Cancelled', RED, 'CANCELLED', true, false],
-    ['ON_HOLD', GREY, 'ON HOLD', true, false],
-    ['toString', GREY, 'TOSTRING', true, false],
-    ['', GREY, 'UNKNOWN', true, false],
-    [undefined, GREY, 'UNKNOWN', true, false],
-    [null, GREY, 'UNKNOWN', true, false],
-    [7, GREY, '7', true, false],
-    [['CANCELLED'], GREY, 'UNKNOWN', true, false],
-  ])(
-    '%p: colours %o, badge %p, cancel %p, quote answer %p',
-    (code, colours, text, cancel, quote) => {
-      expect(badgeColours(code)).toEqual(colours);
-      expect(badgeText(code)).toBe(text);
-      expect(canCancel(code)).toBe(cancel);
-      expect(canRespondToQuote(code)).toBe(quote);
-    },
-  );
+    ['delivered', 'DELIVERED', 'DELIVERED'],
+    ['quote_sent', 'QUOTE_SENT', 'QUOTE SENT'],
+    ['Cancelled', 'CANCELLED', 'CANCELLED'],
+    ['ON_HOLD', 'any other code', 'ON HOLD'],
+    ['toString', 'any other code', 'TOSTRING'],
+    ['', 'any other code', 'UNKNOWN'],
+    [undefined, 'any other code', 'UNKNOWN'],
+    [null, 'any other code', 'UNKNOWN'],
+    [7, 'any other code', '7'],
+    [['CANCELLED'], 'any other code', 'UNKNOWN'],
+  ] as const)('%p: coloured as %s, badge %p', (code, colouredAs, text) => {
+    const [, , cancel, quote] = ANY_OTHER;
+    const coloured = colouredAs === 'any other code' ? ANY_OTHER : STATUSES[colouredAs];
+    expect(badgeColours(code)).toEqual(coloursOf(coloured));
+    expect(badgeText(code)).toBe(text);
+    expect(canCancel(code)).toBe(cancel);
+    expect(canRespondToQuote(code)).toBe(quote);
+  });
 });
 
 describe('ORDER_TABS and formatTabLabel', () => {

@@ -1,26 +1,4 @@
-import {
-  isCredit,
-  notBookedYet,
-  referralCodeOf,
-  summaryValue,
-  transactionAmount,
-} from './referralRules';
-
-describe('summaryValue', () => {
-  it.each([
-    [undefined, '0'],
-    [null, '0'],
-    ['', '0'],
-    [0, '0'],
-    ['0.00', '0'],
-    [{}, '0'],
-    [12, '12'],
-    ['1500.50', '1500.50'],
-    [125000, '125000'],
-  ])('%p shows %p', (value, shown) => {
-    expect(summaryValue(value)).toBe(shown);
-  });
-});
+import { isCredit, notBookedYet, referralCodeOf, transactionAmount } from './referralRules';
 
 describe('referralCodeOf', () => {
   it.each([

@@ -1,11 +1,5 @@
+import { asSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
-
-/** A summary amount or count: missing, zero or empty shows as "0"; anything else as received. */
-export function summaryValue(value: unknown): string {
-  const text = shownText(value);
-  if (text === undefined || text === '' || Number(text) === 0) return '0';
-  return text;
-}
 
 /** The referral code to show and copy: the stored one, or "PRIMARY" when it is missing or empty. */
 export function referralCodeOf(stored: unknown): string {
@@ -27,5 +21,5 @@ export function isCredit(type: unknown): boolean {
 
 /** The signed amount of a transaction: "+ ₹50" for a credit, "- ₹20" otherwise. */
 export function transactionAmount(type: unknown, amount: unknown): string {
-  return `${isCredit(type) ? '+' : '-'} ₹${shownText(amount) ?? ''}`;
+  return `${isCredit(type) ? '+' : '-'} ${rupees(asSent(amount) ?? '')}`;
 }

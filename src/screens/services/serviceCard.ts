@@ -1,7 +1,7 @@
 import { t, type Translate } from '@/i18n/i18n';
-import { amountValue } from '@/lib/money';
+import { amountValue, asSent } from '@/lib/money';
 import { wholeNumber } from '@/lib/numbers';
-import { shownText } from '@/lib/shownText';
+import { filled, shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 
 /** A service as a card shows it, read from a record of any shape. */
@@ -76,11 +76,6 @@ function features(value: unknown): string[] {
   return value.map(shownText).filter((line) => line !== undefined);
 }
 
-function nonBlank(value: unknown): string | undefined {
-  const text = shownText(value);
-  return text === undefined || text.trim() === '' ? undefined : text;
-}
-
 /** A service record as received; null for an element that is not an object. */
 export function readService(value: unknown): Service | null {
   const record = asRecord(value);
@@ -90,9 +85,9 @@ export function readService(value: unknown): Service | null {
     id: wholeNumber(record.id),
     name: shownText(record.name) ?? '',
     summary: stripHtml(record.description),
-    price: nonBlank(record.price),
-    mrp: mrp === undefined || mrp === 0 ? undefined : shownText(record.mrp),
-    duration: nonBlank(record.duration),
+    price: filled(record.price),
+    mrp: mrp === undefined || mrp === 0 ? undefined : asSent(record.mrp),
+    duration: filled(record.duration),
     features: features(record.services),
   };
 }

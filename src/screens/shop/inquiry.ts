@@ -1,15 +1,11 @@
 import { t } from '@/i18n/i18n';
-import { shownText } from '@/lib/shownText';
+import { groupedOrAsSent, rupees } from '@/lib/money';
+import { nonEmpty, shownText } from '@/lib/shownText';
 import type { UserInfo } from '@/services/session';
 
-import { amountText, calculateDiscount, type ShopProduct } from './shopProduct';
+import { calculateDiscount, type ShopProduct } from './shopProduct';
 
 export type InquiryOutcome = { kind: 'toast'; text: string } | { kind: 'open'; url: string };
-
-const filled = (value: unknown) => {
-  const text = shownText(value);
-  return text === undefined || text === '' ? undefined : text;
-};
 
 /**
  * The shop's WhatsApp number as digits only. Anything else is stripped so a stored value can
@@ -28,18 +24,20 @@ export function whatsAppDigits(settings: unknown): string | undefined {
 export function inquiryMessage(product: ShopProduct, user: UserInfo): string {
   const n = calculateDiscount(product.mrp, product.price);
   const discountLines =
-    n > 0 ? [`📌 Original: ₹${amountText(product.mrp) ?? ''}`, `💸 Discount: ${n}%`] : [''];
+    n > 0
+      ? [`📌 Original: ${rupees(groupedOrAsSent(product.mrp) ?? '')}`, `💸 Discount: ${n}%`]
+      : [''];
   return [
     '🛒 *Product Inquiry*',
     '',
     '*Product Details:*',
     `📦 Name: ${shownText(product.product_name) ?? ''}`,
-    `💰 Price: ₹${amountText(product.price) ?? ''}`,
+    `💰 Price: ${rupees(groupedOrAsSent(product.price) ?? '')}`,
     ...discountLines,
     '',
     '*Buyer Details:*',
-    `👤 Name: ${filled(user.name) ?? 'N/A'}`,
-    `📱 Phone: ${filled(user.phone) ?? 'N/A'}`,
+    `👤 Name: ${nonEmpty(user.name) ?? 'N/A'}`,
+    `📱 Phone: ${nonEmpty(user.phone) ?? 'N/A'}`,
   ].join('\n');
 }
 

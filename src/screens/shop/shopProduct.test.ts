@@ -1,5 +1,4 @@
 import {
-  amountText,
   calculateDiscount,
   isValidImage,
   listedProducts,
@@ -40,19 +39,7 @@ describe('isValidImage', () => {
   });
 });
 
-describe('amounts', () => {
-  it.each([
-    [123456, '1,23,456'],
-    [1500, '1,500'],
-    [99.5, '99.5'],
-    ['450.00', '450.00'],
-    ['1500', '1500'],
-    [undefined, undefined],
-    [{}, undefined],
-  ])('%p is written %p', (value, expected) => {
-    expect(amountText(value)).toBe(expected);
-  });
-
+describe('showsMrp', () => {
   it.each([
     [120, 120, false],
     [100, 120, true],

@@ -1,5 +1,4 @@
-import { amountValue, formatAmount } from '@/lib/money';
-import { shownText } from '@/lib/shownText';
+import { amountValue } from '@/lib/money';
 import { asList, asRecord } from '@/lib/wire';
 
 /** One item of the shop list as the server sent it; no field is trusted to have its type. */
@@ -39,11 +38,6 @@ export function calculateDiscount(mrp: unknown, price: unknown): number {
 /** True for a non-empty picture address; the shop writes "…/null" for an item without one. */
 export function isValidImage(image: unknown): image is string {
   return typeof image === 'string' && image !== '' && !image.endsWith('/null');
-}
-
-/** An amount after "₹": numbers in the en-IN grouping, texts exactly as received. */
-export function amountText(value: unknown): string | undefined {
-  return typeof value === 'number' ? formatAmount(value) : shownText(value);
 }
 
 /** The struck MRP is shown for a present, non-zero MRP that differs from the price. */

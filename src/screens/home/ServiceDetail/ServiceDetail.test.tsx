@@ -6,7 +6,6 @@ import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
-
 import {
   CART_PATH,
   cartRow,
@@ -16,7 +15,8 @@ import {
   signIn,
   storeWithCart,
   updatesSent,
-} from '../productTestKit';
+} from '@/test/productTestKit';
+
 import { ServiceDetailScreen } from '.';
 
 const spies = setUpScreenTests();

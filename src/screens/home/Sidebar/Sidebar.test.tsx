@@ -43,10 +43,19 @@ describe('Sidebar header', () => {
     expect(screen.queryAllByLabelText('No profile picture')).toHaveLength(2 - pictures);
   });
 
-  it('dates its footer by the device clock', async () => {
-    jest.useFakeTimers({ now: new Date(2031, 4, 1, 9, 0) });
+  // Jest runs in India, five and a half hours ahead of UTC.
+  it.each([
+    ['mid-year', Date.UTC(2031, 4, 1, 3, 30), '© 2031 ORVANTA'],
+    [
+      'New Year in India, still the old year in UTC',
+      Date.UTC(2030, 11, 31, 20, 0),
+      '© 2031 ORVANTA',
+    ],
+    ['the last minute of a local year', Date.UTC(2030, 11, 31, 18, 29), '© 2030 ORVANTA'],
+  ])('dates its footer by the device clock: %s', async (_case, now, footer) => {
+    jest.useFakeTimers({ now });
     await openMenu();
-    expect(screen.getByText('© 2031 ORVANTA')).toBeOnTheScreen();
+    expect(screen.getByText(/^© /)).toHaveTextContent(footer, { exact: true });
   });
 });
 

@@ -5,7 +5,6 @@ import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
 import type { ProductCategory } from '@/catalogue/records';
-
 import {
   CART_PATH,
   cartRow,
@@ -16,7 +15,8 @@ import {
   signIn,
   storeWithCart,
   updatesSent,
-} from '../productTestKit';
+} from '@/test/productTestKit';
+
 import { SubServiceScreen } from '.';
 
 const spies = setUpScreenTests();

@@ -1,5 +1,5 @@
 import { t, type Translate } from '@/i18n/i18n';
-import { amountValue, formatAmount } from '@/lib/money';
+import { amountValue, groupedAmount } from '@/lib/money';
 
 import type { Order } from '../order';
 
@@ -14,7 +14,7 @@ export function amountLine(order: Order, translate: Translate = t): string | und
       ? (['orders.orderAmountLine', order.final_total_amount] as const)
       : (['orders.quotationAmountLine', order.quoted_total_amount] as const);
   if ((amountValue(amount) ?? 0) <= 0) return undefined;
-  return translate(id, { amount: formatAmount(amount) ?? '' });
+  return translate(id, { amount: groupedAmount(amount) ?? '' });
 }
 
 /** The reference badge: the order number, else the id. */

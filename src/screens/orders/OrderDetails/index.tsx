@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
+import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { readOrder, type Order } from '@/screens/orders/order';
 import { canRespondToQuote } from '@/screens/orders/orderStatus';
@@ -11,7 +12,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { ThemeColors } from '@/ui/theme';
 
 import { CARD_BORDER, DetailRow, MUTED, Section, StatusBadge } from './OrderSections';
-import { filled, NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
+import { NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
 import { RejectDialog } from './RejectDialog';
 import { useOrderDetails } from './useOrderDetails';
 

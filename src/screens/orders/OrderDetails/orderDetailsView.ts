@@ -1,7 +1,7 @@
 import { currentLocale, t, type Translate } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
-import { amountValue, formatAmount } from '@/lib/money';
-import { shownText } from '@/lib/shownText';
+import { amountValue, groupedAmount, rupees } from '@/lib/money';
+import { filled, shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
 
@@ -37,16 +37,6 @@ export type DetailsView = {
 
 export const NO_VALUE = '-';
 
-/** A text that holds more than white space, else undefined. */
-export function filled(value: unknown): string | undefined {
-  const text = shownText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
-
-function rupees(amount: string): string {
-  return `₹${amount}`;
-}
-
 function dateOrDash(
   value: string | undefined,
   timeZone: string | undefined,
@@ -72,7 +62,7 @@ function lineView(value: unknown, index: number): LineView | null {
     name: filled(line.product_name) ?? NO_VALUE,
     quantity: quantity === undefined ? '0' : plainDecimal(quantity),
     unitPrice: unitPrice(line.payable_amount, line.quantity),
-    amount: rupees(formatAmount(line.payable_amount) ?? '0'),
+    amount: rupees(groupedAmount(line.payable_amount) ?? '0'),
   };
 }
 
@@ -108,11 +98,11 @@ export function orderDetailsView(
     requested: dateOrDash(order.created_at, timeZone, language, translate),
     adminNote: filled(order.admin_price_note),
     quotationAmount: rupees(
-      formatAmount(summary.quoted_total_amount) ?? formatAmount(order.quoted_total_amount) ?? '0',
+      groupedAmount(summary.quoted_total_amount) ?? groupedAmount(order.quoted_total_amount) ?? '0',
     ),
     // The shop's final amount is only trusted from the full record.
-    orderAmount: rupees(formatAmount(summary.final_total_amount) ?? '0'),
-    totalPayable: rupees(formatAmount(summary.payable_amount) ?? '0'),
+    orderAmount: rupees(groupedAmount(summary.final_total_amount) ?? '0'),
+    totalPayable: rupees(groupedAmount(summary.payable_amount) ?? '0'),
     paymentStatus: filled(order.payment_status),
     shippingAddress: filled(order.delivery_address) ?? NO_VALUE,
     deliveryDate: dateOrDash(order.expected_delivery_date, timeZone, language, translate),

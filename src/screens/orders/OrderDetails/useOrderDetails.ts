@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
 import { t } from '@/i18n/i18n';
+import { filled } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
 import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
-
-import { filled } from './orderDetailsView';
 
 /**
  * The details screen's calls: the full record, fetched once, and the answer to a quotation.

@@ -4,12 +4,13 @@ import { getMyReferralsApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useLocale, useT } from '@/i18n/i18n';
 import { formatJoinedDate } from '@/lib/dates';
+import { asSent, asSentOrZero, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
 
-import { notBookedYet, summaryValue } from '../referralRules';
+import { notBookedYet } from '../referralRules';
 import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
@@ -42,7 +43,7 @@ function ReferralRow({ referral }: { referral: WireRecord }) {
       {notBookedYet(earned) ? (
         <Text style={[styles.badge, styles.badgeRed]}>{t('referrals.notBooked')}</Text>
       ) : (
-        <Text style={[styles.badge, styles.badgeGreen]}>{`+₹${shownText(earned) ?? ''}`}</Text>
+        <Text style={[styles.badge, styles.badgeGreen]}>{`+${rupees(asSent(earned) ?? '')}`}</Text>
       )}
     </View>
   );
@@ -60,9 +61,9 @@ export function MyReferrals({ navigation }: AppScreenProps<'MyReferrals'>) {
       }}
       loading={loading}
       boxes={[
-        [t('referrals.totalReferrals'), summaryValue(summary?.total_referrals)],
-        [t('referrals.totalEarned'), `₹${summaryValue(summary?.total_earned)}`],
-        [t('referrals.wallet'), `₹${summaryValue(summary?.wallet_balance)}`],
+        [t('referrals.totalReferrals'), asSentOrZero(summary?.total_referrals)],
+        [t('referrals.totalEarned'), rupees(asSentOrZero(summary?.total_earned))],
+        [t('referrals.wallet'), rupees(asSentOrZero(summary?.wallet_balance))],
       ]}
       section={t('referrals.history')}
       entries={summary?.referrals}

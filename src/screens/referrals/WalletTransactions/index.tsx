@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getWalletTransactionsApi } from '@/api/wallet';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
+import { asSentOrZero, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { ThemeColors } from '@/ui/theme';
 
-import { isCredit, summaryValue, transactionAmount } from '../referralRules';
+import { isCredit, transactionAmount } from '../referralRules';
 import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
@@ -54,8 +55,8 @@ export function WalletTransactions({ navigation }: AppScreenProps<'WalletTransac
       }}
       loading={loading}
       boxes={[
-        [t('referrals.totalEarned'), `₹${summaryValue(summary?.total_earned)}`],
-        [t('referrals.currentBalance'), `₹${summaryValue(summary?.wallet_balance)}`],
+        [t('referrals.totalEarned'), rupees(asSentOrZero(summary?.total_earned))],
+        [t('referrals.currentBalance'), rupees(asSentOrZero(summary?.wallet_balance))],
       ]}
       section={t('referrals.recentTransactions')}
       entries={summary?.transactions}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { rupees } from '@/lib/money';
 import { FeatherPair } from '@/ui/FeatherPair';
 import { ThemeColors } from '@/ui/theme';
 
@@ -54,8 +55,8 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
       </View>
 
       <View style={styles.prices}>
-        {service.price !== undefined && <Text style={styles.price}>{`₹${service.price}`}</Text>}
-        {service.mrp !== undefined && <Text style={styles.mrp}>{`₹${service.mrp}`}</Text>}
+        {service.price !== undefined && <Text style={styles.price}>{rupees(service.price)}</Text>}
+        {service.mrp !== undefined && <Text style={styles.mrp}>{rupees(service.mrp)}</Text>}
         {service.duration !== undefined && (
           <View style={styles.duration}>
             <Feather name="clock" size={13} color={ThemeColors.secondary} />

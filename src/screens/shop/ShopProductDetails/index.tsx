@@ -13,17 +13,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
+import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { ThemeColors } from '@/ui/theme';
 
-import {
-  amountText,
-  calculateDiscount,
-  showsMrp,
-  titleOpacity,
-  type ShopProduct,
-} from '../shopProduct';
+import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
 import { useInquiry } from './useInquiry';
 import { BackButton } from '@/ui/BackButton';
 
@@ -45,8 +40,8 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
 
   const name = shownText(product.product_name) ?? '';
   // A product without a readable price shows a dash rather than a bare rupee sign.
-  const price = `₹${amountText(product.price) ?? '–'}`;
-  const struck = showsMrp(product.mrp, product.price) ? amountText(product.mrp) : undefined;
+  const price = rupees(groupedOrAsSent(product.price) ?? '–');
+  const struck = showsMrp(product.mrp, product.price) ? groupedOrAsSent(product.mrp) : undefined;
   const discount = calculateDiscount(product.mrp, product.price);
   const image = typeof product.image === 'string' && product.image !== '' ? product.image : null;
   const description = shownText(product.description);
@@ -92,7 +87,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
             <Text style={styles.price}>{price}</Text>
             {struck !== undefined && (
               <>
-                <Text style={styles.mrp}>{`₹${struck}`}</Text>
+                <Text style={styles.mrp}>{rupees(struck)}</Text>
                 <View style={styles.badge}>
                   <Feather name="zap" size={12} color={ThemeColors.white} />
                   <Text style={styles.badgeText}>{t('shop.discountOff', { discount })}</Text>

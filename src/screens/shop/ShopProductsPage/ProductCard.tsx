@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { asSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { ThemeColors } from '@/ui/theme';
 
@@ -15,8 +16,8 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
   const t = useT();
   const name = shownText(product.product_name) ?? '';
   const discount = calculateDiscount(product.mrp, product.price);
-  const price = shownText(product.price);
-  const mrp = showsMrp(product.mrp, product.price) ? shownText(product.mrp) : undefined;
+  const price = asSent(product.price);
+  const mrp = showsMrp(product.mrp, product.price) ? asSent(product.mrp) : undefined;
   const open = () => {
     onView(product);
   };
@@ -49,8 +50,8 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
         {name}
       </Text>
       <View style={styles.prices}>
-        {price !== undefined && <Text style={styles.price}>{`₹${price}`}</Text>}
-        {mrp !== undefined && <Text style={styles.mrp}>{`₹${mrp}`}</Text>}
+        {price !== undefined && <Text style={styles.price}>{rupees(price)}</Text>}
+        {mrp !== undefined && <Text style={styles.mrp}>{rupees(mrp)}</Text>}
       </View>
       <Pressable
         accessibilityRole="button"
