@@ -71,7 +71,7 @@ describe('SubServiceScreen', () => {
     expect(screen.getByText('Min: 10 • Max: 500 chicks')).toBeOnTheScreen();
     expect(field().props.placeholder).toBe('Enter Qty');
     expect(screen.getAllByText('Qty')).toHaveLength(2);
-    await fireEvent.press(screen.getByRole('imagebutton', { name: `Details of ${FEED.name}` }));
+    await fireEvent.press(screen.getByRole('button', { name: `Details of ${FEED.name}` }));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ service: { id: FEED.id } });
   });
 
