@@ -120,7 +120,7 @@ describe('SubServiceScreen', () => {
     const added = await screen.findByRole('button', { name: 'ADDED TO CART' });
     expect(added).toBeDisabled();
     expect(screen.getByText('1 ITEM')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: '1 ITEM, View Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /1 ITEM View Cart/ }));
     expect(navigation.getCurrentRoute()?.name).toBe('Cart');
   });
 
