@@ -49,7 +49,8 @@ export function DialogHost() {
         )}
         {dialog.message !== '' && (
           // However long the server's text, it scrolls here and the buttons stay on screen.
-          <ScrollView style={styles.messageBox} testID="dialog-message">
+          // A keyboard reaches it, to scroll a message longer than the box.
+          <ScrollView style={styles.messageBox} testID="dialog-message" focusable>
             <Text style={styles.message} nativeID={`dialog-message-${dialog.id}`}>
               {dialog.message}
             </Text>
