@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 11,
     fontWeight: '600',
-    letterSpacing: 0.8,
     color: '#DBEAFE',
     textTransform: 'uppercase',
   },
