@@ -189,7 +189,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
             >
               <Feather name="user" size={34} color={ThemeColors.white} />
             </View>
-            <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
+            <View style={styles.badge} aria-hidden>
               <Feather name="star" size={11} color={ThemeColors.white} />
             </View>
           </View>

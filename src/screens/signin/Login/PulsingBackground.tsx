@@ -49,8 +49,8 @@ export function PulsingBackground() {
       pointerEvents="none"
       style={styles.layer}
       testID="sign-in-circles"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      // Hidden on the phone and on the web alike (the web ignores importantForAccessibility).
+      aria-hidden
     >
       {levels.map((level, i) => (
         <Animated.View
