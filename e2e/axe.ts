@@ -23,7 +23,8 @@ const BLOCKING = new Set(['serious', 'critical']);
 const PRESCRIBED_PAIRS: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#ffffff', bg: '#27ae60', where: 'cart bar, Accept, Order Now, a shop item’s discount' },
   { fg: '#ffffff', bg: '#e74c3c', where: 'a shop card’s discount, Submit of a reason dialog' },
-  { fg: '#e74c3c', bg: '#ffffff', where: 'Cancel and Reject of an order' },
+  { fg: '#27ae60', bg: '#ffffff', where: 'credits of the wallet' },
+  { fg: '#e74c3c', bg: '#ffffff', where: 'Cancel and Reject of an order, debits of the wallet' },
   { fg: '#ffffff', bg: '#f39c12', where: 'the home screen’s video link, a product’s flag' },
   { fg: '#f39c12', bg: '#ffffff', where: 'the membership line of Settings' },
 ];
