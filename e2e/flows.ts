@@ -1,10 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from './axe.ts';
 import { otpFor } from './browser.ts';
 
-/** Waits until the locator's first match is visible. */
+/**
+ * Waits until the locator's first match is visible; the screen it is on then gets its
+ * accessibility check (once per screen and page).
+ */
 export async function shown(locator: Locator, timeout?: number): Promise<void> {
   await locator.first().waitFor({ state: 'visible', timeout });
+  await checkScreen(locator.page());
 }
 
 export const RAVI = { phone: '9876543210', name: 'Ravi Kumar' };

@@ -48,7 +48,7 @@ describe('the catalogue and the cart', () => {
     assert.match((await dialog(page).textContent()) ?? '', /Min: 25, Max: 1000/);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
 
-    await page.getByLabel('Details of Giriraja Chicks').click();
+    await page.getByRole('button', { name: 'Details of Giriraja Chicks' }).click();
     await shown(page.getByText('REQUIRED QUANTITY'));
     await shown(page.getByText('Limit: 25-1000'));
     assert.equal(await quantityField(page, 'Giriraja Chicks').inputValue(), '50');

@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from '../axe.ts';
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
 import { dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 import hiCart from '../../src/i18n/messages/cart/hi.ts';
@@ -42,12 +43,13 @@ function addButtonOf(page: Page, name: string) {
 
 /**
  * What on the screen in front runs off the side of the window or is cut off, as texts. The
- * screenshot is kept for a person to look at.
+ * screenshot is kept for a person to look at, and the screen gets its accessibility check.
  */
 async function look(page: Page, path: string): Promise<string[]> {
   // Screens fade and slide in as they open: look once they have come to rest.
   await page.waitForTimeout(1000);
   await page.screenshot({ path, fullPage: true });
+  await checkScreen(page);
   return page.evaluate(() => {
     const width = window.innerWidth;
     const scrollsSideways = (element: Element | null): boolean => {

@@ -42,6 +42,8 @@ describe("the shop's own items", () => {
 
     await page.getByRole('button', { name: 'Layer Mash, 25 kg' }).click();
     await shown(page.getByText('8% OFF').filter({ visible: true }));
+    // The item is handed over whole: its address holds none of it.
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/ShopProductDetails');
     await page.getByRole('button', { name: 'Order Now' }).click();
     await page.waitForFunction(() => (window.opened?.length ?? 0) > 0);
 
@@ -64,6 +66,12 @@ describe("the shop's own items", () => {
       `👤 Name: ${RAVI.name}`,
       `📱 Phone: ${RAVI.phone}`,
     ]);
+
+    // A reload cannot bring the item back: it starts afresh on the home screen.
+    await page.reload();
+    await shown(page.getByText('Shop by Categories'));
+    assert.equal(new URL(page.url()).pathname, '/DashBoard');
+    assert.equal(await page.getByRole('button', { name: 'Order Now' }).count(), 0);
     await page.close();
   });
 });

@@ -31,6 +31,69 @@ describe('signing in', () => {
     await page.close();
   });
 
+  it('draws its pulsing circles behind the card, and fits a 360-wide phone without scrolling sideways', async () => {
+    const page = await newPage({ width: 360, height: 740 });
+    await shown(page.getByRole('heading', { name: 'Enter Mobile Number' }));
+    // Decoration lets presses through; here it is hit-tested, to see what lies over it.
+    await page.addStyleTag({
+      content:
+        '#root [data-testid="sign-in-circles"], #root [data-testid="sign-in-circles"] * { pointer-events: auto !important; }',
+    });
+    const seen = await page.evaluate(() => {
+      const layer = document.querySelector('[data-testid="sign-in-circles"]');
+      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (element) => element.textContent === 'Enter Mobile Number',
+      );
+      let card = heading?.parentElement ?? null;
+      while (card && getComputedStyle(card).backgroundColor !== 'rgb(255, 255, 255)') {
+        card = card.parentElement;
+      }
+      if (!layer || !card) return { error: 'no circles or no card' };
+      const cardBox = card.getBoundingClientRect();
+      const clear = (element: Element) => {
+        const style = getComputedStyle(element);
+        return /rgba\(.*, 0\)$|transparent/.test(style.backgroundColor) || style.opacity === '0';
+      };
+      const circles = Array.from(layer.children).map((circle) => {
+        const box = circle.getBoundingClientRect();
+        const style = getComputedStyle(circle);
+        // The middle of the part of the circle inside the window.
+        const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
+        const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
+        const stack = document.elementsFromPoint(x, y);
+        const over = stack.slice(0, stack.indexOf(circle));
+        const inCard =
+          x > cardBox.left && x < cardBox.right && y > cardBox.top && y < cardBox.bottom;
+        return {
+          painted: Number(style.opacity) > 0 && !clear(circle),
+          hit: stack.includes(circle),
+          // Over a circle only the card may be opaque, and only where the card is.
+          coveredBy: over
+            .filter((element) => !clear(element) && !(inCard && card.contains(element)))
+            .map((element) => element.outerHTML.slice(0, 80)),
+          cardOver: inCard ? over.includes(card) : undefined,
+        };
+      });
+      return {
+        circles,
+        scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+        innerWidth,
+      };
+    });
+    assert.ok(!('error' in seen), JSON.stringify(seen));
+    assert.equal(seen.circles.length, 4);
+    for (const circle of seen.circles) {
+      assert.ok(circle.painted && circle.hit, JSON.stringify(circle));
+      assert.deepEqual(circle.coveredBy, []);
+      assert.notEqual(circle.cardOver, false, 'the card lies over the circle');
+    }
+    assert.ok(
+      seen.scrollWidth <= seen.innerWidth,
+      `the page is ${seen.scrollWidth} wide in a window of ${seen.innerWidth}`,
+    );
+    await page.close();
+  });
+
   it('a wrong OTP shows the server message in the dialog and keeps the OTP step', async () => {
     const page = await newPage();
     await requestOtp(page, RAVI.phone);

@@ -8,6 +8,7 @@ const REGISTERED: RouteName[] = [
   'DocumentUpload',
   'Orders',
   'SubService',
+  'ShopProductDetails',
 ];
 
 function startWith(path: string) {
@@ -30,6 +31,9 @@ describe('addresses', () => {
     ['the home screen itself', '/DashBoard', null],
     ['sign-in', '/Login', null],
     ['a screen that needs a whole record', '/SubService', null],
+    ['a shop item', '/ShopProductDetails', null],
+    // What an earlier build wrote into the address of a shop item.
+    ['a shop item with a record', '/ShopProductDetails?product=%5Bobject%20Object%5D', null],
     ['a screen not registered', '/Settings', null],
   ])('a start at %s opens the splash and keeps %p for it', (_case, path, link) => {
     const { initial } = startWith(path);
@@ -48,21 +52,25 @@ describe('addresses', () => {
     const read = (path: string) => linking.getStateFromPath?.(path, linking.config);
     expect(read('/Orders')?.routes.map((route) => route.name)).toEqual(['Orders']);
     expect(read('/SubService')).toBeUndefined();
+    expect(read('/ShopProductDetails?product=%5Bobject%20Object%5D')).toBeUndefined();
     expect(read('/Settings')).toBeUndefined();
   });
 
-  it('writes no record into an address', () => {
+  it.each([
+    ['SubService', { service: { id: 4, title: 'Broiler' } }],
+    ['ShopProductDetails', { product: { id: 7, product_name: 'Egg Tray', price: 120 } }],
+  ])('writes no record into the address of %s', (name, params) => {
     const { linking } = startWith('/');
     const path = linking.getPathFromState?.(
       {
         index: 1,
         routes: [
           { name: 'DashBoard', key: 'a' },
-          { name: 'SubService', key: 'b', params: { service: { id: 4, title: 'Broiler' } } },
+          { name, key: 'b', params },
         ],
       },
       linking.config,
     );
-    expect(path).toBe('/SubService');
+    expect(path).toBe(`/${name}`);
   });
 });

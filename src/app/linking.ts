@@ -18,6 +18,7 @@ const RECORD_ROUTES: ReadonlySet<RouteName> = new Set([
   'SubService',
   'ServiceDetail',
   'OrderDetails',
+  'ShopProductDetails',
 ]);
 // Where every start leads anyway; an address of these opens nothing more.
 const START_ROUTES: ReadonlySet<RouteName> = new Set([

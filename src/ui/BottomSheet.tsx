@@ -28,7 +28,14 @@ type Props = {
 export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, children }: Props) {
   const t = useT();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBack}
+      // The web names a dialog by its label.
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, sheetStyle]} accessibilityViewIsModal>
           <View style={styles.head}>

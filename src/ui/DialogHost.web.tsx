@@ -115,7 +115,8 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
         )}
         {dialog.message !== '' && (
           // However long the server's text, it scrolls here and the buttons stay on screen.
-          <ScrollView style={styles.messageBox} testID="dialog-message">
+          // A keyboard reaches it, to scroll a message longer than the box.
+          <ScrollView style={styles.messageBox} testID="dialog-message" focusable>
             <Text style={styles.message} nativeID={`dialog-message-${dialog.id}`}>
               {dialog.message}
             </Text>

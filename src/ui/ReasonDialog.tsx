@@ -30,6 +30,8 @@ export function ReasonDialog(props: ReasonDialogProps) {
   return (
     <Modal
       testID={props.testID}
+      // The web names a dialog by its label.
+      aria-label={props.title}
       visible={visible}
       transparent
       animationType="fade"

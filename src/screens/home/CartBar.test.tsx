@@ -49,20 +49,22 @@ describe('CartBar', () => {
   ])('for lines of quantities %p shows %p and "View Cart"', async (quantities, label) => {
     await renderBar(storeWith(...quantities));
     expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${label}, View Cart` })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^\\W*${label} View Cart\\W*$`) }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('View Cart')).toBeOnTheScreen();
     expect(screen.queryByText(/₹|120|240/)).not.toBeOnTheScreen();
   });
 
   it('runs its action when pressed', async () => {
     const onPress = await renderBar(storeWith(3));
-    await fireEvent.press(screen.getByRole('button', { name: '1 ITEM, View Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /1 ITEM View Cart/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('opens "Cart" from the Dashboard', async () => {
     const harness = await renderDashboard(RAVI, { store: storeWith(2, 5), also: ['Cart'] });
-    await fireEvent.press(screen.getByRole('button', { name: '2 ITEMS, View Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /2 ITEMS View Cart/ }));
     expect(harness.stack()).toEqual(['DashBoard', 'Cart']);
   });
 });

@@ -27,16 +27,15 @@ export const CartBar = memo(function CartBar({ onPress }: Props) {
     <View style={[styles.float, { bottom: bottom + 16 }]}>
       <Pressable
         accessibilityRole="button"
-        // The texts without the glyphs' characters.
-        accessibilityLabel={t('home.cartBarLabel', { items: label })}
+        // Named by its two texts; the glyphs' characters are hidden from screen readers.
         onPress={onPress}
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       >
-        <Feather name="shopping-cart" size={20} color={ThemeColors.white} />
+        <Feather name="shopping-cart" size={20} color={ThemeColors.white} aria-hidden />
         <Text style={styles.count}>{label}</Text>
         <View style={styles.view}>
           <Text style={styles.viewText}>{t('home.viewCart')}</Text>
-          <Feather name="chevron-right" size={20} color={ThemeColors.white} />
+          <Feather name="chevron-right" size={20} color={ThemeColors.white} aria-hidden />
         </View>
       </Pressable>
     </View>

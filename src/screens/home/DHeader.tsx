@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   side: { width: 44, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', letterSpacing: 1 },
+  // No letter spacing: the title may be Devanagari, whose joining line spacing breaks.
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
 });

@@ -81,7 +81,7 @@ describe('HomeProductList', () => {
 
   it('opens the product page with the product when its picture is pressed', async () => {
     const { navigation } = await openList([CHICKS]);
-    await fireEvent.press(screen.getByRole('imagebutton', { name: `Details of ${CHICKS.name}` }));
+    await fireEvent.press(screen.getByRole('button', { name: `Details of ${CHICKS.name}` }));
     expect(navigation.getCurrentRoute()?.name).toBe('ServiceDetail');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       service: { id: 21, name: CHICKS.name, min_order_qty: 10 },

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
@@ -15,25 +15,31 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A product's picture that opens its page; a glyph stands in when the shop sent no picture. */
+/**
+ * A product's picture that opens its page; a glyph stands in when the shop sent no picture.
+ * What is drawn over it lies outside the button, whose label then holds everything it shows.
+ */
 export function ProductPicture({ product, onOpen, boxStyle, glyphSize, children }: Props) {
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={t('home.productDetails', { name: product.name })}
-      onPress={() => {
-        onOpen(product);
-      }}
-      style={({ pressed }) => [styles.box, boxStyle, pressed && styles.pressed]}
-    >
-      {product.image ? (
-        <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
-      ) : (
-        <Feather name="image" size={glyphSize} color="#A5AFBA" />
-      )}
-      {children}
-    </Pressable>
+    <View style={[styles.box, boxStyle]}>
+      <Pressable
+        // A button: the web has no image button and would drop the role.
+        accessibilityRole="button"
+        accessibilityLabel={t('home.productDetails', { name: product.name })}
+        onPress={() => {
+          onOpen(product);
+        }}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {product.image ? (
+          <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
+        ) : (
+          <Feather name="image" size={glyphSize} color="#A5AFBA" aria-hidden />
+        )}
+      </Pressable>
+      {children !== undefined && <View style={styles.over}>{children}</View>}
+    </View>
   );
 }
 
@@ -45,6 +51,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#EEF1F4',
   },
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A press on the badge reaches the picture underneath.
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   picture: { width: '100%', height: '100%' },
   pressed: { opacity: 0.8 },
 });

@@ -236,6 +236,8 @@ export const SliderSection = memo(function SliderSection({
             // Banners carry no id the section reads; the list only changes wholesale.
             key={index}
             accessible
+            // A label alone on a plain box is not allowed on the web: the dot is a picture.
+            accessibilityRole="image"
             accessibilityLabel={t('home.bannerPosition', { index: index + 1, count })}
             accessibilityState={{ selected: index === shown }}
             style={[styles.dot, index === shown ? styles.dotCurrent : styles.dotOther]}

@@ -40,7 +40,7 @@ describe('the home screen when the language changes', () => {
     expect(screen.getByRole('button', { name: 'मेन्यू बंद करें' })).toBeOnTheScreen();
 
     // The cart bar, with the plural count.
-    const bar = screen.getByRole('button', { name: '2 आइटम, कार्ट देखें' });
+    const bar = screen.getByRole('button', { name: /2 आइटम कार्ट देखें/ });
     expect(within(bar).getByText('2 आइटम')).toBeOnTheScreen();
     expect(within(bar).getByText('कार्ट देखें')).toBeOnTheScreen();
 
@@ -65,7 +65,7 @@ describe('the home screen when the language changes', () => {
         /ITEMS?\b|View Cart|Popular Products|Shop by Categories|Logout|Follow Us|My Booking|Dashboard|Min:|^Qty$/,
       ),
     ).not.toBeOnTheScreen();
-    for (const name of ['Open menu', 'Close menu', 'Next banner', 'Added', '2 ITEMS, View Cart']) {
+    for (const name of ['Open menu', 'Close menu', 'Next banner', 'Added', /View Cart/]) {
       expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
     }
   });

@@ -9,7 +9,6 @@ export default {
   'account.logoutTitle': 'Confirm Logout',
   'account.logoutMessage': 'Are you sure you want to log out?',
   'account.editTitle': 'Edit Profile',
-  'account.changePhoto': 'Change photo',
   'account.tapToChangePhoto': 'Tap to change photo',
   'account.initials': 'Initials',
   'account.nameLabel': 'Name',

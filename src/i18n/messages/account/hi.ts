@@ -11,7 +11,6 @@ export default {
   'account.logoutTitle': 'लॉग आउट करें?',
   'account.logoutMessage': 'क्या आप सच में लॉग आउट करना चाहते हैं?',
   'account.editTitle': 'प्रोफ़ाइल बदलें',
-  'account.changePhoto': 'फ़ोटो बदलें',
   'account.tapToChangePhoto': 'फ़ोटो बदलने के लिए दबाएँ',
   'account.initials': 'नाम के पहले अक्षर',
   'account.nameLabel': 'नाम',

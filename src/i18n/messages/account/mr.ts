@@ -11,7 +11,6 @@ export default {
   'account.logoutTitle': 'लॉग आउट करायचे?',
   'account.logoutMessage': 'तुम्हाला नक्की लॉग आउट करायचे आहे का?',
   'account.editTitle': 'प्रोफाइल बदला',
-  'account.changePhoto': 'फोटो बदला',
   'account.tapToChangePhoto': 'फोटो बदलण्यासाठी दाबा',
   'account.initials': 'नावाची आद्याक्षरे',
   'account.nameLabel': 'नाव',

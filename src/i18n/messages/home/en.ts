@@ -5,7 +5,6 @@ export default {
   'home.myAccount': 'My account',
   'home.cartCount': '{count, plural, one {{count} ITEM} other {{count} ITEMS}}',
   'home.viewCart': 'View Cart',
-  'home.cartBarLabel': '{items}, View Cart',
   'home.exitTitle': 'Exit App',
   'home.exitMessage': 'Are you sure you want to exit?',
   'home.exit': 'Exit',

@@ -7,7 +7,6 @@ export default {
   'home.myAccount': 'मेरा खाता',
   'home.cartCount': '{count, plural, one {{count} आइटम} other {{count} आइटम}}',
   'home.viewCart': 'कार्ट देखें',
-  'home.cartBarLabel': '{items}, कार्ट देखें',
   'home.exitTitle': 'ऐप बंद करें',
   'home.exitMessage': 'क्या आप सच में ऐप बंद करना चाहते हैं?',
   'home.exit': 'बंद करें',

@@ -7,7 +7,6 @@ export default {
   'home.myAccount': 'माझे खाते',
   'home.cartCount': '{count, plural, one {{count} वस्तू} other {{count} वस्तू}}',
   'home.viewCart': 'कार्ट पाहा',
-  'home.cartBarLabel': '{items}, कार्ट पाहा',
   'home.exitTitle': 'ॲप बंद करा',
   'home.exitMessage': 'तुम्हाला नक्की ॲप बंद करायचे आहे का?',
   'home.exit': 'बंद करा',

@@ -56,6 +56,12 @@ async function openSheet() {
   return within(screen.getByRole('header', { name: 'Edit Profile' }).parent!.parent!);
 }
 
+// The button reads the picture (or the initials) and then its line.
+const changePhoto = () =>
+  fireEvent.press(
+    screen.getByRole('button', { name: /^(Profile picture|Initials) Tap to change photo$/ }),
+  );
+
 async function save() {
   await press('Save Changes');
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -419,7 +425,7 @@ describe('AccountPage save', () => {
     planPick({ canceled: false, assets: [{ uri: 'file:///pick.jpg', width: 500, height: 500 }] });
     await openAccount(RAVI);
     await openSheet();
-    await press('Change photo');
+    await changePhoto();
     await save();
     expect(net.api.history.put).toHaveLength(0);
     expect(spies.log).toHaveBeenCalledWith(
@@ -438,7 +444,7 @@ describe('AccountPage photo', () => {
     net.api.onPut(UPDATE).reply(200, { status: true, data: { image: PICTURE } });
     await openAccount(RAVI);
     await openSheet();
-    await press('Change photo');
+    await changePhoto();
     expect(launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], quality: 0.8 }),
     );
@@ -466,7 +472,7 @@ describe('AccountPage photo', () => {
     net.api.onPut(UPDATE).reply(200, { status: true, data: {} });
     await openAccount(RAVI);
     await openSheet();
-    await press('Change photo');
+    await changePhoto();
     await save();
     expect(imageBuilt(build)).toEqual({ uri: 'file:///p.png', type: 'image/png', name: 'p.png' });
   });
@@ -488,7 +494,7 @@ describe('AccountPage photo', () => {
     net.api.onPut(UPDATE).reply(200, { status: true, data: {} });
     await openAccount(RAVI);
     await openSheet();
-    await press('Change photo');
+    await changePhoto();
     await save();
     expect(imageBuilt(build)).toEqual({
       uri: 'file:///big.png#500x375@0.8.jpeg',
@@ -500,7 +506,7 @@ describe('AccountPage photo', () => {
   it('logs a cancel and changes nothing', async () => {
     await openAccount(RAVI);
     await openSheet();
-    await press('Change photo');
+    await changePhoto();
     expect(spies.log).toHaveBeenCalledWith('User cancelled image picker');
     expect(cardPictures().map((node) => node.props.source as unknown)).toEqual([
       { uri: PICTURE },
@@ -513,7 +519,7 @@ describe('AccountPage photo', () => {
     jest.mocked(launchImageLibraryAsync).mockRejectedValueOnce(new Error('No access'));
     await openAccount(RAVI);
     await openSheet();
-    await press('Change photo');
+    await changePhoto();
     expect(spies.log).toHaveBeenCalledWith('ImagePicker Error: ', 'No access');
     expect(toastsShown()).toEqual([{ message: 'Error selecting image', long: false }]);
     expect(cardPictures()).toHaveLength(2);

@@ -80,12 +80,8 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
       sheetStyle={styles.sheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('account.changePhoto')}
-          onPress={actions.onPickImage}
-          style={styles.photo}
-        >
+        {/* Named by what it shows: a label of its own would not hold the initials drawn in it. */}
+        <Pressable accessibilityRole="button" onPress={actions.onPickImage} style={styles.photo}>
           <Avatar uri={form.picture?.uri} name={form.name} size={96} />
           <Text style={styles.hint}>{t('account.tapToChangePhoto')}</Text>
         </Pressable>

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
-  subtitle: { color: '#D6E4F7', fontSize: 11, fontWeight: '600', marginTop: 2 },
+  subtitle: { color: '#E8F0FB', fontSize: 11, fontWeight: '600', marginTop: 2 },
   // Latin capitals only: spacing breaks the line joining Devanagari letters.
   spaced: { letterSpacing: 1 },
   dashes: { flexDirection: 'row', gap: 4 },

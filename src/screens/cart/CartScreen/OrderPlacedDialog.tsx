@@ -21,7 +21,14 @@ export function OrderPlacedDialog({ visible, secondsLeft, onLeave }: Props) {
     SECONDS_SLOT,
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onLeave}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onLeave}
+      // The web names a dialog by its label.
+      aria-label={t('cart.orderPlaced')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <View style={styles.check}>

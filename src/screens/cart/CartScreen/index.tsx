@@ -30,6 +30,7 @@ import {
   type CartItem,
 } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
@@ -328,7 +329,8 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <CartHeader step={step} onBack={handleBack} />
       {step === 1 ? renderReviewStep() : renderDeliveryStep()}
       <OrderPlacedDialog

@@ -239,9 +239,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: '#E8F6EE',
   },
-  qualityText: { fontSize: 11, fontWeight: '700', color: ThemeColors.success },
+  // A darker green than the theme's, to read on the pale badge.
+  qualityText: { fontSize: 11, fontWeight: '700', color: '#166534' },
   dot: { color: '#A5AFBA' },
-  unit: { fontSize: 12, fontWeight: '600', color: '#6B7785' },
+  unit: { fontSize: 12, fontWeight: '600', color: '#5F6B7A' },
   card: {
     backgroundColor: ThemeColors.white,
     borderRadius: 12,

@@ -71,7 +71,7 @@ describe('SubServiceScreen', () => {
     expect(screen.getByText('Min: 10 • Max: 500 chicks')).toBeOnTheScreen();
     expect(field().props.placeholder).toBe('Enter Qty');
     expect(screen.getAllByText('Qty')).toHaveLength(2);
-    await fireEvent.press(screen.getByRole('imagebutton', { name: `Details of ${FEED.name}` }));
+    await fireEvent.press(screen.getByRole('button', { name: `Details of ${FEED.name}` }));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ service: { id: FEED.id } });
   });
 
@@ -120,7 +120,7 @@ describe('SubServiceScreen', () => {
     const added = await screen.findByRole('button', { name: 'ADDED TO CART' });
     expect(added).toBeDisabled();
     expect(screen.getByText('1 ITEM')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: '1 ITEM, View Cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: /1 ITEM View Cart/ }));
     expect(navigation.getCurrentRoute()?.name).toBe('Cart');
   });
 

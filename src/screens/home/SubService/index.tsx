@@ -11,6 +11,7 @@ import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { ThemeColors } from '@/ui/theme';
 
 import { ProductCard } from './ProductCard';
@@ -71,7 +72,8 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={title.toUpperCase()}
         onBack={() => {

@@ -118,7 +118,8 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={t('info.termsAgree')}
-            accessibilityState={{ checked: accepted }}
+            // The web carries the state only as aria-checked.
+            aria-checked={accepted}
             onPress={() => {
               setAccepted((was) => !was);
             }}

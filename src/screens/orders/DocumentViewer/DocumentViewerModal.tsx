@@ -89,7 +89,13 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      // The web names a dialog by its label.
+      aria-label={title}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.head}>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
+  // No letter spacing on these texts: it breaks the line joining Devanagari letters.
+  badgeText: { fontSize: 11, fontWeight: '700' },
   card: {
     backgroundColor: ThemeColors.white,
     borderRadius: 12,
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '800',
     color: ThemeColors.dark,
-    letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
   row: { gap: 2 },

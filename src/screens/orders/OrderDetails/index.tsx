@@ -1,5 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
@@ -56,7 +64,12 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         </View>
       </View>
 
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // Holds no control, so a keyboard on the web could not reach it to scroll; on the phone a
+        // focusable scroller would be read out as one block.
+        focusable={Platform.OS === 'web'}
+      >
         <View style={styles.summary}>
           <View style={styles.summaryText}>
             <Text style={styles.heading}>{view.heading}</Text>
@@ -196,7 +209,6 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 11,
     fontWeight: '600',
-    letterSpacing: 0.8,
     color: '#DBEAFE',
     textTransform: 'uppercase',
   },

@@ -228,7 +228,8 @@ const styles = StyleSheet.create({
   },
   earnLabel: { fontWeight: '600', color: ThemeColors.dark, textAlign: 'center' },
   earnLine: { color: ThemeColors.dark, textAlign: 'center' },
-  earnAmount: { fontSize: 22, fontWeight: '800', color: ThemeColors.success },
+  // A darker green than the theme's, to read on the pale yellow.
+  earnAmount: { fontSize: 22, fontWeight: '800', color: '#166534' },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   summary: { marginTop: 2, fontSize: 13, color: '#6B7785' },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   price: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
-  mrp: { fontSize: 13, color: '#7F8C8D', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 13, color: '#6B7280', textDecorationLine: 'line-through' },
   duration: {
     flexDirection: 'row',
     alignItems: 'center',

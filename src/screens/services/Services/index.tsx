@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { ThemeColors } from '@/ui/theme';
 
 import type { Service } from '../serviceCard';
@@ -62,7 +63,8 @@ export function Services(_props: AppScreenProps<'Services'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <FlatList
         data={loading ? [] : services}
         keyExtractor={keyOf}

@@ -17,7 +17,7 @@ const MUTED = '#6B7280';
 function Body({ icon, title, subtitle }: Common) {
   return (
     <>
-      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+      <View style={styles.icon} aria-hidden>
         <Feather name={icon} size={18} color={ThemeColors.primary} />
       </View>
       <View style={styles.texts}>
@@ -52,15 +52,15 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
     );
   }
   return (
+    // Named by its title and subtitle as drawn: a label of the title alone would leave out a
+    // text the row shows.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={props.onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Body icon={icon} title={title} subtitle={subtitle} />
-      <Feather name="chevron-right" size={20} color="#9CA3AF" />
+      <Feather name="chevron-right" size={20} color="#9CA3AF" aria-hidden />
     </Pressable>
   );
 });

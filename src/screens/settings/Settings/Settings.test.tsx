@@ -27,16 +27,19 @@ const switchOf = (title: string) => screen.getByRole('switch', { name: title });
 const isOn = (title: string) =>
   (switchOf(title).props.accessibilityState as { checked?: unknown } | undefined)?.checked;
 const flip = (title: string) => fireEvent(switchOf(title), 'valueChange', isOn(title) !== true);
-/** The words a row shows under its title. */
+/** A row, named as a screen reader reads it: its title and then its subtitle (glyphs aside). */
+const rowOf = (title: string) =>
+  screen.getByRole('button', {
+    name: new RegExp(`^[^\\p{L}]*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} \\S`, 'u'),
+  });
+const pressRow = (title: string) => fireEvent.press(rowOf(title));
+/** The words a row shows, and reads out, under its title. */
 const subtitleOf = (title: string) =>
-  within(screen.getByRole('button', { name: title }))
-    .getAllByText(/\w/)
+  within(rowOf(title))
+    .getAllByText(/\S/)
     .map((node) => node.props.children as unknown)
     .filter((text) => text !== title)
     .join(' ');
-/** What a screen reader says under a row's title: its subtitle, in any script. */
-const hintOf = (title: string) =>
-  screen.getByRole('button', { name: title }).props.accessibilityHint as unknown;
 const switchValues = () =>
   ['Push Notifications', 'Promotional Emails', 'Wi-Fi Only Downloads'].map(isOn);
 
@@ -80,7 +83,7 @@ describe('Settings preferences', () => {
 describe('Settings language', () => {
   it('offers the three languages, each named in its own script, and Cancel', async () => {
     await openSettings();
-    await press('Language');
+    await pressRow('Language');
     const dialog = await shownDialog('Select Language');
     expect(dialog.message).toBe('Choose your preferred language');
     expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
@@ -96,7 +99,7 @@ describe('Settings language', () => {
   it('"मराठी" redraws the whole screen in Marathi, keeps the switches and is stored', async () => {
     const harness = await openSettings();
     await flip('Promotional Emails');
-    await press('Language');
+    await pressRow('Language');
     const dialog = await shownDialog('Select Language');
     await act(async () => {
       dialog.press('मराठी');
@@ -104,7 +107,7 @@ describe('Settings language', () => {
     });
     expect(screen.getByRole('header', { name: 'सेटिंग्ज' })).toBeOnTheScreen();
     expect(screen.queryByText('Settings')).not.toBeOnTheScreen();
-    expect(hintOf('भाषा')).toBe('मराठी');
+    expect(subtitleOf('भाषा')).toBe('मराठी');
     expect(['पुश सूचना', 'ऑफरचे ईमेल', 'फक्त Wi-Fi वर डाउनलोड'].map(isOn)).toEqual([true, true, true]);
     expect(await AsyncStorage.getItem('language')).toBe('Marathi');
 
@@ -113,9 +116,9 @@ describe('Settings language', () => {
     await act(() => {
       harness.navigation.navigate('Settings');
     });
-    expect(hintOf('भाषा')).toBe('मराठी');
+    expect(subtitleOf('भाषा')).toBe('मराठी');
 
-    await press('भाषा');
+    await pressRow('भाषा');
     const again = await shownDialog('भाषा निवडा');
     await act(async () => {
       again.press('English');
@@ -127,7 +130,7 @@ describe('Settings language', () => {
 
   it('"Cancel" keeps the language', async () => {
     await openSettings();
-    await press('Language');
+    await pressRow('Language');
     const dialog = await shownDialog('Select Language');
     await act(() => {
       dialog.press('Cancel');
@@ -149,7 +152,7 @@ describe('Settings rows', () => {
     ['Privacy Policy', 'Navigate to Privacy'],
   ])('"%s" logs "%s" and stays', async (title, line) => {
     const harness = await openSettings();
-    await press(title);
+    await pressRow(title);
     expect(spies.log.mock.calls).toEqual([[line]]);
     expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
   });

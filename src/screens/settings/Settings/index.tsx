@@ -190,7 +190,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
             >
               <Feather name="user" size={34} color={ThemeColors.white} />
             </View>
-            <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no">
+            <View style={styles.badge} aria-hidden>
               <Feather name="star" size={11} color={ThemeColors.white} />
             </View>
           </View>
@@ -316,7 +316,8 @@ const styles = StyleSheet.create({
   },
   editText: { color: ThemeColors.primary, fontWeight: '600' },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: '#6B7280' },
+  // No letter spacing: it breaks the line joining Devanagari letters.
+  sectionTitle: { fontSize: 12, fontWeight: '700', color: '#6B7280' },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: '#E5E7EB' },
   footer: { textAlign: 'center', fontSize: 12, color: '#9CA3AF' },

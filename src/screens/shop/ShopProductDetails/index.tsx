@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: ThemeColors.dark },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   price: { fontSize: 22, fontWeight: '700', color: ThemeColors.primary },
-  mrp: { fontSize: 15, color: '#7F8C8D', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 15, color: '#6B7280', textDecorationLine: 'line-through' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#DDE3EA',
   },
   totalBox: { flexShrink: 1 },
-  totalLabel: { fontSize: 12, color: '#7F8C8D', textTransform: 'uppercase' },
+  totalLabel: { fontSize: 12, color: '#6B7280', textTransform: 'uppercase' },
   total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
   // The total keeps its room beside the button: a longer label wraps inside the button.
   order: {

@@ -11,7 +11,10 @@ import { calculateDiscount, isValidImage, showsMrp, type ShopProduct } from '../
 
 type Props = { product: ShopProduct; onView: (product: ShopProduct) => void };
 
-/** One grid card: picture with its discount badge, name, price, struck MRP and "View Details". */
+/**
+ * One grid card: picture with its discount badge, name, price, struck MRP and "View Details".
+ * The card is the one control: a press anywhere opens the item, and its name is what it shows.
+ */
 export const ProductCard = memo(function ProductCard({ product, onView }: Props) {
   const t = useT();
   const name = shownText(product.product_name) ?? '';
@@ -22,12 +25,7 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
     onView(product);
   };
   return (
-    <Pressable
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-    >
+    <Pressable style={styles.card} accessibilityRole="button" onPress={open}>
       <View style={styles.pictureBox}>
         {isValidImage(product.image) ? (
           <Image
@@ -37,11 +35,17 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
             accessibilityLabel={t('shop.pictureOf', { name })}
           />
         ) : (
-          <Feather name="shopping-cart" size={36} color="#A5AFBA" testID="picture-placeholder" />
+          <Feather
+            name="shopping-cart"
+            size={36}
+            color="#A5AFBA"
+            testID="picture-placeholder"
+            aria-hidden
+          />
         )}
         {discount > 0 && (
           <View style={styles.badge}>
-            <Feather name="zap" size={11} color={ThemeColors.white} />
+            <Feather name="zap" size={11} color={ThemeColors.white} aria-hidden />
             <Text style={styles.badgeText}>{t('shop.discountOff', { discount })}</Text>
           </View>
         )}
@@ -53,17 +57,12 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
         {price !== undefined && <Text style={styles.price}>{rupees(price)}</Text>}
         {mrp !== undefined && <Text style={styles.mrp}>{rupees(mrp)}</Text>}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('shop.viewDetails')}
-        style={styles.button}
-        onPress={open}
-      >
-        <Feather name="shopping-cart" size={14} color={ThemeColors.white} />
+      <View style={styles.button}>
+        <Feather name="shopping-cart" size={14} color={ThemeColors.white} aria-hidden />
         <Text style={styles.buttonText} numberOfLines={2}>
           {t('shop.viewDetails')}
         </Text>
-      </Pressable>
+      </View>
     </Pressable>
   );
 });
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontSize: 14, fontWeight: '600', color: ThemeColors.dark },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
   price: { fontSize: 15, fontWeight: '700', color: ThemeColors.primary },
-  mrp: { fontSize: 12, color: '#7F8C8D', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 12, color: '#6B7280', textDecorationLine: 'line-through' },
   button: {
     marginTop: 8,
     flexDirection: 'row',

@@ -44,14 +44,9 @@ async function reachEnd() {
   await settle();
 }
 
-const card = (name: string) => {
-  let node = screen.getByText(name).parent;
-  while (node && within(node).queryAllByRole('button', { name: 'View Details' }).length === 0) {
-    node = node.parent;
-  }
-  if (!node) throw new Error(`No card for ${name}`);
-  return within(node);
-};
+/** A card, found as the one button that names its item. */
+const card = (name: string) =>
+  within(screen.getByRole('button', { name: new RegExp(`(^| )${name} `) }));
 
 describe('ShopProductsPage', () => {
   it('asks for page 1 of 10, keeps listed items and counts the server total', async () => {
@@ -98,7 +93,10 @@ describe('ShopProductsPage', () => {
 
     const noPicture = card('Item 4');
     expect(noPicture.getByText('₹1500.00')).toBeOnTheScreen();
-    expect(noPicture.getByTestId('picture-placeholder')).toBeOnTheScreen();
+    // A glyph, hidden from screen readers.
+    expect(
+      noPicture.getByTestId('picture-placeholder', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(noPicture.queryByLabelText('Picture of Item 4')).not.toBeOnTheScreen();
     expect(card('Item 1').getByLabelText('Picture of Item 1')).toBeOnTheScreen();
   });
@@ -181,7 +179,7 @@ describe('ShopProductsPage', () => {
     });
     expect(screen.queryByTestId('loading-first')).not.toBeOnTheScreen();
     expect(screen.getByText('0 products available')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: 'View Details' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /View Details/ })).toHaveLength(0);
   });
 
   it.each([
@@ -207,17 +205,28 @@ describe('ShopProductsPage', () => {
     expect(screen.getByText('9 products available')).toBeOnTheScreen();
   });
 
-  it('opens the details with the whole record from the card and from its button', async () => {
+  it('makes each card one button, named by what it shows, that opens the whole record', async () => {
     const record = item(4, { mrp: 150, description: 'Fresh', extra: { kept: true } });
-    net.api.onGet(LIST).reply(200, page([record], 1));
+    net.api.onGet(LIST).reply(200, page([record, item(5)], 2));
     const { navigation, stack } = await openList();
-    await fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    const cards = screen.getAllByRole('button', { name: /View Details/ });
+    expect(cards).toHaveLength(2);
+    // No control inside another: the browser reports a button in a button on every visit.
+    for (const button of screen.getAllByRole('button')) {
+      for (let up = button.parent; up; up = up.parent) {
+        expect(up.props.accessibilityRole).not.toBe('button');
+      }
+    }
+    expect(card('Item 4').getByText('₹150')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Item 4'));
     expect(stack()).toEqual(['ShopProductsPage', 'ShopProductDetails']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ product: record });
     await act(() => {
       navigation.goBack();
     });
-    await fireEvent.press(screen.getByText('Item 4'));
+    await fireEvent.press(card('Item 4').getByText('View Details'));
     expect(stack()).toEqual(['ShopProductsPage', 'ShopProductDetails']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ product: record });
   });
 });

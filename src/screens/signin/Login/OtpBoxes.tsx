@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TextInput, View, type TextInputInstance } from 'react-native';
+import { Platform, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { FIELD_PLACEHOLDER } from '@/ui/TextField';
 
@@ -52,7 +52,8 @@ export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
           keyboardType="number-pad"
           // Room for a whole code: a one-character box would cut a paste or an autofill short.
           maxLength={OTP_LENGTH}
-          autoComplete="sms-otp"
+          // Android's hint for a code read from an SMS; browsers know the code by another name.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           textContentType="oneTimeCode"
           placeholder="0"
           placeholderTextColor={FIELD_PLACEHOLDER}

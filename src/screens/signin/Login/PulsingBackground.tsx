@@ -47,9 +47,10 @@ export function PulsingBackground() {
   return (
     <View
       pointerEvents="none"
-      style={StyleSheet.absoluteFill}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      style={styles.layer}
+      testID="sign-in-circles"
+      // Hidden on the phone and on the web alike (the web ignores importantForAccessibility).
+      aria-hidden
     >
       {levels.map((level, i) => (
         <Animated.View
@@ -66,5 +67,7 @@ export function PulsingBackground() {
 }
 
 const styles = StyleSheet.create({
+  // The circles reach past the edges: cut there, or the page grows wider than the screen.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.35)' },
 });

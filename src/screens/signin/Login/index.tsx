@@ -43,7 +43,7 @@ export function Login() {
       <StatusBarStrip color={ThemeColors.primary} />
       <PulsingBackground />
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={styles.keyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

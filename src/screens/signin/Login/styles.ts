@@ -8,6 +8,8 @@ export const ICON = '#6B7280';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ThemeColors.primary },
+  // Clear, so the circles behind it show.
+  keyboard: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
     backgroundColor: ThemeColors.white,
