@@ -5,13 +5,13 @@ import { resetTo, useAppNavigation } from '@/app/navigation';
 import { toFailure, messageOf } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';
-import { confirmPhoneCode, startPhoneVerification } from '@/services/phoneVerification';
 import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
-import { EMPTY_OTP, isValidPhone, joinOtp } from './validation';
+import { useOtpVerification } from './useOtpVerification';
+import { EMPTY_OTP, isValidPhone } from './validation';
 import { t } from '@/i18n/i18n';
 
 export type Step = 1 | 2 | 3;
@@ -28,7 +28,7 @@ export async function checkUserRegistration(phone: string): Promise<boolean> {
   }
 }
 
-/** The phone and OTP steps: sending, checking and resending the code, then signing in. */
+/** The phone and OTP steps: sending the code, then signing in once it is confirmed. */
 export function useOtpSignIn() {
   const navigation = useAppNavigation();
   const alive = useAlive();
@@ -39,10 +39,6 @@ export function useOtpSignIn() {
   // Read by handlers that resend events may call long after the render that made them.
   const isRegistered = useRef(false);
   const otpStepReached = useRef(false);
-  // Set once a resend reports its verification: codes typed after it belong to that verification.
-  const resendVerificationId = useRef<string | null>(null);
-  // "Verify OTP" stays pressable while busy; a code must not be checked twice at once.
-  const verifying = useRef(false);
 
   function setBusy(value: boolean): void {
     if (alive.current) setBusyState(value);
@@ -110,76 +106,13 @@ export function useOtpSignIn() {
     }
   }
 
-  async function verifyWithOtpService(code: string): Promise<void> {
-    let response;
-    try {
-      response = await OtpClient.verify(phone, code);
-    } catch (err) {
-      logInfo('OTP verification failed:', err);
-      safeAlert(t('common.error'), messageOf(toFailure(err).body) ?? t('signin.verifyFailed'));
-      return;
-    }
-    if (response.data?.success === true) await handlePostVerification();
-    else safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.invalidOtp'));
-  }
-
-  async function verifyWithResend(verificationId: string, code: string): Promise<void> {
-    try {
-      await confirmPhoneCode(verificationId, code);
-    } catch (err) {
-      logInfo('OTP verification failed:', err);
-      safeAlert(t('common.error'), t('signin.invalidOtp'));
-      return;
-    }
-    await handlePostVerification();
-  }
-
-  async function handleVerifyOTP(): Promise<void> {
-    const code = joinOtp(otp);
-    if (code === null) {
-      safeAlert(t('common.error'), t('signin.enterValidOtp'));
-      return;
-    }
-    if (verifying.current) return;
-    verifying.current = true;
-    setBusy(true);
-    try {
-      const verificationId = resendVerificationId.current;
-      if (verificationId === null) await verifyWithOtpService(code);
-      else await verifyWithResend(verificationId, code);
-    } finally {
-      verifying.current = false;
-      setBusy(false);
-    }
-  }
-
-  async function completeAutoVerification(verificationId: string, code: string): Promise<void> {
-    try {
-      await confirmPhoneCode(verificationId, code);
-    } catch (err) {
-      // The customer can still type the code; the alert is left to that path.
-      logInfo('OTP verification failed:', err);
-      return;
-    }
-    if (alive.current) await handlePostVerification();
-  }
-
-  function handleResendOTP(): void {
-    setOtp(EMPTY_OTP);
-    try {
-      startPhoneVerification(`+91${phone}`, (event) => {
-        if (!alive.current) return;
-        if (event.state === 'sent' || event.state === 'timeout') {
-          resendVerificationId.current = event.verificationId;
-          showToast(t('signin.otpResent'));
-        } else if (event.state === 'verified' && event.code !== null) {
-          void completeAutoVerification(event.verificationId, event.code);
-        }
-      });
-    } catch {
-      safeAlert(t('common.error'), t('signin.resendFailed'));
-    }
-  }
+  const { handleVerifyOTP, handleResendOTP } = useOtpVerification({
+    phone,
+    otp,
+    setOtp,
+    setBusy,
+    handlePostVerification,
+  });
 
   return {
     step,

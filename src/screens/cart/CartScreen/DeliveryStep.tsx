@@ -1,0 +1,156 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/i18n/i18n';
+import { TextField } from '@/ui/TextField';
+import { ThemeColors } from '@/ui/theme';
+
+import { slotDateText, TRANSPORT_MODES, transportModeLabel } from './checkout';
+import { ChoiceCard } from './ChoiceCard';
+import { stepStyles } from './stepStyles';
+import type { Checkout } from './useCheckout';
+
+type Props = { checkout: Checkout; onBack: () => void };
+
+/** Step 2: transport mode, delivery date, shipping party, address and notes, then the order. */
+export function DeliveryStep({ checkout, onBack }: Props) {
+  const t = useT();
+  const {
+    slots,
+    slotsLoading,
+    selectedDate,
+    handleSelectDate,
+    transportMode,
+    setTransportMode,
+    partyName,
+    setPartyName,
+    address,
+    setAddress,
+    notes,
+    setNotes,
+    busy,
+    handlePlaceOrder,
+  } = checkout;
+  return (
+    <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.section}>{t('cart.transportMode')}</Text>
+      <View style={styles.grid}>
+        {TRANSPORT_MODES.map((mode) => (
+          <ChoiceCard
+            key={mode}
+            value={mode}
+            title={transportModeLabel(mode, t)}
+            selected={mode === transportMode}
+            onSelect={setTransportMode}
+          />
+        ))}
+      </View>
+
+      <Text style={styles.section}>{t('cart.deliveryDate')}</Text>
+      {slotsLoading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={ThemeColors.primary}
+          accessibilityLabel={t('cart.loadingDates')}
+        />
+      ) : (
+        <View style={styles.grid}>
+          {slots.map((slot, index) => (
+            <ChoiceCard
+              // Slots may share a date and may lack an id, so their place is their key.
+              key={index}
+              value={slot.delivery_date}
+              title={(slot.day_name ?? '').toUpperCase()}
+              detail={slotDateText(slot.delivery_date)}
+              selected={slot.delivery_date !== undefined && slot.delivery_date === selectedDate}
+              onSelect={handleSelectDate}
+            />
+          ))}
+        </View>
+      )}
+
+      <TextField
+        label={t('cart.partyName')}
+        placeholder={t('cart.partyNamePlaceholder')}
+        value={partyName}
+        onChangeText={setPartyName}
+      />
+      <TextField
+        label={t('cart.address')}
+        placeholder={t('cart.addressPlaceholder')}
+        value={address}
+        onChangeText={setAddress}
+        multiline
+        textAlignVertical="top"
+      />
+      <TextField
+        label={t('cart.notes')}
+        placeholder={t('cart.notesPlaceholder')}
+        value={notes}
+        onChangeText={setNotes}
+        multiline
+        textAlignVertical="top"
+      />
+
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onBack}
+          style={({ pressed }) => [styles.secondary, pressed && stepStyles.pressed]}
+        >
+          <Text style={styles.secondaryText}>{t('cart.back')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cart.placeOrder')}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => {
+            void handlePlaceOrder();
+          }}
+          style={({ pressed }) => [
+            stepStyles.primary,
+            styles.placeOrder,
+            busy && styles.dimmed,
+            pressed && stepStyles.pressed,
+          ]}
+        >
+          {busy ? (
+            <ActivityIndicator color={ThemeColors.white} />
+          ) : (
+            <Text style={stepStyles.primaryText}>{t('cart.placeOrder')}</Text>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: ThemeColors.dark,
+    marginTop: 4,
+    marginBottom: 8,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  spinner: { marginVertical: 16 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  placeOrder: { flex: 1 },
+  secondary: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+  },
+  secondaryText: {
+    color: ThemeColors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,79 @@
+import Feather from '@expo/vector-icons/Feather';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/i18n/i18n';
+import type { CartItem } from '@/store/cartSlice';
+import { ThemeColors } from '@/ui/theme';
+
+import { CartLineCard } from './CartLineCard';
+import { stepStyles } from './stepStyles';
+
+type Props = {
+  items: readonly CartItem[];
+  count: number;
+  onQtyChange: (item: CartItem, text: string) => void;
+  onRemove: (item: CartItem) => void;
+  onNext: () => void;
+};
+
+const keyOfLine = (item: CartItem) => String(item.cart_id);
+
+/** Step 1: the cart's lines with their quantities, and the way on to the shipping details. */
+export function ReviewStep({ items, count, onQtyChange, onRemove, onNext }: Props) {
+  const t = useT();
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOfLine}
+      contentContainerStyle={stepStyles.content}
+      renderItem={({ item }) => (
+        <CartLineCard item={item} onQtyChange={onQtyChange} onRemove={onRemove} />
+      )}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Feather name="shopping-cart" size={48} color="#A5AFBA" />
+          <Text style={styles.emptyText}>{t('cart.empty')}</Text>
+        </View>
+      }
+      ListFooterComponent={
+        items.length > 0 ? (
+          <View style={styles.summary}>
+            <Text style={styles.note}>{t('cart.reviewNote')}</Text>
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>{t('cart.totalProducts')}</Text>
+              <Text style={styles.totalValue}>{count}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onNext}
+              style={({ pressed }) => [stepStyles.primary, pressed && stepStyles.pressed]}
+            >
+              <Text style={stepStyles.primaryText}>{t('cart.nextDelivery')}</Text>
+            </Pressable>
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', marginTop: 64, gap: 12 },
+  emptyText: { fontSize: 15, color: '#6B7785', textAlign: 'center', paddingHorizontal: 24 },
+  summary: {
+    marginTop: 6,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: ThemeColors.white,
+    elevation: 2,
+  },
+  note: { fontSize: 13, color: '#6B7785' },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginVertical: 12,
+  },
+  totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
+  totalValue: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { placeOrderApi } from '@/api/orders';
+import { getAvailableSlotsApi } from '@/api/slots';
+import { resetTo } from '@/app/navigation';
+import type { AppScreenProps } from '@/app/routeTypes';
+import { useT } from '@/i18n/i18n';
+import { logError } from '@/services/log';
+import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
+import { showToast } from '@/services/toast';
+import { clearCartApiAction } from '@/store/cartSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { useAlive } from '@/ui/useAlive';
+
+import {
+  placeOrderBody,
+  placeOrderRefusal,
+  readSlots,
+  type TimeSlot,
+  type TransportMode,
+} from './checkout';
+import { useCountdown } from './useCountdown';
+
+const COUNTDOWN_SECONDS = 3;
+
+/**
+ * The customer, the delivery slots and the shipping entry of the cart, and the order request they
+ * end in: its checks, the request, the confirmation and the countdown to the bookings.
+ */
+export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const alive = useAlive();
+
+  const [busy, setBusy] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [user, setUser] = useState<UserInfo | null>(null);
+  const [slots, setSlots] = useState<TimeSlot[]>([]);
+  const [slotsLoading, setSlotsLoading] = useState(false);
+  const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
+  const [transportMode, setTransportMode] = useState<TransportMode>('By Road');
+  const [partyName, setPartyName] = useState('');
+  const [address, setAddress] = useState('');
+  const [notes, setNotes] = useState('');
+  // Refs, so a second press before the next render cannot send a second request or reset.
+  const placing = useRef(false);
+  const left = useRef(false);
+  const slotsRequested = useRef(false);
+  const userId = userIdOf(user);
+
+  const leaveForOrders = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    setDialogShown(false);
+    resetTo(navigation, 'Orders');
+  }, [navigation]);
+  const countdown = useCountdown(COUNTDOWN_SECONDS, leaveForOrders);
+
+  const handleViewBookings = useCallback(() => {
+    countdown.stop();
+    leaveForOrders();
+  }, [countdown, leaveForOrders]);
+
+  useEffect(() => {
+    void getUserInfo().then((stored) => {
+      if (stored !== null && alive.current) setUser(stored);
+    });
+  }, [alive]);
+
+  useEffect(() => {
+    if (slotsRequested.current) return;
+    slotsRequested.current = true;
+    const fetchAvailableSlots = async () => {
+      setSlotsLoading(true);
+      try {
+        const answer = await getAvailableSlotsApi();
+        if (answer.ok && alive.current) {
+          const next = readSlots(answer.data);
+          setSlots(next);
+          if (next.length > 0) setSelectedDate(next[0]?.delivery_date);
+        }
+      } catch (err) {
+        logError('Slot fetch error:', err);
+      } finally {
+        if (alive.current) setSlotsLoading(false);
+      }
+    };
+    void fetchAvailableSlots();
+  }, [alive]);
+
+  // A slot without a readable date leaves the choice as it is.
+  const handleSelectDate = useCallback((date: string | undefined) => {
+    if (date !== undefined) setSelectedDate(date);
+  }, []);
+
+  const handlePlaceOrder = async () => {
+    if (placing.current) return;
+    const refusal = placeOrderRefusal({ selectedDate, partyName, address });
+    if (refusal !== undefined) {
+      showToast(refusal);
+      return;
+    }
+    placing.current = true;
+    setBusy(true);
+    try {
+      const body = placeOrderBody(
+        { userId, selectedDate, partyName, address, notes, transportMode },
+        slots,
+      );
+      if (body === undefined) throw new Error('No customer, or no slot on the date');
+      const answer = await placeOrderApi(body);
+      if (answer.ok) {
+        // The order stands even when the screen has closed meanwhile: its cart goes either way.
+        void dispatch(clearCartApiAction(body.user_id));
+        if (alive.current) {
+          setDialogShown(true);
+          countdown.start();
+        }
+      }
+    } catch {
+      if (alive.current) showToast(t('cart.placeFailed'));
+    } finally {
+      placing.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  return {
+    userId,
+    slots,
+    slotsLoading,
+    selectedDate,
+    handleSelectDate,
+    transportMode,
+    setTransportMode,
+    partyName,
+    setPartyName,
+    address,
+    setAddress,
+    notes,
+    setNotes,
+    busy,
+    handlePlaceOrder,
+    dialogShown,
+    secondsLeft: countdown.secondsLeft,
+    handleViewBookings,
+  };
+}
+
+export type Checkout = ReturnType<typeof useCheckout>;

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinkRefused, openLink } from '@/services/links';
+import { logInfo } from '@/services/log';
+
+import type { SlideOverlay } from './slides';
+
+type Props = {
+  overlay: SlideOverlay;
+  /** The colour of the link button. */
+  accent: string;
+};
+
+/** Opens a banner's link with whatever app handles it; the customer is never told of a failure. */
+async function handleLinkPress(link: string | undefined): Promise<void> {
+  if (!link) return;
+  const cannot = `Don't know how to open this URL: ${link}`;
+  await openLink(link, (err) => {
+    if (err instanceof LinkRefused) logInfo(cannot);
+    else logInfo(cannot, err);
+  });
+}
+
+/** The darkened text of a banner: its title, its description and its link button. */
+export function BannerOverlay({ overlay, accent }: Props) {
+  return (
+    <View style={styles.overlay} testID="slide-overlay">
+      {overlay.title !== undefined && (
+        <Text style={styles.title} numberOfLines={2}>
+          {overlay.title}
+        </Text>
+      )}
+      {overlay.description !== undefined && (
+        <Text style={styles.description} numberOfLines={3}>
+          {overlay.description}
+        </Text>
+      )}
+      {overlay.button && (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.linkButton, { backgroundColor: accent }]}
+          onPress={() => void handleLinkPress(overlay.button?.link)}
+        >
+          <Text style={styles.linkText} numberOfLines={1}>
+            {overlay.button.label}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    paddingHorizontal: 48,
+    paddingTop: 12,
+    paddingBottom: 28,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  description: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
+  linkButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
+  linkText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+});
