@@ -1,16 +1,35 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguageName } from '@/i18n/languageChoice';
 
 import { BackButton } from './BackButton';
 import { ThemeColors } from './theme';
 
+type ScreenHeaderProps = {
+  title: string;
+  onBack: () => void;
+  /** A small line under the title, such as the step of a flow. */
+  subtitle?: string;
+  /** Drawn at the bar's right end. */
+  children?: ReactNode;
+};
+
 /** A screen's top bar in the primary colour: a back arrow and the title. */
-export function ScreenHeader({ title, onBack }: { title: string; onBack: () => void }) {
+export function ScreenHeader({ title, onBack, subtitle, children }: ScreenHeaderProps) {
+  const spaced = useLanguageName() === 'English';
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, subtitle !== undefined && styles.twoLines]}>
       <BackButton onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, spaced && styles.spaced]}>{subtitle}</Text>
+        )}
+      </View>
+      {children}
     </View>
   );
 }
@@ -24,5 +43,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: ThemeColors.primary,
   },
-  title: { flex: 1, color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  // The bar keeps about its height when it carries a second line.
+  twoLines: { paddingVertical: 12 },
+  titles: { flex: 1 },
+  title: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  subtitle: { color: '#E8F0FB', fontSize: 11, fontWeight: '600', marginTop: 2 },
+  // Latin capitals only: spacing breaks the line joining Devanagari letters.
+  spaced: { letterSpacing: 1 },
 });

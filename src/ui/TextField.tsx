@@ -1,33 +1,91 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { ThemeColors } from './theme';
 
 export const FIELD_INVALID = '#EF4444';
 export const FIELD_PLACEHOLDER = '#9CA3AF';
 const ICON = '#6B7280';
+const EMPTY = '#9CA3AF';
+
+/**
+ * plain: a quiet grey frame, red while the value is refused. tinted: frame and icon show the
+ * field's state, red while refused, the primary colour while it holds text, grey while empty.
+ */
+export type FieldLook = 'plain' | 'tinted';
 
 type TextFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   label: string;
   icon?: ComponentProps<typeof Feather>['name'];
+  look?: FieldLook;
   invalid?: boolean;
+  /** What is wrong with the value, in red under the field; the field counts as invalid. */
+  message?: string;
+  /** The least height of the typing area, for a field meant for several lines. */
+  minHeight?: number;
+  ref?: Ref<TextInputInstance>;
 };
 
+function tintOf(look: FieldLook, invalid: boolean, value: string | undefined) {
+  if (invalid) return FIELD_INVALID;
+  if (look === 'plain') return undefined;
+  return value === undefined || value === '' ? EMPTY : ThemeColors.primary;
+}
+
 /** A labelled text field; the label is also what a screen reader announces for it. */
-export function TextField({ label, icon, invalid = false, children, ...input }: TextFieldProps) {
+export function TextField({
+  label,
+  icon,
+  look = 'plain',
+  invalid = false,
+  message,
+  minHeight,
+  multiline,
+  children,
+  ...input
+}: TextFieldProps) {
+  const tint = tintOf(look, invalid || message !== undefined, input.value);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, invalid && styles.inputInvalid]}>
-        {icon !== undefined && <Feather name={icon} size={18} color={ICON} style={styles.icon} />}
+      <View
+        style={[
+          styles.frame,
+          look === 'tinted' && styles.tinted,
+          multiline === true && styles.frameTall,
+          tint !== undefined && { borderColor: tint },
+        ]}
+      >
+        {icon !== undefined && (
+          <Feather
+            name={icon}
+            size={18}
+            color={look === 'tinted' ? tint : ICON}
+            style={multiline === true && styles.iconTop}
+          />
+        )}
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={FIELD_PLACEHOLDER}
-          style={styles.input}
+          multiline={multiline}
+          textAlignVertical={multiline === true ? 'top' : undefined}
+          style={[styles.input, minHeight !== undefined && { minHeight }]}
           {...input}
         />
       </View>
+      {message !== undefined && (
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      )}
       {children}
     </View>
   );
@@ -36,16 +94,20 @@ export function TextField({ label, icon, invalid = false, children, ...input }: 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   label: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark, marginBottom: 6 },
-  inputRow: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     borderWidth: 1,
     borderColor: '#D1D5DB',
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: '#F9FAFB',
   },
-  inputInvalid: { borderColor: FIELD_INVALID },
-  icon: { marginRight: 8 },
+  tinted: { gap: 10, borderWidth: 1.5, borderRadius: 12 },
+  // The icon stays beside the first line as the text grows.
+  frameTall: { alignItems: 'flex-start' },
+  iconTop: { marginTop: 14 },
   input: { flex: 1, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
+  message: { marginTop: 6, fontSize: 13, color: FIELD_INVALID },
 });

@@ -2,56 +2,30 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QUANTITY_TEXTS } from '@/catalogue/quantityEntry';
-import { ListQuantity, type ProductEntryProps } from '@/screens/home/ListQuantity';
-import { ProductPicture } from '@/screens/home/ProductPicture';
+import type { ProductEntryProps } from '@/screens/home/ListQuantity';
+import { ProductEntry } from '@/screens/home/ProductEntry';
 import { ThemeColors } from '@/ui/theme';
 
 /** One product of a category, half the width of the grid; memoised like the home list's rows. */
-export const ProductCard = memo(function ProductCard({
-  product,
-  text,
-  inCart,
-  onOpen,
-  onChange,
-  onAdd,
-}: ProductEntryProps) {
+export const ProductCard = memo(function ProductCard(props: ProductEntryProps) {
+  const { flag } = props.product;
   return (
     <View style={styles.cell}>
-      <View style={styles.card}>
-        <ProductPicture
-          product={product}
-          onOpen={onOpen}
-          boxStyle={styles.pictureBox}
-          glyphSize={32}
-        >
-          {product.flag ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} numberOfLines={1}>
-                {product.flag.toUpperCase()}
-              </Text>
-            </View>
-          ) : null}
-        </ProductPicture>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {product.name}
-        </Text>
-        <ListQuantity
-          product={product}
-          texts={QUANTITY_TEXTS.category}
-          text={text}
-          inCart={inCart}
-          onChange={onChange}
-          onAdd={onAdd}
-        />
-      </View>
+      <ProductEntry {...props} layout="card" texts={QUANTITY_TEXTS.category}>
+        {flag ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {flag.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+      </ProductEntry>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { width: '50%', padding: 6 },
-  card: { backgroundColor: ThemeColors.white, borderRadius: 10, padding: 8, elevation: 2 },
-  pictureBox: { width: '100%', aspectRatio: 1 },
   badge: {
     position: 'absolute',
     top: 6,
@@ -63,5 +37,4 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.accent,
   },
   badgeText: { color: ThemeColors.white, fontSize: 10, fontWeight: '700' },
-  name: { marginTop: 6, fontSize: 14, fontWeight: '700', color: ThemeColors.dark },
 });

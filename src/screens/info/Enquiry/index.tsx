@@ -15,10 +15,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
 
 import type { EnquiryField as FieldName } from '../enquiryRules';
-import { EnquiryField } from './EnquiryField';
 import { useEnquiry } from './useEnquiry';
 
 type FieldSpec = {
@@ -31,6 +31,7 @@ type FieldSpec = {
   autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
   multiline?: boolean;
+  minHeight?: number;
 };
 
 // In the order the keyboard's next key walks through them.
@@ -79,6 +80,7 @@ const FIELDS: readonly FieldSpec[] = [
     keyboardType: 'default',
     autoCapitalize: 'sentences',
     multiline: true,
+    minHeight: 120,
   },
 ];
 
@@ -109,8 +111,9 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
           {FIELDS.map(({ field, label, placeholder, ...fieldProps }, index) => {
             const last = index === FIELDS.length - 1;
             return (
-              <EnquiryField
+              <TextField
                 key={field}
+                look="tinted"
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}

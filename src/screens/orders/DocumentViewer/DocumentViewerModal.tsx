@@ -166,11 +166,7 @@ const styles = StyleSheet.create({
   floatingText: { color: ThemeColors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   pressed: { opacity: 0.8 },
   opening: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,

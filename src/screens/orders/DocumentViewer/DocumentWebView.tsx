@@ -33,11 +33,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
 const styles = StyleSheet.create({
   web: { flex: 1, backgroundColor: ThemeColors.dark },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ThemeColors.dark,

@@ -44,11 +44,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Tabs } from '@/ui/Tabs';
 import { ThemeColors } from '@/ui/theme';
 
 import type { Order } from '../order';
 import { ORDER_TABS } from '../orderStatus';
 import { CancelDialog } from './CancelDialog';
 import { OrderCard } from './OrderCard';
-import { StatusTabs } from './StatusTabs';
 import { useBookings } from './useBookings';
 
 const keyOf = (order: Order, index: number) =>
@@ -40,7 +40,13 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
           navigation.navigate('DashBoard');
         }}
       />
-      <StatusTabs selected={status} onSelect={selectTab} />
+      <Tabs
+        tabs={ORDER_TABS.map((tab) => ({ key: tab.key, value: tab.code, label: t(tab.labelId) }))}
+        selected={status}
+        onSelect={selectTab}
+        scrollHint
+        testID="order-status-tabs"
+      />
       <FlatList
         data={orders}
         keyExtractor={keyOf}

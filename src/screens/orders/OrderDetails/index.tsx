@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
   Platform,
@@ -16,6 +15,7 @@ import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { readOrder, type Order } from '@/screens/orders/order';
 import { canRespondToQuote } from '@/screens/orders/orderStatus';
+import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { ThemeColors } from '@/ui/theme';
 
@@ -46,16 +46,11 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.goBack')}
-          hitSlop={8}
+        <BackButton
           onPress={() => {
             navigation.goBack();
           }}
-        >
-          <Feather name="arrow-left" size={22} color={ThemeColors.white} />
-        </Pressable>
+        />
         <View style={styles.headerText}>
           <Text style={styles.caption}>{t('orders.orderReference')}</Text>
           <Text style={styles.reference} accessibilityRole="header">

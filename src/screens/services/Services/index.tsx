@@ -4,18 +4,28 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
-import { useT } from '@/i18n/i18n';
+import { useT, type Translate } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Tabs, type Tab } from '@/ui/Tabs';
 import { ThemeColors } from '@/ui/theme';
 
 import type { Service } from '../serviceCard';
-import { CategoryTabs } from './CategoryTabs';
 import { FeaturesSheet } from './FeaturesSheet';
 import { ServiceCard } from './ServiceCard';
-import { useServices, type Browser } from './useServices';
+import { useServices, type Browser, type ServiceTab } from './useServices';
 
 const keyOf = (service: Service, index: number) => `${service.id ?? 'none'}-${index}`;
+
+const categoryTabs = (categories: readonly ServiceTab[], t: Translate): Tab<number>[] =>
+  categories.map((category, index) => ({
+    key: `${category.id}-${index}`,
+    value: category.id,
+    label: category.title,
+    // A tab whose title is empty still needs a name to be read out.
+    accessibilityLabel:
+      category.title === '' ? t('services.category', { id: category.id }) : undefined,
+  }));
 
 /**
  * A package's details would open with these four values, but no screen is registered for them,
@@ -71,7 +81,11 @@ export function Services(_props: AppScreenProps<'Services'>) {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           categories.length > 0 ? (
-            <CategoryTabs tabs={categories} selected={selected} onSelect={handleSelectCategory} />
+            <Tabs
+              tabs={categoryTabs(categories, t)}
+              selected={selected}
+              onSelect={handleSelectCategory}
+            />
           ) : undefined
         }
         renderItem={({ item }) => (

@@ -10,27 +10,35 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
-
-import { ORDER_TABS, type TabCode } from '../orderStatus';
+import { ThemeColors } from './theme';
 
 // How close to the strip's right end the arrow hint goes away.
 const END_SLACK = 20;
 
-type StatusTabsProps = {
-  selected: TabCode;
-  onSelect: (code: TabCode) => void;
+export type Tab<V> = {
+  key: string | number;
+  value: V;
+  label: string;
+  /** What a screen reader says instead of the label, where the label says too little. */
+  accessibilityLabel?: string;
 };
 
-/** The sideways strip of status tabs, with an arrow hint until it is scrolled to its end. */
-export function StatusTabs({ selected, onSelect }: StatusTabsProps) {
-  const t = useT();
-  const [hintShown, setHintShown] = useState(true);
+type TabsProps<V> = {
+  tabs: readonly Tab<V>[];
+  selected: V | undefined;
+  onSelect: (value: V) => void;
+  /** An arrow at the right end says there are more tabs, until the strip is scrolled there. */
+  scrollHint?: boolean;
+  testID?: string;
+};
+
+/** A sideways strip of tabs, the selected one underlined. */
+export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }: TabsProps<V>) {
+  const [atEnd, setAtEnd] = useState(false);
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    setHintShown(contentOffset.x + layoutMeasurement.width < contentSize.width - END_SLACK);
+    setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - END_SLACK);
   };
 
   return (
@@ -38,30 +46,31 @@ export function StatusTabs({ selected, onSelect }: StatusTabsProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={handleScroll}
+        scrollEventThrottle={scrollHint ? 16 : undefined}
+        onScroll={scrollHint ? handleScroll : undefined}
         accessibilityRole="tablist"
-        testID="order-status-tabs"
-        contentContainerStyle={styles.tabs}
+        testID={testID}
+        contentContainerStyle={[styles.tabs, scrollHint && styles.roomForHint]}
       >
-        {ORDER_TABS.map((tab) => {
-          const active = tab.code === selected;
+        {tabs.map((tab) => {
+          const active = tab.value === selected;
           return (
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              accessibilityLabel={tab.accessibilityLabel}
               onPress={() => {
-                onSelect(tab.code);
+                onSelect(tab.value);
               }}
               style={[styles.tab, active && styles.activeTab]}
             >
-              <Text style={[styles.label, active && styles.activeLabel]}>{t(tab.labelId)}</Text>
+              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
             </Pressable>
           );
         })}
       </ScrollView>
-      {hintShown && (
+      {scrollHint && !atEnd && (
         <View style={styles.hint} pointerEvents="none" testID="tabs-arrow-hint">
           <Feather name="chevron-right" size={18} color={ThemeColors.primary} />
         </View>
@@ -72,7 +81,8 @@ export function StatusTabs({ selected, onSelect }: StatusTabsProps) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: ThemeColors.white, borderBottomWidth: 1, borderBottomColor: '#E5E7EB' },
-  tabs: { paddingHorizontal: 8, paddingRight: 32 },
+  tabs: { paddingHorizontal: 8 },
+  roomForHint: { paddingRight: 32 },
   tab: {
     paddingHorizontal: 14,
     paddingVertical: 12,
