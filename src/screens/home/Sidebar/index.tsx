@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: ThemeColors.danger,
   },
-  footer: { textAlign: 'center', color: '#8A94A0', fontSize: 12, marginTop: 16 },
+  footer: { textAlign: 'center', color: '#6B7785', fontSize: 12, marginTop: 16 },
 });
