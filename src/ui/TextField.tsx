@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Glyph, type GlyphName } from './Glyph';
 import { ThemeColors } from './theme';
 
 export const FIELD_INVALID = '#EF4444';
@@ -10,7 +9,7 @@ const ICON = '#6B7280';
 
 type TextFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   label: string;
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: GlyphName;
   invalid?: boolean;
 };
 
@@ -20,7 +19,7 @@ export function TextField({ label, icon, invalid = false, children, ...input }: 
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.inputRow, invalid && styles.inputInvalid]}>
-        {icon !== undefined && <Feather name={icon} size={18} color={ICON} style={styles.icon} />}
+        {icon !== undefined && <Glyph name={icon} size={18} color={ICON} style={styles.icon} />}
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={FIELD_PLACEHOLDER}
