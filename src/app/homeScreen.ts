@@ -10,14 +10,20 @@ const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Loads what the home screen draws with (its code and sections, the store, the texts past
- * sign-in) once the page is idle, so that after "Verify OTP" only its requests remain. Loading
- * code sends no request. Returns a cancel, for a step that closes before then.
+ * sign-in, the icon font) once the page is idle, so that after "Verify OTP" only its requests
+ * remain. None of it calls the shop. Returns a cancel, for a step that closes before then.
  */
 export function preloadHome(): () => void {
   const load = () => {
     Dashboard.preload().catch(() => {
       // Opening the home screen loads it again, and a failure shows there.
     });
+    // Its icons then draw at once, not once more when their font has come.
+    import('@expo/vector-icons/Feather')
+      .then(({ default: Feather }) => Feather.loadFont())
+      .catch(() => {
+        // Each icon loads the font itself when it first draws.
+      });
   };
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
