@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 import { loadScreenTexts } from '@/i18n/i18n';
 
@@ -8,8 +8,8 @@ import { loadScreenTexts } from '@/i18n/i18n';
  * splash and sign-in, which use neither, draw without it. So are the texts of every screen past
  * sign-in, in the language chosen.
  *
- * `preload` loads it ahead. A screen loaded by then draws at once: React.lazy would suspend even
- * on a settled promise, and React then keeps the spinner up for its minimum of 300 ms.
+ * `preload` loads it ahead. A screen loaded by then draws at once: React.lazy suspends even on a
+ * settled promise, and React then keeps the spinner up for its minimum of 300 ms.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let ready: ComponentType<P> | undefined;
@@ -30,7 +30,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         return WithStore;
       },
       (err: unknown) => {
-        // The next render tries again.
+        // A later preload, or the first render after it, loads it afresh.
         loading = undefined;
         throw err;
       },
@@ -38,8 +38,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return loading;
   }
 
+  const Lazy = lazy(() => preload().then((Screen) => ({ default: Screen })));
+
   function LazyScreen(props: P) {
-    const Screen = ready ?? use(preload());
+    // Chosen once for each mount, so a screen never swaps its component while it is shown.
+    const [Screen] = useState(() => ready ?? Lazy);
     return <Screen {...props} />;
   }
   return Object.assign(LazyScreen, { preload });
