@@ -3,7 +3,6 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -17,9 +16,10 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { createLinking } from './linking';
 import type { RootStackParamList, RouteName } from './routeTypes';
 import { SCREENS, type ScreenEntry } from './routes';
+import { createStackNavigator } from './stackNavigator';
 import { ThemeColors } from '@/ui/theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // A screen still loading its chunk shows a spinner in its own place, not a blank stack.
 function ScreenLayout({ children }: { children: ReactNode }) {

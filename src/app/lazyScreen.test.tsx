@@ -21,4 +21,37 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('Cart: 0 lines')).toBeVisible();
   });
+
+  it('draws a screen loaded ahead without passing through the spinner', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(CartLines));
+    await Screen.preload();
+    const spinner = jest.fn(() => null);
+    function Spinner() {
+      return spinner();
+    }
+    await render(
+      <Suspense fallback={<Spinner />}>
+        <Screen label="Home" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Home: 0 lines')).toBeVisible();
+    expect(spinner).not.toHaveBeenCalled();
+  });
+
+  it('loads a screen once, and after a failed load tries again', async () => {
+    const load = jest
+      .fn<Promise<typeof CartLines>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValue(CartLines);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('chunk failed to load');
+    await render(
+      <Suspense fallback={null}>
+        <Screen label="Orders" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Orders: 0 lines')).toBeVisible();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Login } from '@/screens/signin/Login';
 
+import { Dashboard } from './homeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AppScreenProps, RouteName } from './routeTypes';
 import { SplashScreen } from './SplashScreen';
@@ -11,7 +12,6 @@ import { SplashScreen } from './SplashScreen';
 const ProfileSuccess = lazyScreen(() =>
   import('@/screens/signin/ProfileSuccess').then((m) => m.ProfileSuccess),
 );
-const Dashboard = lazyScreen(() => import('@/screens/home/Dashboard').then((m) => m.Dashboard));
 const SubService = lazyScreen(() =>
   import('@/screens/home/SubService').then((m) => m.SubServiceScreen),
 );

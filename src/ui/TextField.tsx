@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { Glyph, type GlyphName } from './Glyph';
 import { ThemeColors } from './theme';
 
 export const FIELD_INVALID = '#EF4444';
@@ -24,7 +24,7 @@ export type FieldLook = 'plain' | 'tinted';
 
 type TextFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
   label: string;
-  icon?: ComponentProps<typeof Feather>['name'];
+  icon?: GlyphName;
   look?: FieldLook;
   invalid?: boolean;
   /** What is wrong with the value, in red under the field; the field counts as invalid. */
@@ -65,11 +65,11 @@ export function TextField({
         ]}
       >
         {icon !== undefined && (
-          <Feather
+          <Glyph
             name={icon}
             size={18}
-            color={look === 'tinted' ? tint : ICON}
-            style={multiline === true && styles.iconTop}
+            color={look === 'tinted' && tint !== undefined ? tint : ICON}
+            style={multiline === true ? styles.iconTop : undefined}
           />
         )}
         <TextInput

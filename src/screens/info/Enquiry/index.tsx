@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, type ComponentProps } from 'react';
+import { useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
+import type { GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
@@ -25,7 +26,7 @@ type FieldSpec = {
   field: FieldName;
   label: MessageId;
   placeholder: MessageId;
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: GlyphName;
   keyboardType: KeyboardTypeOptions;
   autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
   autoComplete?: TextInputProps['autoComplete'];

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
 import { OWN_NAMES } from '@/i18n/languages';
+import { Glyph } from '@/ui/Glyph';
 import { ThemeColors } from '@/ui/theme';
 
 const MUTED = '#4B5563';
@@ -19,7 +19,7 @@ export function LanguageSwitch() {
   return (
     <View role="radiogroup" aria-label={t('signin.language')} style={styles.row}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Feather name="globe" size={16} color={MUTED} />
+        <Glyph name="globe" size={16} color={MUTED} />
       </View>
       {LANGUAGE_NAMES.map((name) => {
         const chosen = name === current;

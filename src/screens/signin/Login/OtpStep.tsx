@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { preloadHome } from '@/app/homeScreen';
 
 import { Button } from '@/ui/Button';
 import { OtpBoxes } from './OtpBoxes';
@@ -27,6 +30,8 @@ export function OtpStep({
   onTerms,
 }: OtpStepProps) {
   const t = useT();
+  // The home screen comes next for a known number: its code is ready by the time the code is typed.
+  useEffect(() => preloadHome(), []);
   return (
     <>
       <Text style={styles.label}>{t('signin.enterOtp')}</Text>

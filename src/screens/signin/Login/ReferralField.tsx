@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
+import { Glyph } from '@/ui/Glyph';
 import { ThemeColors } from '@/ui/theme';
 
 import { TextField } from '@/ui/TextField';
@@ -33,7 +33,7 @@ export function ReferralField({
         onPress={onOpen}
         style={styles.referralLink}
       >
-        <Feather name="tag" size={16} color={ThemeColors.primary} />
+        <Glyph name="tag" size={16} color={ThemeColors.primary} />
         <Text style={styles.referralLinkText}>{t('signin.haveReferral')}</Text>
       </Pressable>
     );

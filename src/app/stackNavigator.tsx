@@ -1,0 +1,2 @@
+// Web counterpart: stackNavigator.web.tsx.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
