@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getProductsApi } from '@/api/catalogue';
@@ -9,7 +9,7 @@ import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
-import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { PopularProductRow } from './PopularProductRow';
 import { SectionHeading } from './SectionHeading';
@@ -23,31 +23,27 @@ const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
 export const HomeProductList = memo(function HomeProductList() {
   const navigation = useAppNavigation();
   const t = useT();
-  const aliveRef = useAlive();
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('popular');
   const [products, setProducts] = useState<Product[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const fetchProducts = async () => {
+  const { loading } = useLoad(
+    async () => {
       // The customer is read first; the products are asked for only after it.
       await storedUser();
-      try {
-        const answer = await getProductsApi();
-        if (answer.ok && aliveRef.current) {
-          const all = readProducts(answer.data);
-          showProducts(all);
-          setProducts(all.filter((product) => product.flag === POPULAR));
-        }
-      } catch (err) {
+      return getProductsApi();
+    },
+    {
+      onLoaded: (answer) => {
+        if (!answer.ok) return;
+        const all = readProducts(answer.data);
+        showProducts(all);
+        setProducts(all.filter((product) => product.flag === POPULAR));
+      },
+      onFailed: (err) => {
         logInfo(describeError(err));
-      } finally {
-        if (aliveRef.current) setLoading(false);
-      }
-    };
-    void fetchProducts();
-  }, [aliveRef, showProducts, storedUser]);
+      },
+    },
+  );
 
   const openProduct = useCallback(
     (product: Product) => {

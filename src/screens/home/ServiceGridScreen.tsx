@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getProductCategoriesApi } from '@/api/catalogue';
@@ -8,7 +8,7 @@ import { readCategories, type ProductCategory } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { ThemeColors } from '@/ui/theme';
-import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -55,24 +55,15 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const navigation = useAppNavigation();
   const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
-  const [loading, setLoading] = useState(false);
-  const aliveRef = useAlive();
-
-  useEffect(() => {
-    const fetchCategory = async () => {
-      setLoading(true);
-      try {
-        const answer = await getProductCategoriesApi();
-        // A false status keeps the empty grid, and the customer is not told.
-        if (answer.ok && aliveRef.current) setCategories(readCategories(answer.data));
-      } catch (err) {
-        logInfo('Error:', err);
-      } finally {
-        if (aliveRef.current) setLoading(false);
-      }
-    };
-    void fetchCategory();
-  }, [aliveRef]);
+  const { loading } = useLoad(getProductCategoriesApi, {
+    onLoaded: (answer) => {
+      // A false status keeps the empty grid, and the customer is not told.
+      if (answer.ok) setCategories(readCategories(answer.data));
+    },
+    onFailed: (err) => {
+      logInfo('Error:', err);
+    },
+  });
 
   const openCategory = useCallback(
     (category: ProductCategory) => {

@@ -1,5 +1,5 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { updateUserApi } from '@/api/users';
 import { t } from '@/i18n/i18n';
@@ -8,6 +8,7 @@ import { fitWithin, resizePicture } from '@/services/resizePicture';
 import { getUserInfo, storeUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { showToast, type ToastOptions } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { pictureReachable } from './pictureReachable';
 import {
@@ -37,22 +38,20 @@ export function useAccount() {
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per screen, also where effects are run twice in development.
-    if (started.current) return;
-    started.current = true;
-    const fetchUserData = async () => {
-      const stored = await getUserInfo((err) => {
+  useLoad(
+    () =>
+      getUserInfo((err) => {
         logInfo('Error fetching userData data:', err);
-      });
-      if (stored === null || !alive.current) return;
-      setUser(stored);
-      setForm(formFromUser(stored));
-      setUserType(userTypeOf(stored));
-    };
-    void fetchUserData();
-  }, [alive]);
+      }),
+    {
+      onLoaded: (stored) => {
+        if (stored === null) return;
+        setUser(stored);
+        setForm(formFromUser(stored));
+        setUserType(userTypeOf(stored));
+      },
+    },
+  );
 
   const setField = useCallback((field: TextFieldName, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));

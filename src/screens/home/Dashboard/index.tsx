@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -13,6 +13,7 @@ import { Sidebar } from '@/screens/home/Sidebar';
 import { SliderSection } from '@/screens/home/SliderSection';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { useExitConfirmation } from './useExitConfirmation';
 
@@ -38,25 +39,15 @@ export function Dashboard() {
   const [fadeAnim] = useState(() => new Animated.Value(1));
   const [sidebarVisible, setSidebarVisible] = useState(false);
   const [userData, setUserData] = useState<UserInfo>({});
-  const [refreshing, setRefreshing] = useState(false);
   const aliveRef = useAlive();
+  // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
+  const { refreshing, refresh } = useLoad(fetchUserData, {
+    onLoaded: (record) => {
+      if (record) setUserData(record);
+    },
+  });
 
   useExitConfirmation();
-
-  useEffect(() => {
-    void fetchUserData().then((record) => {
-      if (record && aliveRef.current) setUserData(record);
-    });
-  }, [aliveRef]);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchUserData().then((record) => {
-      if (!aliveRef.current) return;
-      if (record) setUserData(record);
-      setRefreshing(false);
-    });
-  }, [aliveRef]);
 
   const openSidebar = useCallback(() => {
     setSidebarVisible(true);
@@ -86,7 +77,7 @@ export function Dashboard() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={handleRefresh}
+            onRefresh={refresh}
             colors={[ThemeColors.primary]}
             tintColor={ThemeColors.primary}
           />

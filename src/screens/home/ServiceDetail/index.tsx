@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,31 +7,31 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getProductApi } from '@/api/catalogue';
 import type { AppScreenProps } from '@/app/routeTypes';
-import { limitsOf, shownQuantity } from '@/catalogue/quantityEntry';
+import { shownQuantity } from '@/catalogue/quantityEntry';
 import { readProduct, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
-import { useLanguageName } from '@/i18n/languageChoice';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
 import { ThemeColors } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
 
+import { DetailCard } from './DetailCard';
 import { ProductOverview } from './ProductOverview';
+import { QuantityCard } from './QuantityCard';
 
 /** One product in full, fetched anew by id, with its quantity field and add button. */
 export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'ServiceDetail'>) {
   // Only the id of the record handed in is read; the rest is fetched.
   const { service } = route.params;
   const t = useT();
-  const spaced = useLanguageName() === 'English';
   const productId = typeof service.id === 'number' ? service.id : undefined;
   const {
     texts,
@@ -43,35 +43,27 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     handleAddToCart,
   } = useQuantityEntry('detail', productId);
   const [product, setProduct] = useState<Product | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    // A function, so each check reads the flag as it is after the wait.
-    const isLive = () => live;
-    const fetchDetails = async () => {
+  // Without an id nothing is asked: the spinner stays, as after a failure.
+  const { loading } = useLoad(
+    async (id, current) => {
       await storedUser();
-      // Without an id there is nothing to ask for; the spinner stays, as after a failure.
-      if (productId === undefined || !isLive()) return;
-      setLoading(true);
-      try {
-        const answer = await getProductApi(productId);
-        const received = answer.ok ? readProduct(answer.data) : null;
-        if (received !== null && isLive()) {
-          setProduct(received);
-          showProducts([received]);
-        }
-      } catch (err) {
+      // Closed, or moved on to another product, during the read: nothing is asked.
+      if (!current()) return null;
+      const answer = await getProductApi(id);
+      return answer.ok ? readProduct(answer.data) : null;
+    },
+    {
+      key: productId,
+      onLoaded: (received) => {
+        if (received === null) return;
+        setProduct(received);
+        showProducts([received]);
+      },
+      onFailed: (err) => {
         logInfo(describeError(err));
-      } finally {
-        if (isLive()) setLoading(false);
-      }
-    };
-    void fetchDetails();
-    return () => {
-      live = false;
-    };
-  }, [productId, showProducts, storedUser]);
+      },
+    },
+  );
 
   const openCart = useCallback(() => {
     navigation.navigate('Cart');
@@ -89,7 +81,6 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     );
   }
 
-  const limits = limitsOf(product);
   const inCart = cart[String(product.id)] !== undefined;
   const shown = shownQuantity(quantities[String(product.id)] ?? '', product, texts);
 
@@ -121,60 +112,20 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
             <Text style={styles.unit}>{product.unit?.toUpperCase() ?? ''}</Text>
           </View>
 
-          <View style={styles.card}>
-            <View style={styles.cardHeading}>
-              <Text style={[styles.cardTitle, spaced && styles.spaced]}>
-                {t('home.requiredQuantity')}
-              </Text>
-              <Text style={styles.limits}>
-                {limits === null
-                  ? t('home.notOrderable')
-                  : texts.limitsLine(limits, product.unit, t)}
-              </Text>
-            </View>
-            {limits === null ? null : (
-              <>
-                <TextInput
-                  style={styles.field}
-                  value={shown}
-                  onChangeText={(raw) => {
-                    handleQuantityChange(product, raw);
-                  }}
-                  keyboardType="number-pad"
-                  placeholder={texts.placeholder?.(t)}
-                  maxLength={texts.maxLength}
-                  accessibilityLabel={t('home.quantityFor', { name: product.name })}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: inCart }}
-                  disabled={inCart}
-                  onPress={() => {
-                    handleAddToCart(product, shown);
-                  }}
-                  style={({ pressed }) => [
-                    styles.button,
-                    inCart && styles.greyed,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text style={styles.buttonText}>
-                    {inCart ? texts.addedLabel(t) : texts.addLabel(t)}
-                  </Text>
-                </Pressable>
-              </>
-            )}
-          </View>
-
-          <View style={styles.card}>
-            <View style={styles.cardHeading}>
-              <Text style={[styles.cardTitle, spaced && styles.spaced]}>
-                {t('home.productOverview')}
-              </Text>
-              <Feather name="info" size={16} color={ThemeColors.primary} />
-            </View>
+          <QuantityCard
+            product={product}
+            texts={texts}
+            shown={shown}
+            inCart={inCart}
+            onChange={handleQuantityChange}
+            onAdd={handleAddToCart}
+          />
+          <DetailCard
+            title={t('home.productOverview')}
+            aside={<Feather name="info" size={16} color={ThemeColors.primary} />}
+          >
             <ProductOverview html={product.description} />
-          </View>
+          </DetailCard>
         </View>
       </ScrollView>
       <Pressable
@@ -243,47 +194,4 @@ const styles = StyleSheet.create({
   qualityText: { fontSize: 11, fontWeight: '700', color: '#166534' },
   dot: { color: '#A5AFBA' },
   unit: { fontSize: 12, fontWeight: '600', color: '#5F6B7A' },
-  card: {
-    backgroundColor: ThemeColors.white,
-    borderRadius: 12,
-    padding: 14,
-    gap: 10,
-    elevation: 2,
-  },
-  // The title and the limits share a line while they fit, and the limits wrap under it after.
-  cardHeading: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: 8,
-    rowGap: 4,
-  },
-  cardTitle: {
-    flexShrink: 1,
-    fontSize: 13,
-    fontWeight: '800',
-    color: ThemeColors.dark,
-  },
-  // Latin capitals only: spacing breaks the line joining Devanagari letters.
-  spaced: { letterSpacing: 0.5 },
-  limits: { fontSize: 12, fontWeight: '600', color: '#6B7785' },
-  field: {
-    borderWidth: 1,
-    borderColor: '#D5DBE1',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: ThemeColors.dark,
-  },
-  button: {
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  greyed: { backgroundColor: '#A5AFBA' },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
 });

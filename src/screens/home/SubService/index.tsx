@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { CartBar } from '@/screens/home/CartBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { ThemeColors } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
 
 import { ProductCard } from './ProductCard';
 
@@ -31,34 +32,26 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('category', categoryId);
   const [products, setProducts] = useState<Product[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    // Ends with the screen and with this category: a late answer for another one is dropped.
-    const request = { live: true };
-    // The customer is read beside the request, which does not wait for it.
-    void storedUser();
-    const fetchData = async () => {
-      if (categoryId === undefined) return;
-      setLoading(true);
-      try {
-        const answer = await getProductsApi(categoryId);
-        if (answer.ok && request.live) {
-          const next = readProducts(answer.data);
-          setProducts(next);
-          showProducts(next);
-        }
-      } catch (err) {
+  // Without a category id nothing is asked and the empty state shows.
+  const { loading } = useLoad(
+    (id) => {
+      // The customer is read beside the request, which does not wait for it.
+      void storedUser();
+      return getProductsApi(id);
+    },
+    {
+      key: categoryId,
+      onLoaded: (answer) => {
+        if (!answer.ok) return;
+        const next = readProducts(answer.data);
+        setProducts(next);
+        showProducts(next);
+      },
+      onFailed: (err) => {
         logInfo('Error fetching data:', err);
-      } finally {
-        if (request.live) setLoading(false);
-      }
-    };
-    void fetchData();
-    return () => {
-      request.live = false;
-    };
-  }, [categoryId, showProducts, storedUser]);
+      },
+    },
+  );
 
   const openProduct = useCallback(
     (product: Product) => {

@@ -1,42 +1,22 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import {
-  deleteDocumentApi,
-  getBookingApi,
-  getUserDocumentsApi,
-  uploadDocumentApi,
-} from '@/api/bookings';
+import { deleteDocumentApi, uploadDocumentApi } from '@/api/bookings';
 import type { WireId } from '@/api/cart';
 import { t } from '@/i18n/i18n';
-import { shownText } from '@/lib/shownText';
 import { showAlert } from '@/services/alert';
 import { logInfo } from '@/services/log';
 import { useAlive } from '@/ui/useAlive';
 
-import {
-  readDocuments,
-  uploadFilePart,
-  type PickedFile,
-  type UploadedDocument,
-} from './documentRecords';
-import { requiredList } from './requiredList';
-
-export type BookingView = {
-  stage: string | undefined;
-  product: string | undefined;
-  required: readonly string[];
-};
+import { uploadFilePart, type PickedFile, type UploadedDocument } from './documentRecords';
+import { useBookingDocuments } from './useBookingDocuments';
 
 export type ViewedDocument = { file: string; name: string };
-
-const EMPTY_BOOKING: BookingView = { stage: undefined, product: undefined, required: [] };
 
 /** The booking, its uploaded documents, and the pick, upload and delete of one document. */
 export function useDocumentUpload(bookingId: WireId | undefined) {
   const alive = useAlive();
-  const [booking, setBooking] = useState<BookingView>(EMPTY_BOOKING);
-  const [documents, setDocuments] = useState<UploadedDocument[]>([]);
+  const { booking, documents, reloadDocuments } = useBookingDocuments(bookingId);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [documentName, setDocumentName] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
@@ -46,63 +26,6 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
   const [viewed, setViewed] = useState<ViewedDocument | null>(null);
   // A second press in the same frame must not start a second upload.
   const uploadInFlight = useRef(false);
-  // The booking whose answers count, and the latest load of each kind: an answer for a booking
-  // left meanwhile, or overtaken by a newer load, is dropped.
-  const shownBooking = useRef(bookingId);
-  const bookingLoad = useRef(0);
-  const documentsLoad = useRef(0);
-
-  const fetchBookingDetails = useCallback(
-    async (id: WireId) => {
-      const load = ++bookingLoad.current;
-      try {
-        const answer = await getBookingApi(id);
-        logInfo('booking details response', answer.body.data);
-        if (!alive.current || load !== bookingLoad.current || !answer.ok) return;
-        const record = answer.data ?? {};
-        const required = requiredList(record.document_required);
-        if (required.parseError !== undefined) logInfo('Parse error:', required.parseError);
-        setBooking({
-          stage: shownText(record.booking_stage),
-          product: shownText(record.product_name),
-          required: required.names,
-        });
-      } catch (err) {
-        logInfo('Error fetching coupons:', err);
-      }
-    },
-    [alive],
-  );
-
-  const fetchDocuments = useCallback(
-    async (id: WireId) => {
-      const load = ++documentsLoad.current;
-      try {
-        const answer = await getUserDocumentsApi(id);
-        logInfo('documents response', answer.body);
-        if (!alive.current || load !== documentsLoad.current || !answer.ok) return;
-        setDocuments(readDocuments(answer.data));
-      } catch (err) {
-        logInfo('fetch documents error', err);
-      }
-    },
-    [alive],
-  );
-
-  const reloadDocuments = useCallback(() => {
-    const id = shownBooking.current;
-    if (id !== undefined) void fetchDocuments(id);
-  }, [fetchDocuments]);
-
-  // The id last loaded, so effects run twice in development do not load twice.
-  const loadedFor = useRef<WireId | undefined>(undefined);
-  useEffect(() => {
-    shownBooking.current = bookingId;
-    if (bookingId === undefined || loadedFor.current === bookingId) return;
-    loadedFor.current = bookingId;
-    void fetchBookingDetails(bookingId);
-    void fetchDocuments(bookingId);
-  }, [bookingId, fetchBookingDetails, fetchDocuments]);
 
   const handlePickDocument = async () => {
     try {

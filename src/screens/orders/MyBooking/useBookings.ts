@@ -7,6 +7,7 @@ import { logInfo } from '@/services/log';
 import { readUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { readOrders, type Order, type OrderId } from '../order';
 import type { TabCode } from '../orderStatus';
@@ -18,58 +19,30 @@ export function useBookings() {
   const alive = useAlive();
   const [status, setStatus] = useState<TabCode>(FIRST_TAB);
   const [orders, setOrders] = useState<Order[]>([]);
-  // Loads and cancellations in flight; the overlay shows while any is. The first load starts
-  // with the screen, so it counts from the first frame.
-  const [inFlight, setInFlight] = useState(1);
   const [dialogShown, setDialogShown] = useState(false);
   const [orderToCancel, setOrderToCancel] = useState<OrderId | undefined>(undefined);
   const [reason, setReason] = useState('');
   const [reasonMissing, setReasonMissing] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const selected = useRef<TabCode>(FIRST_TAB);
+
   // Only the latest load fills the list, so an answer for a tab left meanwhile is dropped.
-  const latestLoad = useRef(0);
-
-  const settle = useCallback(() => {
-    if (alive.current) setInFlight((n) => n - 1);
-  }, [alive]);
-
-  // A load already counted in flight; it settles the count whatever the outcome.
-  const runLoad = useCallback(
-    async (code: TabCode) => {
-      latestLoad.current += 1;
-      const load = latestLoad.current;
-      const counts = () => alive.current && latestLoad.current === load;
-      try {
-        // Unreadable stored text throws here, so the call counts as failed.
-        const user = await readUserInfo();
-        const answer = await getMyOrdersApi({ user_id: userIdOf(user), status: code });
-        if (counts()) setOrders(answer.ok ? readOrders(answer.data) : []);
-      } catch (err) {
+  const { loading, reload } = useLoad(
+    async (code) => {
+      // Unreadable stored text throws here, so the call counts as failed.
+      const user = await readUserInfo();
+      return getMyOrdersApi({ user_id: userIdOf(user), status: code });
+    },
+    {
+      key: status,
+      onLoaded: (answer) => {
+        setOrders(answer.ok ? readOrders(answer.data) : []);
+      },
+      onFailed: (err) => {
         logInfo('Error fetching booking list:', err);
-        if (counts()) setOrders([]);
-      } finally {
-        settle();
-      }
+        setOrders([]);
+      },
     },
-    [alive, settle],
   );
-
-  const fetchBookings = useCallback(
-    (code: TabCode) => {
-      setInFlight((n) => n + 1);
-      void runLoad(code);
-    },
-    [runLoad],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per screen, also where effects are run twice in development.
-    if (started.current) return;
-    started.current = true;
-    void runLoad(FIRST_TAB);
-  }, [runLoad]);
 
   // Back from the details, the list asks again: an answered quotation has left its tab.
   const navigation = useAppNavigation();
@@ -81,23 +54,21 @@ export function useBookings() {
     const offFocus = navigation.addListener('focus', () => {
       if (!left.current) return;
       left.current = false;
-      fetchBookings(selected.current);
+      reload();
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, fetchBookings]);
+  }, [navigation, reload]);
 
   const selectTab = useCallback(
     (code: TabCode) => {
-      if (code === selected.current) return;
-      selected.current = code;
+      if (code === status) return;
       setStatus(code);
       setOrders([]);
-      fetchBookings(code);
     },
-    [fetchBookings],
+    [status],
   );
 
   const openCancel = useCallback((order: Order) => {
@@ -120,7 +91,6 @@ export function useBookings() {
     if (orderToCancel === undefined || submitting) return;
     setReasonMissing(false);
     setSubmitting(true);
-    setInFlight((n) => n + 1);
     try {
       const user = await readUserInfo();
       const answer = await cancelOrderApi(orderToCancel, {
@@ -133,7 +103,7 @@ export function useBookings() {
         setDialogShown(false);
         setOrderToCancel(undefined);
         setReason('');
-        fetchBookings(selected.current);
+        reload();
       } else {
         showToast(t('orders.cancelFailed'));
       }
@@ -142,14 +112,14 @@ export function useBookings() {
       if (alive.current) showToast(t('orders.cancelFailed'));
     } finally {
       if (alive.current) setSubmitting(false);
-      settle();
     }
   };
 
   return {
     status,
     orders,
-    busy: inFlight > 0,
+    // The overlay shows while the list loads or a cancellation is on its way.
+    busy: loading || submitting,
     selectTab,
     cancel: {
       shown: dialogShown,

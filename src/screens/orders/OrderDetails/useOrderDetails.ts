@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
 import { t } from '@/i18n/i18n';
@@ -9,55 +9,45 @@ import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 /**
- * The details screen's calls: the full record, fetched once, and the answer to a quotation.
+ * The details screen's calls: the full record, fetched when shown, and the answer to a quotation.
  * One busy flag serves all three, and while it is set no second call starts.
  */
 export function useOrderDetails(order: Order, goBack: () => void) {
   const alive = useAlive();
   const orderNumber = filled(order.order_number);
   const [fullRecord, setFullRecord] = useState<WireRecord | null>(null);
-  const [busy, setBusy] = useState(orderNumber !== undefined);
+  const [acting, setActing] = useState(false);
+  // A second press in the same frame must not send a second answer.
   const inFlight = useRef(false);
-  const fetched = useRef(false);
   const [rejectShown, setRejectShown] = useState(false);
   const [rejectionReason, setRejectionReason] = useState('');
   const [reasonMissing, setReasonMissing] = useState(false);
 
-  useEffect(() => {
-    // Once per screen, even when an effect runs again for the same screen.
-    if (fetched.current) return;
-    fetched.current = true;
-    // Without an order number there is nothing to ask for: the list record is all there is.
-    if (orderNumber === undefined) return;
-    const fetchOrderSummary = async () => {
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        const answer = await getOrderByNumberApi(orderNumber);
-        if (answer.ok && alive.current) setFullRecord(answer.body);
-      } catch (err) {
-        logInfo('Error fetching absolute order items:', err);
-        if (alive.current) showToast(t('orders.fetchItemsFailed'));
-      } finally {
-        inFlight.current = false;
-        if (alive.current) setBusy(false);
-      }
-    };
-    void fetchOrderSummary();
-  }, [alive, orderNumber]);
+  // Without an order number there is nothing to ask for: the list record is all there is.
+  const { loading } = useLoad(getOrderByNumberApi, {
+    key: orderNumber,
+    onLoaded: (answer) => {
+      if (answer.ok) setFullRecord(answer.body);
+    },
+    onFailed: (err) => {
+      logInfo('Error fetching absolute order items:', err);
+      showToast(t('orders.fetchItemsFailed'));
+    },
+  });
 
-  /** Runs one call under the busy flag; a press while another call is running does nothing. */
+  /** Runs one call under the busy flag; a press while the fetch or another call runs does nothing. */
   async function whileBusy(call: () => Promise<void>): Promise<void> {
-    if (inFlight.current) return;
+    if (inFlight.current || loading) return;
     inFlight.current = true;
-    setBusy(true);
+    setActing(true);
     try {
       await call();
     } finally {
       inFlight.current = false;
-      if (alive.current) setBusy(false);
+      if (alive.current) setActing(false);
     }
   }
 
@@ -130,7 +120,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
 
   return {
     fullRecord,
-    busy,
+    busy: loading || acting,
     handleAccept,
     reject: {
       shown: rejectShown,

@@ -22,7 +22,7 @@ import { showToast } from '@/services/toast';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ThemeColors } from '@/ui/theme';
-import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { referralCodeOf } from '../referralRules';
 
@@ -58,8 +58,6 @@ async function fetchReferData(): Promise<Loaded | undefined> {
 /** The customer's referral code to copy or share, and the reward paid per referral. */
 export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
   const t = useT();
-  const alive = useAlive();
-  const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState<Loaded>({ code: '', shareText: '', amount: '' });
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -70,18 +68,14 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
     offset: new Animated.Value(50),
   }));
 
-  useEffect(() => {
-    fetchReferData()
-      .then((result) => {
-        if (alive.current && result) setLoaded(result);
-      })
-      .catch(() => {
-        if (alive.current) showToast(translate('referrals.fetchFailed'));
-      })
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
-  }, [alive]);
+  const { loading } = useLoad(fetchReferData, {
+    onLoaded: (result) => {
+      if (result) setLoaded(result);
+    },
+    onFailed: () => {
+      showToast(translate('referrals.fetchFailed'));
+    },
+  });
 
   useEffect(() => {
     const pending = timers.current;

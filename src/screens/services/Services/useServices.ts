@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getServiceCategoriesApi, getServicesApi } from '@/api/catalogue';
 import { readCategories } from '@/catalogue/records';
 import { shownText } from '@/lib/shownText';
 import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';
-import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { readServices, type Service } from '../serviceCard';
 
@@ -18,73 +18,62 @@ export type Browser = { userId: string; walletBalance: string };
 /**
  * The tabs, the selected tab's services and the stored customer. Only the answer to the latest
  * services request is used: an answer for a tab that is no longer selected neither replaces
- * the cards nor ends the loading state.
+ * the cards nor ends the loading state. Pressing the selected tab again asks nothing.
  */
 export function useServices() {
-  const alive = useAlive();
   const [categories, setCategories] = useState<ServiceTab[]>([]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [services, setServices] = useState<Service[]>([]);
-  const [loading, setLoading] = useState(true);
   const [browser, setBrowser] = useState<Browser>({ userId: '', walletBalance: '' });
-  const latest = useRef(0);
 
-  const fetchServices = async (categoryId: number) => {
-    const request = ++latest.current;
-    const current = () => alive.current && request === latest.current;
-    setLoading(true);
-    try {
-      const answer = await getServicesApi(categoryId);
+  // Loaded once when first shown, not again on focus; the first tab is selected on arrival.
+  useLoad(getServiceCategoriesApi, {
+    onLoaded: (answer) => {
+      if (!answer.ok) return;
+      const tabs = readCategories(answer.data).flatMap((category) =>
+        category.id === undefined ? [] : [{ id: category.id, title: category.title }],
+      );
+      setCategories(tabs);
+      if (tabs[0] !== undefined) setSelected(tabs[0].id);
+    },
+    onFailed: (err) => {
+      logInfo('Error fetching categories:', err);
+    },
+  });
+
+  useLoad(
+    () =>
+      getUserInfo((err) => {
+        logInfo('error getting user data', err);
+      }),
+    {
+      onLoaded: (user) => {
+        if (user === null) return;
+        setBrowser({
+          userId: shownText(userIdOf(user)) ?? '',
+          walletBalance: shownText(user.wallet_balance) ?? '',
+        });
+      },
+    },
+  );
+
+  const servicesLoad = useLoad(getServicesApi, {
+    key: selected,
+    onLoaded: (answer) => {
       // A refusal keeps the cards already shown, as a failure does.
-      if (current() && answer.ok) setServices(readServices(answer.data));
-    } catch (err) {
+      if (answer.ok) setServices(readServices(answer.data));
+    },
+    onFailed: (err) => {
       logInfo('Error fetching services:', err);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  };
+    },
+  });
 
   const handleSelectCategory = (categoryId: number) => {
-    if (categoryId === selected) return;
     setSelected(categoryId);
-    void fetchServices(categoryId);
   };
 
-  useEffect(() => {
-    const fetchCategories = async () => {
-      try {
-        const answer = await getServiceCategoriesApi();
-        if (!alive.current || !answer.ok) return;
-        const tabs = readCategories(answer.data).flatMap((category) =>
-          category.id === undefined ? [] : [{ id: category.id, title: category.title }],
-        );
-        setCategories(tabs);
-        const first = tabs[0];
-        if (first !== undefined) {
-          setSelected(first.id);
-          void fetchServices(first.id);
-        }
-      } catch (err) {
-        logInfo('Error fetching categories:', err);
-      }
-    };
-
-    const handleGetUserData = async () => {
-      const user = await getUserInfo((err) => {
-        logInfo('error getting user data', err);
-      });
-      if (user === null || !alive.current) return;
-      setBrowser({
-        userId: shownText(userIdOf(user)) ?? '',
-        walletBalance: shownText(user.wallet_balance) ?? '',
-      });
-    };
-
-    void fetchCategories();
-    void handleGetUserData();
-    // Loaded once when first shown, not again on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // With no tab selected (none arrived), no service request is made and the spinner stays.
+  const loading = selected === undefined || servicesLoad.loading;
 
   return { categories, selected, services, loading, browser, handleSelectCategory };
 }

@@ -168,6 +168,26 @@ describe('ShopProductsPage', () => {
     expect(screen.getByText('Item 2')).toBeOnTheScreen();
   });
 
+  it('sends one request for two end-of-list events in one frame, also when asking a page again', async () => {
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).reply(200, page([item(1)], 3));
+    net.api.onGet(LIST, { params: { page: 2, limit: 10 } }).reply(500, {});
+    await openList();
+    const twiceInOneFrame = async () => {
+      const { onEndReached } = screen.getByTestId('shop-products').props as {
+        onEndReached: () => void;
+      };
+      await act(() => {
+        onEndReached();
+        onEndReached();
+      });
+      await settle();
+    };
+    await twiceInOneFrame();
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10']);
+    await twiceInOneFrame();
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=2&limit=10']);
+  });
+
   it('covers the empty grid with the large indicator and then shows nothing for no items', async () => {
     const held = holdReplies();
     net.api.onGet(LIST).reply(held.handler);

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { limitsOf, type QuantityTexts } from '@/catalogue/quantityEntry';
+import type { Product } from '@/catalogue/records';
+import { useT } from '@/i18n/i18n';
+import { ThemeColors } from '@/ui/theme';
+
+import { DetailCard } from './DetailCard';
+
+type Props = {
+  product: Product;
+  texts: QuantityTexts;
+  /** The field's text as shown. */
+  shown: string;
+  inCart: boolean;
+  onChange: (product: Product, raw: string) => void;
+  onAdd: (product: Product, text: string) => void;
+};
+
+/** The product's limits, its quantity field and the add button; only the limits line when it cannot be ordered. */
+export function QuantityCard({ product, texts, shown, inCart, onChange, onAdd }: Props) {
+  const t = useT();
+  const limits = limitsOf(product);
+  return (
+    <DetailCard
+      title={t('home.requiredQuantity')}
+      aside={
+        <Text style={styles.limits}>
+          {limits === null ? t('home.notOrderable') : texts.limitsLine(limits, product.unit, t)}
+        </Text>
+      }
+    >
+      {limits === null ? null : (
+        <>
+          <TextInput
+            style={styles.field}
+            value={shown}
+            onChangeText={(raw) => {
+              onChange(product, raw);
+            }}
+            keyboardType="number-pad"
+            placeholder={texts.placeholder?.(t)}
+            maxLength={texts.maxLength}
+            accessibilityLabel={t('home.quantityFor', { name: product.name })}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: inCart }}
+            disabled={inCart}
+            onPress={() => {
+              onAdd(product, shown);
+            }}
+            style={({ pressed }) => [
+              styles.button,
+              inCart && styles.greyed,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonText}>
+              {inCart ? texts.addedLabel(t) : texts.addLabel(t)}
+            </Text>
+          </Pressable>
+        </>
+      )}
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  limits: { fontSize: 12, fontWeight: '600', color: '#6B7785' },
+  field: {
+    borderWidth: 1,
+    borderColor: '#D5DBE1',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: ThemeColors.dark,
+  },
+  button: {
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    backgroundColor: ThemeColors.primary,
+  },
+  greyed: { backgroundColor: '#A5AFBA' },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
+});

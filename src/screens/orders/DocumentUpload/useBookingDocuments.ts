@@ -1,0 +1,71 @@
+import { useState } from 'react';
+
+import { getBookingApi, getUserDocumentsApi } from '@/api/bookings';
+import type { WireId } from '@/api/cart';
+import { shownText } from '@/lib/shownText';
+import { logInfo } from '@/services/log';
+import { useLoad } from '@/ui/useLoad';
+
+import { readDocuments, type UploadedDocument } from './documentRecords';
+import { requiredList } from './requiredList';
+
+export type BookingView = {
+  stage: string | undefined;
+  product: string | undefined;
+  required: readonly string[];
+};
+
+const EMPTY_BOOKING: BookingView = { stage: undefined, product: undefined, required: [] };
+
+/**
+ * The booking and its uploaded documents, two loads started together for each booking id.
+ * A failed or refused load keeps what is shown; without an id nothing is asked.
+ */
+export function useBookingDocuments(bookingId: WireId | undefined) {
+  const [booking, setBooking] = useState<BookingView>(EMPTY_BOOKING);
+  const [documents, setDocuments] = useState<UploadedDocument[]>([]);
+
+  useLoad(
+    async (id) => {
+      const answer = await getBookingApi(id);
+      logInfo('booking details response', answer.body.data);
+      return answer;
+    },
+    {
+      key: bookingId,
+      onLoaded: (answer) => {
+        if (!answer.ok) return;
+        const record = answer.data ?? {};
+        const required = requiredList(record.document_required);
+        if (required.parseError !== undefined) logInfo('Parse error:', required.parseError);
+        setBooking({
+          stage: shownText(record.booking_stage),
+          product: shownText(record.product_name),
+          required: required.names,
+        });
+      },
+      onFailed: (err) => {
+        logInfo('Error fetching coupons:', err);
+      },
+    },
+  );
+
+  const { reload: reloadDocuments } = useLoad(
+    async (id) => {
+      const answer = await getUserDocumentsApi(id);
+      logInfo('documents response', answer.body);
+      return answer;
+    },
+    {
+      key: bookingId,
+      onLoaded: (answer) => {
+        if (answer.ok) setDocuments(readDocuments(answer.data));
+      },
+      onFailed: (err) => {
+        logInfo('fetch documents error', err);
+      },
+    },
+  );
+
+  return { booking, documents, reloadDocuments };
+}
