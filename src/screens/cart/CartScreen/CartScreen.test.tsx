@@ -53,9 +53,14 @@ async function openCart({
   rows = [CHICKS, FEED],
   slots = [200, ok(SLOTS)],
   signedIn = true,
-}: { rows?: unknown[]; slots?: readonly [number, unknown]; signedIn?: boolean } = {}) {
+}: {
+  rows?: unknown[];
+  slots?: readonly [number, unknown] | ReturnType<typeof holdReplies>['handler'];
+  signedIn?: boolean;
+} = {}) {
   if (signedIn) await AsyncStorage.setItem('userInfo', JSON.stringify(CUSTOMER));
-  net.api.onGet('time-slot/available').reply(slots[0], slots[1]);
+  if (typeof slots === 'function') net.api.onGet('time-slot/available').reply(slots);
+  else net.api.onGet('time-slot/available').reply(slots[0], slots[1]);
   const store = makeStore({ cart: { items: readCartItems(rows), loading: false, error: null } });
   const harness = await renderScreen('Cart', CartScreen, { also: ['Orders', 'DashBoard'], store });
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -184,6 +189,26 @@ describe('CartScreen, shipping step', () => {
         transport_mode: 'By Air',
       },
     ]);
+  });
+
+  it('asks for the slots once, as the cart opens, with a spinner on the step until they come', async () => {
+    const held = holdReplies();
+    await openCart({ slots: held.handler });
+    expect(held.waiting()).toBe(1);
+    await press('Next: Delivery Details');
+    expect(screen.getByLabelText('Loading delivery dates')).toBeOnTheScreen();
+
+    await act(() => {
+      held.release(200, ok(SLOTS));
+    });
+    expect(dateCard('12/01/2026')[0]).toBeSelected();
+    expect(screen.queryByLabelText('Loading delivery dates')).not.toBeOnTheScreen();
+    await press('Back');
+    await press('Next: Delivery Details');
+    expect(dateCard('12/01/2026')[0]).toBeSelected();
+    expect(
+      net.api.history.get.filter((request) => request.url === 'time-slot/available'),
+    ).toHaveLength(1);
   });
 
   it('after a failed slot fetch logs it at error level, shows no dates and asks for one', async () => {

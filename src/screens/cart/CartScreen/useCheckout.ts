@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { placeOrderApi } from '@/api/orders';
 import { getAvailableSlotsApi } from '@/api/slots';
@@ -11,6 +11,7 @@ import { showToast } from '@/services/toast';
 import { clearCartApiAction } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import {
   placeOrderBody,
@@ -22,6 +23,11 @@ import {
 import { useCountdown } from './useCountdown';
 
 const COUNTDOWN_SECONDS = 3;
+
+/** The delivery slots, asked for once when the cart is first shown. */
+function fetchAvailableSlots() {
+  return getAvailableSlotsApi();
+}
 
 /**
  * The customer, the delivery slots and the shipping entry of the cart, and the order request they
@@ -36,7 +42,6 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
   const [dialogShown, setDialogShown] = useState(false);
   const [user, setUser] = useState<UserInfo | null>(null);
   const [slots, setSlots] = useState<TimeSlot[]>([]);
-  const [slotsLoading, setSlotsLoading] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [transportMode, setTransportMode] = useState<TransportMode>('By Road');
   const [partyName, setPartyName] = useState('');
@@ -45,7 +50,6 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
   // Refs, so a second press before the next render cannot send a second request or reset.
   const placing = useRef(false);
   const left = useRef(false);
-  const slotsRequested = useRef(false);
   const userId = userIdOf(user);
 
   const leaveForOrders = useCallback(() => {
@@ -61,32 +65,24 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
     leaveForOrders();
   }, [countdown, leaveForOrders]);
 
-  useEffect(() => {
-    void getUserInfo().then((stored) => {
-      if (stored !== null && alive.current) setUser(stored);
-    });
-  }, [alive]);
+  // Read side by side with the slots, neither waiting for the other.
+  useLoad(() => getUserInfo(), {
+    onLoaded: (stored) => {
+      if (stored !== null) setUser(stored);
+    },
+  });
 
-  useEffect(() => {
-    if (slotsRequested.current) return;
-    slotsRequested.current = true;
-    const fetchAvailableSlots = async () => {
-      setSlotsLoading(true);
-      try {
-        const answer = await getAvailableSlotsApi();
-        if (answer.ok && alive.current) {
-          const next = readSlots(answer.data);
-          setSlots(next);
-          if (next.length > 0) setSelectedDate(next[0]?.delivery_date);
-        }
-      } catch (err) {
-        logError('Slot fetch error:', err);
-      } finally {
-        if (alive.current) setSlotsLoading(false);
-      }
-    };
-    void fetchAvailableSlots();
-  }, [alive]);
+  const { loading: slotsLoading } = useLoad(fetchAvailableSlots, {
+    onLoaded: (answer) => {
+      if (!answer.ok) return;
+      const next = readSlots(answer.data);
+      setSlots(next);
+      if (next.length > 0) setSelectedDate(next[0]?.delivery_date);
+    },
+    onFailed: (err) => {
+      logError('Slot fetch error:', err);
+    },
+  });
 
   // A slot without a readable date leaves the choice as it is.
   const handleSelectDate = useCallback((date: string | undefined) => {
