@@ -1,41 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getSlidesApi } from '@/api/catalogue';
 import { logInfo } from '@/services/log';
-import { useAlive } from '@/ui/useAlive';
+import { useLoad } from '@/ui/useLoad';
 
 import { readSlides, type BannerSlide } from './slides';
+
+/** GET "slider": the active banners in id order. */
+function fetchSlides() {
+  return getSlidesApi();
+}
 
 /** The slider's banners: loaded when first shown and again each time `refreshing` turns true. */
 export function useSlides(refreshing: boolean) {
   const [banners, setBanners] = useState<BannerSlide[]>([]);
-  const [loading, setLoading] = useState(false);
-  const aliveRef = useAlive();
-  // Only the latest load may change the banners or end the loading state.
-  const loadRef = useRef(0);
-  const startedRef = useRef(false);
-
-  const fetchSlides = useCallback(async () => {
-    const load = ++loadRef.current;
-    const current = () => aliveRef.current && load === loadRef.current;
-    setLoading(true);
-    try {
-      const answer = await getSlidesApi();
-      if (!current()) return;
+  // A failure keeps the banners on view; only the latest load counts.
+  const { loading, reload } = useLoad(fetchSlides, {
+    onLoaded: (answer) => {
       if (answer.ok) setBanners(readSlides(answer.data));
       else logInfo('Failed to fetch slides:', answer.message);
-    } catch (err) {
-      if (current()) logInfo('Error fetching slides:', err);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [aliveRef]);
+    },
+    onFailed: (err) => {
+      logInfo('Error fetching slides:', err);
+    },
+  });
 
+  // A reload (not a refresh) so the band shows its spinner while the banners come back.
+  const wasRefreshing = useRef(refreshing);
   useEffect(() => {
-    if (startedRef.current && !refreshing) return;
-    startedRef.current = true;
-    void fetchSlides();
-  }, [refreshing, fetchSlides]);
+    if (refreshing && !wasRefreshing.current) reload();
+    wasRefreshing.current = refreshing;
+  }, [refreshing, reload]);
 
   return { banners, loading };
 }
