@@ -22,7 +22,7 @@ import { useLanguageName } from '@/i18n/languageChoice';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { ProductOverview } from './ProductOverview';
 
@@ -100,7 +100,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
           {product.image ? (
             <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
           ) : (
-            <Feather name="image" size={56} color="#A5AFBA" />
+            <Feather name="image" size={56} color={Palette.placeholderGlyph} />
           )}
           {product.flag ? (
             <View style={styles.flag}>
@@ -193,8 +193,13 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FA' },
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.screenBackground,
+  },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   // Room at the end for the floating cart bar.
   content: { paddingBottom: 120 },
   pictureBox: {
@@ -202,7 +207,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1.1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF1F4',
+    backgroundColor: Palette.pictureBackground,
   },
   picture: { width: '100%', height: '100%' },
   flag: {
@@ -224,7 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: Palette.frosted,
     elevation: 3,
   },
   body: { padding: 16, gap: 12 },
@@ -237,12 +242,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: '#E8F6EE',
+    backgroundColor: Palette.qualityTint,
   },
   // A darker green than the theme's, to read on the pale badge.
-  qualityText: { fontSize: 11, fontWeight: '700', color: '#166534' },
-  dot: { color: '#A5AFBA' },
-  unit: { fontSize: 12, fontWeight: '600', color: '#5F6B7A' },
+  qualityText: { fontSize: 11, fontWeight: '700', color: Palette.positiveText },
+  dot: { color: Palette.separatorDot },
+  unit: { fontSize: 12, fontWeight: '600', color: Palette.unitText },
   card: {
     backgroundColor: ThemeColors.white,
     borderRadius: 12,
@@ -267,10 +272,10 @@ const styles = StyleSheet.create({
   },
   // Latin capitals only: spacing breaks the line joining Devanagari letters.
   spaced: { letterSpacing: 0.5 },
-  limits: { fontSize: 12, fontWeight: '600', color: '#6B7785' },
+  limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
   field: {
     borderWidth: 1,
-    borderColor: '#D5DBE1',
+    borderColor: Palette.quantityBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -283,7 +288,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: ThemeColors.primary,
   },
-  greyed: { backgroundColor: '#A5AFBA' },
+  greyed: { backgroundColor: Palette.buttonDisabled },
   pressed: { opacity: 0.8 },
   buttonText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
 });

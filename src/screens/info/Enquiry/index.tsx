@@ -16,7 +16,7 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { TextField } from '@/ui/TextField';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { EnquiryField as FieldName } from '../enquiryRules';
 import { useEnquiry } from './useEnquiry';
@@ -160,7 +160,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   badge: {
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8F0FB',
+    backgroundColor: Palette.primaryTint,
   },
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  line: { fontSize: 14, color: '#6B7280', textAlign: 'center', lineHeight: 22 },
+  line: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', lineHeight: 22 },
   card: { padding: 16, borderRadius: 14, backgroundColor: ThemeColors.white },
   submit: {
     flexDirection: 'row',
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.primary,
   },
-  sending: { backgroundColor: '#9CA3AF' },
+  sending: { backgroundColor: Palette.buttonWaiting },
   pressed: { opacity: 0.85 },
   submitText: {
     flexShrink: 1,

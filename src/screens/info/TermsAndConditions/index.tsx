@@ -10,14 +10,11 @@ import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
 import { IMPORTANT_TERMS, SUMMARY } from './terms';
-
-const MUTED = '#4B5563';
-const GREY = '#9CA3AF';
 
 // The phone is handed the link without asking first; when nothing takes it the customer is told
 // nothing and the screen stays as it is.
@@ -217,15 +214,15 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: GREY,
+    borderColor: Palette.controlIdle,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxTicked: { borderColor: ThemeColors.success, backgroundColor: ThemeColors.success },
-  acceptText: { flex: 1, fontSize: 14, color: MUTED },
+  acceptText: { flex: 1, fontSize: 14, color: Palette.textBody },
   link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
   confirm: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
   confirmReady: { backgroundColor: ThemeColors.success },
-  confirmWaiting: { backgroundColor: GREY },
+  confirmWaiting: { backgroundColor: Palette.buttonWaiting },
   confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -21,7 +21,7 @@ import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
 import { referralCodeOf } from '../referralRules';
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
   },
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  subtitle: { color: '#6B7280', textAlign: 'center' },
+  subtitle: { color: Palette.textMuted, textAlign: 'center' },
   codeBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: ThemeColors.primary,
   },
-  codeLabel: { color: '#6B7280' },
+  codeLabel: { color: Palette.textMuted },
   code: { fontSize: 28, fontWeight: '800', letterSpacing: 2, color: ThemeColors.dark },
   copy: {
     flexDirection: 'row',
@@ -224,12 +224,12 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: Palette.earningsTint,
   },
   earnLabel: { fontWeight: '600', color: ThemeColors.dark, textAlign: 'center' },
   earnLine: { color: ThemeColors.dark, textAlign: 'center' },
   // A darker green than the theme's, to read on the pale yellow.
-  earnAmount: { fontSize: 22, fontWeight: '800', color: '#166534' },
+  earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
