@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props = {
@@ -36,7 +37,8 @@ export function SummaryList(props: Props) {
     return record ? [record] : [];
   });
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader title={props.title} onBack={props.onBack} />
       <FlatList
         data={entries}

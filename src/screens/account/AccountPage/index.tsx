@@ -11,6 +11,7 @@ import { showAlert } from '@/services/alert';
 import { logout } from '@/services/session';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
@@ -58,7 +59,8 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.headerRow}>
         <View style={styles.headerTitle}>
           <ScreenHeader

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -95,7 +96,8 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
   const submitText = sending ? t('info.sending') : t('info.submitRequest');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.intro}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { LastUpdated } from './LastUpdated';
@@ -14,7 +15,8 @@ import { Glyph, SectionCard } from './SectionCard';
 export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'>) {
   const t = useT();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.back}>
           <BackButton

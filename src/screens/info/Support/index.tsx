@@ -9,6 +9,7 @@ import { settings } from '@/services/config';
 import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 const PARAGRAPHS: readonly MessageId[] = [
@@ -67,7 +68,8 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('info.supportHeader')}
         onBack={() => {

@@ -10,6 +10,7 @@ import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { FullTermsModal } from './FullTermsModal';
@@ -75,7 +76,8 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('info.termsHeader')}
         onBack={() => {

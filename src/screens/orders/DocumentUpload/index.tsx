@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
@@ -30,7 +31,8 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.top}>
         <BackButton
           onPress={() => {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -32,7 +33,8 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('orders.myBookings')}
         onBack={() => {

@@ -19,6 +19,7 @@ import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -129,7 +130,8 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('referrals.referTitle')}
         onBack={() => {

@@ -12,6 +12,7 @@ import { safeAlert } from '@/services/safeAlert';
 import { logout } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
 import { LogoutButton } from '@/ui/LogoutButton';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
@@ -162,7 +163,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.header}>
         <BackButton
           onPress={() => {

@@ -16,6 +16,7 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
@@ -47,7 +48,8 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
   const description = shownText(product.description);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.header}>
         <BackButton
           onPress={() => {

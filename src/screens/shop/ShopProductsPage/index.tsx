@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { ShopProduct } from '../shopProduct';
@@ -23,7 +24,8 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('shop.allProducts')}
         onBack={() => {
