@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/services/log';
 
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { t } from '@/i18n/i18n';
 
 type Props = { children: ReactNode };
@@ -47,15 +47,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: ThemeColors.white,
   },
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, marginBottom: 8 },
-  text: { fontSize: 15, color: '#555', marginBottom: 20 },
+  text: { fontSize: 15, color: Palette.fallbackText, marginBottom: 20 },
   button: {
     backgroundColor: ThemeColors.primary,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  buttonText: { color: '#fff', fontWeight: '600', fontSize: 16 },
+  buttonText: { color: ThemeColors.white, fontWeight: '600', fontSize: 16 },
 });

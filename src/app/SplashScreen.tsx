@@ -5,6 +5,7 @@ import { languageSettled } from '@/i18n/language';
 import { logInfo } from '@/services/log';
 import { hasStoredUser } from '@/services/session';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette } from '@/ui/theme';
 
 import { takeStartLink } from './linking';
 import { resetTo, useAppNavigation } from './navigation';
@@ -64,13 +65,13 @@ export function SplashScreen() {
         accessibilityRole="image"
         accessibilityLabel="ORVANTA"
       />
-      <StatusBarStrip color="#000000" />
+      <StatusBarStrip color={Palette.black} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: Palette.black },
   // Explicit size: react-native-web draws an unsized cover image at its natural size.
   art: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

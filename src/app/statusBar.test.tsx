@@ -1,12 +1,30 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
+import { AccountPage } from '@/screens/account/AccountPage';
 import { CartScreen } from '@/screens/cart/CartScreen';
+import { CarWashForm } from '@/screens/carwash/CarWashForm';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { SubServiceScreen } from '@/screens/home/SubService';
+import { Enquiry } from '@/screens/info/Enquiry';
+import { PrivacySecurity } from '@/screens/info/PrivacySecurity';
+import { Support } from '@/screens/info/Support';
+import { TermsAndConditions } from '@/screens/info/TermsAndConditions';
+import { DocumentUploadScreen } from '@/screens/orders/DocumentUpload';
+import { MyBookingScreen } from '@/screens/orders/MyBooking';
+import { OrderDetails } from '@/screens/orders/OrderDetails';
+import { MyReferrals } from '@/screens/referrals/MyReferrals';
+import { ReferAndEarnPage } from '@/screens/referrals/ReferAndEarnPage';
+import { WalletTransactions } from '@/screens/referrals/WalletTransactions';
 import { Services } from '@/screens/services/Services';
+import { Settings } from '@/screens/settings/Settings';
+import { ShopProductDetails } from '@/screens/shop/ShopProductDetails';
+import { ShopProductsPage } from '@/screens/shop/ShopProductsPage';
+import { Login } from '@/screens/signin/Login';
+import { ProfileSuccess } from '@/screens/signin/ProfileSuccess';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -54,18 +72,41 @@ describe('the band behind the status bar', () => {
       .mocked(useSafeAreaInsets)
       .mockReturnValue({ top: STATUS_BAR, right: 0, bottom: 0, left: 0 });
     net.api.onGet().reply(200, { status: false });
+    net.api.onPost().reply(200, { status: false });
   });
   afterEach(() => {
     jest.mocked(useSafeAreaInsets).mockRestore();
   });
 
   it.each([
+    entry('Login', Login),
+    entry('ProfileSuccess', ProfileSuccess),
+    entry('DashBoard', Dashboard),
     // No category id: the screen asks for nothing.
     entry('SubService', SubServiceScreen, { service: { title: 'Broilers' } }),
     entry('Cart', CartScreen),
     entry('Services', Services),
+    entry('Orders', MyBookingScreen),
+    entry('OrderDetails', OrderDetails, { orderData: { id: 1 } }),
+    entry('DocumentUpload', DocumentUploadScreen, { bookingId: 1 }),
+    entry('Account', AccountPage),
+    entry('Settings', Settings),
+    entry('ShopProductsPage', ShopProductsPage),
+    entry('ShopProductDetails', ShopProductDetails, { product: { id: 1, name: 'Layer feed' } }),
+    entry('ReferEarn', ReferAndEarnPage),
+    entry('MyReferrals', MyReferrals),
+    entry('WalletTransactions', WalletTransactions),
+    entry('Enquiry', Enquiry),
+    entry('Support', Support),
+    entry('TermsCondition', TermsAndConditions),
+    entry('PrivacySecurity', PrivacySecurity),
+    // Its whole screen is the primary colour.
+    entry('CarWashForm', CarWashForm),
   ])('is the primary colour on %s', async (_name, open) => {
     await open();
-    expect(statusBarColour()).toBe(ThemeColors.primary);
+    // Screens that load first show only a spinner until the answer is in.
+    await waitFor(() => {
+      expect(statusBarColour()).toBe(ThemeColors.primary);
+    });
   });
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemeColors } from './theme';
+import { Palette, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 type Props = {
@@ -59,7 +59,7 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.sheetBackdrop },
   sheet: {
     backgroundColor: ThemeColors.white,
     borderTopLeftRadius: 20,

@@ -6,6 +6,7 @@ import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/servi
 import { useT } from '@/i18n/i18n';
 
 import { TopLayer, topLayer } from './TopLayer';
+import { Palette, ThemeColors } from './theme';
 
 function answer(dialog: Dialog, button?: AlertButton): void {
   closeDialog(dialog.id);
@@ -161,18 +162,29 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 360,
     maxHeight: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: ThemeColors.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1f2937', marginBottom: 8, flexShrink: 0 },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Palette.dialogTitle,
+    marginBottom: 8,
+    flexShrink: 0,
+  },
   messageBox: { flexShrink: 1, marginBottom: 12 },
-  message: { fontSize: 15, color: '#4b5563' },
+  message: { fontSize: 15, color: Palette.textBody },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', flexShrink: 0 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1965c5', textTransform: 'uppercase' },
-  cancelText: { color: '#6b7280' },
-  destructiveText: { color: '#dc2626' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: ThemeColors.primary,
+    textTransform: 'uppercase',
+  },
+  cancelText: { color: Palette.textMuted },
+  destructiveText: { color: Palette.destructiveText },
 });

@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FIELD_INVALID, FIELD_PLACEHOLDER } from './TextField';
-import { ThemeColors } from './theme';
+import { Palette, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 export type ReasonDialogProps = {
@@ -48,7 +47,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
             value={reason}
             onChangeText={onChangeReason}
             placeholder={props.placeholder}
-            placeholderTextColor={FIELD_PLACEHOLDER}
+            placeholderTextColor={Palette.placeholder}
             multiline
             numberOfLines={4}
             textAlignVertical="top"
@@ -89,25 +88,25 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(15,23,42,0.5)',
+    backgroundColor: Palette.sheetBackdrop,
   },
   card: { backgroundColor: ThemeColors.white, borderRadius: 14, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
-  message: { fontSize: 14, color: '#475569' },
+  message: { fontSize: 14, color: Palette.dialogText },
   field: {
     minHeight: 96,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: Palette.fieldBorder,
     borderRadius: 10,
     padding: 12,
     fontSize: 15,
     color: ThemeColors.dark,
   },
-  fieldInvalid: { borderColor: FIELD_INVALID },
-  error: { color: FIELD_INVALID, fontSize: 13 },
+  fieldInvalid: { borderColor: Palette.fieldInvalid },
+  error: { color: Palette.fieldInvalid, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
-  close: { backgroundColor: '#F1F5F9' },
+  close: { backgroundColor: Palette.neutralButton },
   closeText: { color: ThemeColors.dark, fontWeight: '600' },
   submit: { backgroundColor: ThemeColors.danger },
   submitText: { color: ThemeColors.white, fontWeight: '700' },

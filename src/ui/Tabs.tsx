@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ThemeColors } from './theme';
+import { Palette, ThemeColors } from './theme';
 
 // How close to the strip's right end the arrow hint goes away.
 const END_SLACK = 20;
@@ -80,7 +80,11 @@ export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: ThemeColors.white, borderBottomWidth: 1, borderBottomColor: '#E5E7EB' },
+  strip: {
+    backgroundColor: ThemeColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.border,
+  },
   tabs: { paddingHorizontal: 8 },
   roomForHint: { paddingRight: 32 },
   tab: {
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: ThemeColors.primary },
-  label: { fontSize: 14, fontWeight: '600', color: '#6B7280' },
+  label: { fontSize: 14, fontWeight: '600', color: Palette.textMuted },
   activeLabel: { color: ThemeColors.primary },
   hint: {
     position: 'absolute',
@@ -100,6 +104,6 @@ const styles = StyleSheet.create({
     width: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: Palette.frosted,
   },
 });

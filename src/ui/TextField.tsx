@@ -9,12 +9,7 @@ import {
 } from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
-import { ThemeColors } from './theme';
-
-export const FIELD_INVALID = '#EF4444';
-export const FIELD_PLACEHOLDER = '#9CA3AF';
-const ICON = '#6B7280';
-const EMPTY = '#9CA3AF';
+import { Palette, ThemeColors } from './theme';
 
 /**
  * plain: a quiet grey frame, red while the value is refused. tinted: frame and icon show the
@@ -35,9 +30,9 @@ type TextFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
 };
 
 function tintOf(look: FieldLook, invalid: boolean, value: string | undefined) {
-  if (invalid) return FIELD_INVALID;
+  if (invalid) return Palette.fieldInvalid;
   if (look === 'plain') return undefined;
-  return value === undefined || value === '' ? EMPTY : ThemeColors.primary;
+  return value === undefined || value === '' ? Palette.controlIdle : ThemeColors.primary;
 }
 
 /** A labelled text field; the label is also what a screen reader announces for it. */
@@ -68,13 +63,13 @@ export function TextField({
           <Glyph
             name={icon}
             size={18}
-            color={look === 'tinted' && tint !== undefined ? tint : ICON}
+            color={look === 'tinted' && tint !== undefined ? tint : Palette.textMuted}
             style={multiline === true ? styles.iconTop : undefined}
           />
         )}
         <TextInput
           accessibilityLabel={label}
-          placeholderTextColor={FIELD_PLACEHOLDER}
+          placeholderTextColor={Palette.placeholder}
           multiline={multiline}
           textAlignVertical={multiline === true ? 'top' : undefined}
           style={[styles.input, minHeight !== undefined && { minHeight }]}
@@ -99,15 +94,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: Palette.fieldBorder,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: Palette.fieldBackground,
   },
   tinted: { gap: 10, borderWidth: 1.5, borderRadius: 12 },
   // The icon stays beside the first line as the text grows.
   frameTall: { alignItems: 'flex-start' },
   iconTop: { marginTop: 14 },
   input: { flex: 1, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
-  message: { marginTop: 6, fontSize: 13, color: FIELD_INVALID },
+  message: { marginTop: 6, fontSize: 13, color: Palette.fieldInvalid },
 });

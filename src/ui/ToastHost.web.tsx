@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { clearToast, currentToast } from '@/services/dialogs';
 
 import { TopLayer } from './TopLayer';
+import { ThemeColors } from './theme';
 
 /**
  * Shows the latest toast for its duration, at its position, without taking presses; in the page's
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: ThemeColors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { Image, View } from 'react-native';
 import { hasPicture } from '@/lib/hasPicture';
 import { useT } from '@/i18n/i18n';
 
+import { ThemeColors } from './theme';
+
 type Props = {
   image: unknown;
   size: number;
@@ -29,7 +31,7 @@ export function UserPicture({ image, size, glyphColor }: Props) {
     <View
       style={[
         round,
-        { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+        { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.white },
       ]}
       accessibilityLabel={t('common.noProfilePicture')}
     >

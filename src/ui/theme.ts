@@ -14,3 +14,109 @@ export const ThemeColors = {
 } as const;
 
 export type ThemeColorSet = typeof ThemeColors;
+
+/**
+ * Every other colour a screen draws with, named for what it paints. Some roles come in two close
+ * shades (the muted texts, the borders): each keeps the exact colour its screens were drawn in.
+ */
+export const Palette = {
+  // Surfaces
+  screenBackground: '#F5F7FA',
+  fieldBackground: '#F9FAFB',
+  rowPressed: '#F2F4F7',
+  pictureBackground: '#EEF1F4',
+  shopPictureBackground: '#F4F6F8',
+  slideBackground: '#DDE3EA',
+  /** Cancel and close buttons of a dialog or a sheet. */
+  neutralButton: '#F1F5F9',
+  /** Behind the splash artwork and a document being viewed. */
+  black: '#000000',
+  shadow: '#000000',
+
+  // Pale squares and discs behind a glyph or a short text
+  primaryTint: '#E8F0FB',
+  settingIconTint: '#EAF1FB',
+  termIconTint: '#EFF6FF',
+  orderReferenceTint: '#EEF4FD',
+  durationTint: '#E6F3F8',
+  qualityTint: '#E8F6EE',
+  earningsTint: '#FEF3C7',
+  removeTint: '#FDECEA',
+  creditTint: '#DCFCE7',
+  debitTint: '#FEE2E2',
+
+  // Lines
+  border: '#E5E7EB',
+  fieldBorder: '#D1D5DB',
+  quantityBorder: '#D5DBE1',
+  choiceBorder: '#D5DBE1',
+  orderCardBorder: '#E2E8F0',
+  shopDivider: '#DDE3EA',
+  sidebarDivider: '#D9DEE3',
+  switchTrackOff: '#D1D5DB',
+
+  // Text and glyphs, darkest first; a glyph beside a text takes the text's colour
+  dialogTitle: '#1f2937',
+  textBody: '#4B5563',
+  overviewText: '#4A5561',
+  shopDescription: '#4A5568',
+  dialogText: '#475569',
+  fallbackText: '#555',
+  slideLoadingText: '#5B6670',
+  unitText: '#5F6B7A',
+  orderMuted: '#64748B',
+  textMuted: '#6B7280',
+  /** Limits lines, notes and the line of an empty list. */
+  textNote: '#6B7785',
+  /** Footers, chevrons, and the glyph of an empty referrals or wallet list. */
+  textFaint: '#9CA3AF',
+  placeholder: '#9CA3AF',
+  sidebarChevron: '#9AA5B1',
+  separatorDot: '#A5AFBA',
+  /** The glyph drawn where a picture is missing or a list is empty. */
+  placeholderGlyph: '#A5AFBA',
+
+  // Text on a colour
+  /** Subdued text on the primary colour. */
+  headerSubtitle: '#E8F0FB',
+  orderHeaderCaption: '#DBEAFE',
+  /** Dark green that reads on a pale tint. */
+  positiveText: '#166534',
+
+  // Controls and their states
+  /** The frame and glyph of a field or a box that holds nothing yet. */
+  controlIdle: '#9CA3AF',
+  buttonDisabled: '#A5AFBA',
+  /** A button that waits: for a reply, or for a box to be ticked. */
+  buttonWaiting: '#9CA3AF',
+  fieldInvalid: '#EF4444',
+  validText: '#16A34A',
+  destructiveText: '#dc2626',
+
+  // Other brands and sections
+  facebook: '#1877F2',
+  instagram: '#E4405F',
+  youtube: '#FF0000',
+  collectedDataTint: '#3B9EFF',
+
+  // Translucent layers over other content
+  sheetBackdrop: 'rgba(15,23,42,0.5)',
+  /** A control floating over content: a back button on a picture, the tabs' scroll hint. */
+  frosted: 'rgba(255,255,255,0.9)',
+  /** Faint marks on the primary colour: the sign-in circles, the cart's step dashes. */
+  onPrimaryFaint: 'rgba(255,255,255,0.35)',
+} as const;
+
+/** Order status badges: a pale background and a dark text of one hue. */
+export const BadgeColors = {
+  pending: { background: '#FEF9C3', text: '#854D0E' },
+  quoteSent: { background: '#DBEAFE', text: '#1E40AF' },
+  /** A quotation accepted, or an order confirmed. */
+  accepted: { background: '#D1FAE5', text: '#065F46' },
+  inProcess: { background: '#F3E8FF', text: '#6B21A8' },
+  delivered: { background: '#DCFCE7', text: '#166534' },
+  /** A quotation rejected, or an order cancelled. */
+  cancelled: { background: '#FEE2E2', text: '#991B1B' },
+  /** A rejected order, and any code the app does not know. */
+  neutral: { background: '#F1F5F9', text: '#475569' },
+} as const;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkRefused, openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
+import { ThemeColors } from '@/ui/theme';
 
 import type { SlideOverlay } from './slides';
 
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  description: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
+  title: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
+  description: { color: ThemeColors.white, fontSize: 13, marginTop: 4 },
   linkButton: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
   },
-  linkText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  linkText: { color: ThemeColors.white, fontSize: 13, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/i18n/i18n';
 import { selectCartCount } from '@/store/cartSlice';
 import { useAppSelector } from '@/store/hooks';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { cartCountLabel } from './cartCountLabel';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.success,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

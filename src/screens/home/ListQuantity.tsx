@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { limitsOf, shownQuantity, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 export type ListQuantityProps = {
   product: Product;
@@ -76,21 +76,21 @@ export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: 
 
 const styles = StyleSheet.create({
   notOrderable: { marginTop: 8, fontSize: 12, fontWeight: '600', color: ThemeColors.danger },
-  limits: { marginTop: 4, fontSize: 11, color: '#6B7785' },
+  limits: { marginTop: 4, fontSize: 11, color: Palette.textNote },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   field: {
     flex: 1,
     // A browser's input has a width of its own; without this it pushes "Qty" out of the card.
     minWidth: 0,
     borderWidth: 1,
-    borderColor: '#D5DBE1',
+    borderColor: Palette.quantityBorder,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     fontSize: 14,
     color: ThemeColors.dark,
   },
-  beside: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: '#6B7785' },
+  beside: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: Palette.textNote },
   button: {
     marginTop: 8,
     flexDirection: 'row',
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   added: { backgroundColor: ThemeColors.success },
-  greyed: { backgroundColor: '#A5AFBA' },
+  greyed: { backgroundColor: Palette.buttonDisabled },
   pressed: { opacity: 0.8 },
   // A label too long for a half-width card goes onto a second line instead of past its edge.
   buttonText: {

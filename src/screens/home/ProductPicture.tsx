@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
+import { Palette } from '@/ui/theme';
 
 type Props = {
   product: Product;
@@ -35,7 +36,7 @@ export function ProductPicture({ product, onOpen, boxStyle, glyphSize, children 
         {product.image ? (
           <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
         ) : (
-          <Feather name="image" size={glyphSize} color="#A5AFBA" aria-hidden />
+          <Feather name="image" size={glyphSize} color={Palette.placeholderGlyph} aria-hidden />
         )}
       </Pressable>
       {children !== undefined && <View style={styles.over}>{children}</View>}
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF1F4',
+    backgroundColor: Palette.pictureBackground,
   },
   button: {
     position: 'absolute',

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { readCategories, type ProductCategory } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { SectionHeading } from './SectionHeading';
@@ -39,7 +39,7 @@ const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps)
           />
         ) : (
           <View style={[styles.picture, styles.noPicture]}>
-            <Feather name="image" size={28} color="#A5AFBA" />
+            <Feather name="image" size={28} color={Palette.placeholderGlyph} />
           </View>
         )}
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -112,6 +112,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 8 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF1F4' },
+  noPicture: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.pictureBackground,
+  },
   title: { marginTop: 6, fontSize: 13, fontWeight: '600', color: ThemeColors.dark },
 });

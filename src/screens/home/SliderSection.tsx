@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import type { ThemeColorSet } from '@/ui/theme';
+import { Palette, ThemeColors, type ThemeColorSet } from '@/ui/theme';
 
 import { BannerOverlay } from './BannerOverlay';
 import { nextSlide, previousSlide, shownSlide, slideOverlay } from './slides';
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#DDE3EA',
+    backgroundColor: Palette.slideBackground,
   },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8, color: '#5B6670', fontSize: 14 },
+  loadingText: { marginTop: 8, color: Palette.slideLoadingText, fontSize: 14 },
   fadeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   arrow: {
     position: 'absolute',
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: ThemeColors.white },
   dotCurrent: { width: 22, opacity: 1 },
   dotOther: { width: 8, opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { t, type MessageId, type Translate } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
+import { BadgeColors } from '@/ui/theme';
 
 /** The status codes the shop sets on an order; the shop may send others. */
 export type OrderStatusCode =
@@ -50,24 +51,16 @@ export const ORDER_TABS: readonly OrderTab[] = [
 
 export type BadgeColours = { background: string; text: string };
 
-const YELLOW = { background: '#FEF9C3', text: '#854D0E' };
-const BLUE = { background: '#DBEAFE', text: '#1E40AF' };
-const GREEN = { background: '#D1FAE5', text: '#065F46' };
-const PURPLE = { background: '#F3E8FF', text: '#6B21A8' };
-const DELIVERED_GREEN = { background: '#DCFCE7', text: '#166534' };
-const RED = { background: '#FEE2E2', text: '#991B1B' };
-const GREY = { background: '#F1F5F9', text: '#475569' };
-
 const COLOURS: Readonly<Record<OrderStatusCode, BadgeColours>> = {
-  PENDING_QUOTE: YELLOW,
-  QUOTE_SENT: BLUE,
-  QUOTE_ACCEPTED: GREEN,
-  CONFIRMED: GREEN,
-  IN_PROCESS: PURPLE,
-  DELIVERED: DELIVERED_GREEN,
-  QUOTE_REJECTED: RED,
-  CANCELLED: RED,
-  REJECTED: GREY,
+  PENDING_QUOTE: BadgeColors.pending,
+  QUOTE_SENT: BadgeColors.quoteSent,
+  QUOTE_ACCEPTED: BadgeColors.accepted,
+  CONFIRMED: BadgeColors.accepted,
+  IN_PROCESS: BadgeColors.inProcess,
+  DELIVERED: BadgeColors.delivered,
+  QUOTE_REJECTED: BadgeColors.cancelled,
+  CANCELLED: BadgeColors.cancelled,
+  REJECTED: BadgeColors.neutral,
 };
 
 const LABELS: Readonly<Record<OrderStatusCode, MessageId>> = {
@@ -99,9 +92,9 @@ export function formatTabLabel(code: string): string {
 
 /** A status badge's colours, chosen on the code in capitals; grey for any other or no code. */
 export function badgeColours(code: unknown): BadgeColours {
-  if (typeof code !== 'string') return GREY;
+  if (typeof code !== 'string') return BadgeColors.neutral;
   const upper = code.toUpperCase();
-  return isKnown(upper) ? COLOURS[upper] : GREY;
+  return isKnown(upper) ? COLOURS[upper] : BadgeColors.neutral;
 }
 
 /**

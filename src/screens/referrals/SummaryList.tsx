@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props = {
   title: string;
@@ -36,7 +37,8 @@ export function SummaryList(props: Props) {
     return record ? [record] : [];
   });
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader title={props.title} onBack={props.onBack} />
       <FlatList
         data={entries}
@@ -58,7 +60,7 @@ export function SummaryList(props: Props) {
         }
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Feather name={props.emptyIcon} size={40} color="#9CA3AF" />
+            <Feather name={props.emptyIcon} size={40} color={Palette.textFaint} />
             <Text style={[styles.muted, styles.centred]}>{props.emptyText}</Text>
           </View>
         }
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
   // A box is a third of a narrow phone: a longer label goes on to a second line.
   centred: { textAlign: 'center' },
   section: { marginTop: 18, marginBottom: 6, fontSize: 16, fontWeight: '700' },
-  muted: { color: '#6B7280' },
+  muted: { color: Palette.textMuted },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
 });

@@ -11,7 +11,7 @@ import {
 import { useT, type MessageId } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
 import type { ProfileForm } from './profile';
@@ -131,7 +131,7 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%', gap: 12 },
   photo: { alignItems: 'center', marginBottom: 20, gap: 8 },
-  hint: { fontSize: 13, color: '#6B7280', textAlign: 'center' },
+  hint: { fontSize: 13, color: Palette.textMuted, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: {
     flex: 1,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#F1F5F9' },
+  cancel: { backgroundColor: Palette.neutralButton },
   cancelText: { color: ThemeColors.dark, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   save: { backgroundColor: ThemeColors.primary },
   saveText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },

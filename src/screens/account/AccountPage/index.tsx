@@ -11,7 +11,8 @@ import { showAlert } from '@/services/alert';
 import { logout } from '@/services/session';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
 import { EditSheet } from './EditSheet';
@@ -58,7 +59,8 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.headerRow}>
         <View style={styles.headerTitle}>
           <ScreenHeader
@@ -105,7 +107,7 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
             >
               <Feather name={icon} size={20} color={ThemeColors.primary} />
               <Text style={styles.rowText}>{t(label)}</Text>
-              <Feather name="chevron-right" size={20} color="#9CA3AF" />
+              <Feather name="chevron-right" size={20} color={Palette.textFaint} />
             </Pressable>
           ))}
         </View>
@@ -126,7 +128,7 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
   headerTitle: { flex: 1 },
   edit: { paddingHorizontal: 16 },
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1 },
   name: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
-  phone: { fontSize: 14, color: '#6B7280', marginTop: 4 },
+  phone: { fontSize: 14, color: Palette.textMuted, marginTop: 4 },
   menu: { borderRadius: 14, backgroundColor: ThemeColors.white, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
@@ -150,8 +152,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: Palette.border,
   },
   rowText: { flex: 1, fontSize: 16, color: ThemeColors.dark },
-  pressed: { backgroundColor: '#F2F4F7' },
+  pressed: { backgroundColor: Palette.rowPressed },
 });

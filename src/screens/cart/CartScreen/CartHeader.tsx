@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props = { step: 1 | 2; onBack: () => void };
 
@@ -25,6 +25,6 @@ export function CartHeader({ step, onBack }: Props) {
 
 const styles = StyleSheet.create({
   dashes: { flexDirection: 'row', gap: 4 },
-  dash: { width: 18, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
+  dash: { width: 18, height: 4, borderRadius: 2, backgroundColor: Palette.onPrimaryFaint },
   lit: { backgroundColor: ThemeColors.white },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props = {
   item: CartItem;
@@ -23,7 +23,7 @@ export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRe
         {item.image ? (
           <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
         ) : (
-          <Feather name="image" size={26} color="#A5AFBA" />
+          <Feather name="image" size={26} color={Palette.placeholderGlyph} />
         )}
       </View>
       <View style={styles.body}>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF1F4',
+    backgroundColor: Palette.pictureBackground,
   },
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginHorizontal: 10 },
@@ -89,18 +89,18 @@ const styles = StyleSheet.create({
   // The limits wrap onto a second line rather than being cut off.
   qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   qtyLabel: { fontSize: 11, fontWeight: '700', color: ThemeColors.dark },
-  limits: { flexShrink: 1, fontSize: 11, color: '#6B7785' },
+  limits: { flexShrink: 1, fontSize: 11, color: Palette.textNote },
   field: {
     marginTop: 6,
     width: 110,
     borderWidth: 1,
-    borderColor: '#D5DBE1',
+    borderColor: Palette.quantityBorder,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     fontSize: 14,
     color: ThemeColors.dark,
   },
-  bin: { padding: 8, borderRadius: 8, backgroundColor: '#FDECEA' },
+  bin: { padding: 8, borderRadius: 8, backgroundColor: Palette.removeTint },
   pressed: { opacity: 0.7 },
 });

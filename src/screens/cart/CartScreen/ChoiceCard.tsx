@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props<V> = {
   value: V;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D5DBE1',
+    borderColor: Palette.choiceBorder,
     backgroundColor: ThemeColors.white,
     alignItems: 'center',
   },
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   // Wraps within the half-width card: some modes take more words in Hindi or Marathi.
   title: { fontSize: 14, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  detail: { marginTop: 4, fontSize: 13, color: '#6B7785' },
+  detail: { marginTop: 4, fontSize: 13, color: Palette.textNote },
   selectedText: { color: ThemeColors.white },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props = {
   visible: boolean;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     color: ThemeColors.dark,
     textAlign: 'center',
   },
-  line: { marginTop: 8, fontSize: 15, color: '#6B7785', textAlign: 'center' },
+  line: { marginTop: 8, fontSize: 15, color: Palette.textNote, textAlign: 'center' },
   seconds: { fontWeight: '800', color: ThemeColors.primary },
   button: {
     marginTop: 20,

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { CartLineCard } from './CartLineCard';
 import { stepStyles } from './stepStyles';
@@ -31,7 +31,7 @@ export function ReviewStep({ items, count, onQtyChange, onRemove, onNext }: Prop
       )}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Feather name="shopping-cart" size={48} color="#A5AFBA" />
+          <Feather name="shopping-cart" size={48} color={Palette.placeholderGlyph} />
           <Text style={styles.emptyText}>{t('cart.empty')}</Text>
         </View>
       }
@@ -59,7 +59,7 @@ export function ReviewStep({ items, count, onQtyChange, onRemove, onNext }: Prop
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: '#6B7785', textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontSize: 15, color: Palette.textNote, textAlign: 'center', paddingHorizontal: 24 },
   summary: {
     marginTop: 6,
     padding: 16,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     elevation: 2,
   },
-  note: { fontSize: 13, color: '#6B7785' },
+  note: { fontSize: 13, color: Palette.textNote },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

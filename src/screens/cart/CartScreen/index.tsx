@@ -13,7 +13,7 @@ import {
 } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { CartHeader } from './CartHeader';
 import { quantityOfText } from './checkout';
@@ -104,5 +104,5 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
 });

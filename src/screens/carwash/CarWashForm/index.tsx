@@ -8,7 +8,7 @@ import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { Bubbles } from './Bubbles';
 
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 20,
     backgroundColor: ThemeColors.white,
-    shadowColor: '#000',
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   title: { fontSize: 26, fontWeight: '800', color: ThemeColors.dark },
-  subtitle: { fontSize: 14, color: '#6B7280', marginTop: 4, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: Palette.textMuted, marginTop: 4, textAlign: 'center' },
   confirmation: { alignItems: 'center', paddingVertical: 32, gap: 10 },
   confirmTitle: {
     fontSize: 22,
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
     color: ThemeColors.success,
     textAlign: 'center',
   },
-  confirmLine: { fontSize: 15, color: '#6B7280', textAlign: 'center' },
-  footer: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#6B7280' },
+  confirmLine: { fontSize: 15, color: Palette.textMuted, textAlign: 'center' },
+  footer: { marginTop: 12, textAlign: 'center', fontSize: 12, color: Palette.textMuted },
 });

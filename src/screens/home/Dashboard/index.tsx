@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
 import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
@@ -101,7 +101,7 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   // Room under the last section for the floating cart bar.
   content: { paddingBottom: 96 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { readOverview, type OverviewBlock, type OverviewRun } from './overviewMarkup';
 
@@ -60,7 +60,13 @@ export function ProductOverview({ html }: { html: string | undefined }) {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'center' },
-  paragraph: { marginTop: 0, marginBottom: 10, fontSize: 14, lineHeight: 21, color: '#4A5561' },
+  paragraph: {
+    marginTop: 0,
+    marginBottom: 10,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Palette.overviewText,
+  },
   bold: { fontWeight: '700', color: ThemeColors.dark },
   italic: { fontStyle: 'italic' },
   item: { flexDirection: 'row', gap: 6 },

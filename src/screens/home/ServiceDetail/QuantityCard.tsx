@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { limitsOf, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { DetailCard } from './DetailCard';
 
@@ -67,10 +67,10 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onAdd }:
 }
 
 const styles = StyleSheet.create({
-  limits: { fontSize: 12, fontWeight: '600', color: '#6B7785' },
+  limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
   field: {
     borderWidth: 1,
-    borderColor: '#D5DBE1',
+    borderColor: Palette.quantityBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: ThemeColors.primary,
   },
-  greyed: { backgroundColor: '#A5AFBA' },
+  greyed: { backgroundColor: Palette.buttonDisabled },
   pressed: { opacity: 0.8 },
   buttonText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
 });

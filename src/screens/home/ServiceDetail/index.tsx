@@ -20,7 +20,7 @@ import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { DetailCard } from './DetailCard';
@@ -91,7 +91,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
           {product.image ? (
             <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
           ) : (
-            <Feather name="image" size={56} color="#A5AFBA" />
+            <Feather name="image" size={56} color={Palette.placeholderGlyph} />
           )}
           {product.flag ? (
             <View style={styles.flag}>
@@ -144,8 +144,13 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FA' },
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.screenBackground,
+  },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   // Room at the end for the floating cart bar.
   content: { paddingBottom: 120 },
   pictureBox: {
@@ -153,7 +158,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1.1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF1F4',
+    backgroundColor: Palette.pictureBackground,
   },
   picture: { width: '100%', height: '100%' },
   flag: {
@@ -175,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: Palette.frosted,
     elevation: 3,
   },
   body: { padding: 16, gap: 12 },
@@ -188,10 +193,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: '#E8F6EE',
+    backgroundColor: Palette.qualityTint,
   },
   // A darker green than the theme's, to read on the pale badge.
-  qualityText: { fontSize: 11, fontWeight: '700', color: '#166534' },
-  dot: { color: '#A5AFBA' },
-  unit: { fontSize: 12, fontWeight: '600', color: '#5F6B7A' },
+  qualityText: { fontSize: 11, fontWeight: '700', color: Palette.positiveText },
+  dot: { color: Palette.separatorDot },
+  unit: { fontSize: 12, fontWeight: '600', color: Palette.unitText },
 });

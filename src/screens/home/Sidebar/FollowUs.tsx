@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
 import { showAlert } from '@/services/alert';
 import { LinkRefused, openLink } from '@/services/links';
@@ -12,9 +12,9 @@ type FeatherName = keyof typeof Feather.glyphMap;
 
 // The networks' own names, which read the same in every language.
 const LINKS: readonly { label: string; url: string; icon: FeatherName; color: string }[] = [
-  { label: 'Facebook', url: settings.FACEBOOK_URL, icon: 'facebook', color: '#1877F2' },
-  { label: 'Instagram', url: settings.INSTAGRAM_URL, icon: 'instagram', color: '#E4405F' },
-  { label: 'YouTube', url: settings.YOUTUBE_URL, icon: 'youtube', color: '#FF0000' },
+  { label: 'Facebook', url: settings.FACEBOOK_URL, icon: 'facebook', color: Palette.facebook },
+  { label: 'Instagram', url: settings.INSTAGRAM_URL, icon: 'instagram', color: Palette.instagram },
+  { label: 'YouTube', url: settings.YOUTUBE_URL, icon: 'youtube', color: Palette.youtube },
 ];
 
 /** Tells the customer when the phone has nothing for the page; a failing system call is only logged. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 
@@ -48,7 +48,7 @@ export function SidebarMenu({ navigation, onClose }: Props) {
             <Feather name={entry.icon} size={20} color={entry.tint} />
           </View>
           <Text style={styles.label}>{t(entry.label)}</Text>
-          <Feather name="chevron-right" size={20} color="#9AA5B1" />
+          <Feather name="chevron-right" size={20} color={Palette.sidebarChevron} />
         </Pressable>
       ))}
     </View>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: '#F2F4F7' },
+  pressed: { backgroundColor: Palette.rowPressed },
   icon: {
     width: 36,
     height: 36,

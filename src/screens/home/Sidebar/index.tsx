@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { showAlert } from '@/services/alert';
 import { logout, type UserInfo } from '@/services/session';
 
@@ -127,14 +127,18 @@ const styles = StyleSheet.create({
   name: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
   phone: { color: ThemeColors.white, fontSize: 14, marginTop: 4, opacity: 0.9 },
   close: { position: 'absolute', right: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9DEE3', marginHorizontal: 16 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.sidebarDivider,
+    marginHorizontal: 16,
+  },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: '#F2F4F7' },
+  pressed: { backgroundColor: Palette.rowPressed },
   logoutText: {
     flexShrink: 1,
     marginLeft: 14,
@@ -142,5 +146,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: ThemeColors.danger,
   },
-  footer: { textAlign: 'center', color: '#6B7785', fontSize: 12, marginTop: 16 },
+  footer: { textAlign: 'center', color: Palette.textNote, fontSize: 12, marginTop: 16 },
 });

@@ -12,7 +12,7 @@ import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { ProductCard } from './ProductCard';
@@ -94,7 +94,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           )}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Feather name="package" size={48} color="#A5AFBA" />
+              <Feather name="package" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
             </View>
           }
@@ -106,10 +106,10 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   spinner: { marginTop: 48 },
   // Room under the last row for the floating cart bar.
   content: { padding: 6, paddingBottom: 110 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: '#6B7785', textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontSize: 15, color: Palette.textNote, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -16,8 +16,9 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import type { GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { EnquiryField as FieldName } from '../enquiryRules';
 import { useEnquiry } from './useEnquiry';
@@ -96,7 +97,8 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
   const submitText = sending ? t('info.sending') : t('info.submitRequest');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.intro}>
@@ -161,7 +163,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   badge: {
@@ -170,10 +172,10 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8F0FB',
+    backgroundColor: Palette.primaryTint,
   },
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  line: { fontSize: 14, color: '#6B7280', textAlign: 'center', lineHeight: 22 },
+  line: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', lineHeight: 22 },
   card: { padding: 16, borderRadius: 14, backgroundColor: ThemeColors.white },
   submit: {
     flexDirection: 'row',
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.primary,
   },
-  sending: { backgroundColor: '#9CA3AF' },
+  sending: { backgroundColor: Palette.buttonWaiting },
   pressed: { opacity: 0.85 },
   submitText: {
     flexShrink: 1,

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { footerYear } from '@/lib/footerYear';
+import { Palette } from '@/ui/theme';
 
 /**
  * "Last updated: January" of the year the phone's clock is in when the line is drawn, the month
@@ -17,5 +18,5 @@ export function LastUpdated() {
 }
 
 const styles = StyleSheet.create({
-  footer: { textAlign: 'center', fontSize: 12, color: '#6B7280', paddingVertical: 16 },
+  footer: { textAlign: 'center', fontSize: 12, color: Palette.textMuted, paddingVertical: 16 },
 });

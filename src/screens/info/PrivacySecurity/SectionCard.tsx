@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { PrivacyIcon, PrivacySection, SectionItem } from './privacy';
 
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 3 },
   itemTitle: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
-  description: { fontSize: 13, lineHeight: 20, color: '#4B5563' },
+  description: { fontSize: 13, lineHeight: 20, color: Palette.textBody },
 });

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { LastUpdated } from './LastUpdated';
 import { SECTIONS } from './privacy';
@@ -14,7 +15,8 @@ import { Glyph, SectionCard } from './SectionCard';
 export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'>) {
   const t = useT();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.back}>
           <BackButton
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: `${ThemeColors.primary}1A`,
   },
   heroTitle: { fontSize: 24, fontWeight: '800', color: ThemeColors.dark, textAlign: 'center' },
-  heroLine: { textAlign: 'center', fontSize: 14, lineHeight: 22, color: '#4B5563' },
+  heroLine: { textAlign: 'center', fontSize: 14, lineHeight: 22, color: Palette.textBody },
   rightsHeading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rightsTitle: { flex: 1, fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
   rightsCard: { gap: 14, padding: 18, borderRadius: 16, backgroundColor: ThemeColors.primary },

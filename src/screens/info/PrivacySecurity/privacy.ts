@@ -2,7 +2,7 @@ import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
 import type { MessageId } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 export type PrivacyIcon = ComponentProps<typeof Feather>['name'];
 
@@ -19,8 +19,6 @@ export type PrivacySection = {
   tint: string;
   items: readonly SectionItem[];
 };
-
-const LIGHT_BLUE = '#3B9EFF';
 
 export const SECTIONS: readonly PrivacySection[] = [
   {
@@ -48,7 +46,7 @@ export const SECTIONS: readonly PrivacySection[] = [
   {
     title: 'info.weCollect',
     icon: 'message-circle',
-    tint: LIGHT_BLUE,
+    tint: Palette.collectedDataTint,
     items: [
       {
         icon: 'map-pin',

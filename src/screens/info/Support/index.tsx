@@ -9,15 +9,14 @@ import { settings } from '@/services/config';
 import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 const PARAGRAPHS: readonly MessageId[] = [
   'info.supportIssues',
   'info.supportCall',
   'info.supportFeedback',
 ];
-
-const MUTED = '#4B5563';
 
 // The phone is handed the link without asking first; when nothing takes it the customer is told
 // nothing and the screen stays as it is.
@@ -69,7 +68,8 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('info.supportHeader')}
         onBack={() => {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.white },
   content: { padding: 20, gap: 14 },
   title: { fontSize: 22, fontWeight: '800', color: ThemeColors.dark },
-  paragraph: { fontSize: 15, lineHeight: 24, color: MUTED },
+  paragraph: { fontSize: 15, lineHeight: 24, color: Palette.textBody },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
   },
-  or: { alignSelf: 'center', fontWeight: '700', color: MUTED },
-  note: { marginTop: 6, textAlign: 'center', fontSize: 13, color: MUTED },
+  or: { alignSelf: 'center', fontWeight: '700', color: Palette.textBody },
+  note: { marginTop: 6, textAlign: 'center', fontSize: 13, color: Palette.textBody },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT, type MessageId } from '@/i18n/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { FULL_TERMS } from './terms';
 
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16, gap: 18 },
   section: { gap: 6 },
   heading: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
-  text: { fontSize: 14, lineHeight: 22, color: '#4B5563' },
+  text: { fontSize: 14, lineHeight: 22, color: Palette.textBody },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { FeatherPair } from '@/ui/FeatherPair';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { TermIconName, TermItem } from './terms';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.white,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: Palette.border,
   },
   iconBox: {
     width: 42,
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: Palette.termIconTint,
   },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
-  description: { fontSize: 13, lineHeight: 20, color: '#4B5563' },
+  description: { fontSize: 13, lineHeight: 20, color: Palette.textBody },
 });

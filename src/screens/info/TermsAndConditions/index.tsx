@@ -10,14 +10,12 @@ import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
 import { IMPORTANT_TERMS, SUMMARY } from './terms';
-
-const MUTED = '#4B5563';
-const GREY = '#9CA3AF';
 
 // The phone is handed the link without asking first; when nothing takes it the customer is told
 // nothing and the screen stays as it is.
@@ -78,7 +76,8 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('info.termsHeader')}
         onBack={() => {
@@ -217,15 +216,15 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: GREY,
+    borderColor: Palette.controlIdle,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxTicked: { borderColor: ThemeColors.success, backgroundColor: ThemeColors.success },
-  acceptText: { flex: 1, fontSize: 14, color: MUTED },
+  acceptText: { flex: 1, fontSize: 14, color: Palette.textBody },
   link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
   confirm: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
   confirmReady: { backgroundColor: ThemeColors.success },
-  confirmWaiting: { backgroundColor: GREY },
+  confirmWaiting: { backgroundColor: Palette.buttonWaiting },
   confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
 });

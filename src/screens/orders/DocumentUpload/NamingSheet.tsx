@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 type NamingSheetProps = {
   visible: boolean;
@@ -62,7 +62,7 @@ export function NamingSheet(props: NamingSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 28, gap: 12 },
-  fileName: { fontSize: 14, color: '#475569' },
+  fileName: { fontSize: 14, color: Palette.dialogText },
   add: {
     backgroundColor: ThemeColors.primary,
     borderRadius: 10,

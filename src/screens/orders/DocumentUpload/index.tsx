@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
 import { bookingIdOf } from './documentRecords';
@@ -13,8 +14,6 @@ import { NamingSheet } from './NamingSheet';
 import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
 import { BackButton } from '@/ui/BackButton';
-
-const MUTED = '#6B7785';
 
 /** The documents of one booking: its checklist, picking and naming a file, and the uploads. */
 export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'DocumentUpload'>) {
@@ -32,7 +31,8 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.top}>
         <BackButton
           onPress={() => {
@@ -89,7 +89,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           ))
         ) : (
           <View style={styles.empty}>
-            <Feather name="upload-cloud" size={40} color="#A5AFBA" />
+            <Feather name="upload-cloud" size={40} color={Palette.placeholderGlyph} />
             <Text style={[styles.muted, styles.centred]}>{t('orders.uploadsAppearHere')}</Text>
           </View>
         )}
@@ -132,7 +132,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   top: { paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   card: {
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: '#E8F0FB',
+    backgroundColor: Palette.primaryTint,
     color: ThemeColors.primary,
     fontSize: 12,
     fontWeight: '700',
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   title: { fontSize: 20, fontWeight: '800', color: ThemeColors.dark },
-  subtitle: { fontSize: 14, color: MUTED },
+  subtitle: { fontSize: 14, color: Palette.textNote },
   section: {
     fontSize: 16,
     fontWeight: '700',
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 10,
   },
-  muted: { fontSize: 14, color: MUTED },
+  muted: { fontSize: 14, color: Palette.textNote },
   centred: { textAlign: 'center' },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   checkText: { flex: 1, fontSize: 15, color: ThemeColors.dark },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: ThemeColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: Palette.border,
   },
   confirm: {
     backgroundColor: ThemeColors.primary,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  confirmDisabled: { backgroundColor: '#A5AFBA' },
+  confirmDisabled: { backgroundColor: Palette.buttonDisabled },
   pressed: { opacity: 0.8 },
   confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { shownText } from '@/lib/shownText';
 import { settings } from '@/services/config';
 import { logInfo } from '@/services/log';
 import { Button } from '@/ui/Button';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
 import { documentKind, viewerAddress } from './documentKind';
@@ -131,7 +131,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Palette.black },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

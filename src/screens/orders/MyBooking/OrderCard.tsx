@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale, useT } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { Order } from '../order';
 import { badgeColours, badgeText, canCancel } from '../orderStatus';
@@ -100,16 +100,16 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   reference: {
     flexShrink: 1,
-    backgroundColor: '#EEF4FD',
+    backgroundColor: Palette.orderReferenceTint,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   referenceText: { color: ThemeColors.primary, fontWeight: '700', fontSize: 13 },
-  requested: { flexShrink: 1, color: '#6B7280', fontSize: 12, textAlign: 'right' },
+  requested: { flexShrink: 1, color: Palette.textMuted, fontSize: 12, textAlign: 'right' },
   amount: { color: ThemeColors.dark, fontSize: 15, fontWeight: '700' },
   line: { color: ThemeColors.dark, fontSize: 13 },
-  label: { color: '#6B7280' },
+  label: { color: Palette.textMuted },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

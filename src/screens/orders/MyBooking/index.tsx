@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { Order } from '../order';
 import { ORDER_TABS } from '../orderStatus';
@@ -32,7 +33,8 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('orders.myBookings')}
         onBack={() => {
@@ -57,7 +59,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
         ListEmptyComponent={
           busy ? undefined : (
             <View style={styles.empty}>
-              <Feather name="inbox" size={48} color="#A5AFBA" />
+              <Feather name="inbox" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyTitle}>{t('orders.noBookings')}</Text>
               {emptyId !== undefined && <Text style={styles.emptyText}>{t(emptyId)}</Text>}
             </View>
@@ -86,11 +88,11 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
-  emptyText: { fontSize: 14, color: '#6B7785', textAlign: 'center' },
+  emptyText: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.7)',

@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { badgeColours, badgeText } from '@/screens/orders/orderStatus';
-import { ThemeColors } from '@/ui/theme';
-
-export const MUTED = '#64748B';
-export const CARD_BORDER = '#E2E8F0';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 /** A status or payment code as a coloured badge, by the orders' colour table. */
 export function StatusBadge({ code }: { code: string }) {
@@ -56,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: CARD_BORDER,
+    borderColor: Palette.orderCardBorder,
     padding: 14,
     gap: 10,
   },
@@ -67,6 +64,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   row: { gap: 2 },
-  label: { fontSize: 12, color: MUTED },
+  label: { fontSize: 12, color: Palette.orderMuted },
   value: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
 });

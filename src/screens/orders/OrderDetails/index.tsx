@@ -17,14 +17,12 @@ import { readOrder, type Order } from '@/screens/orders/order';
 import { canRespondToQuote } from '@/screens/orders/orderStatus';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
-import { CARD_BORDER, DetailRow, MUTED, Section, StatusBadge } from './OrderSections';
+import { DetailRow, Section, StatusBadge } from './OrderSections';
 import { NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
 import { RejectDialog } from './RejectDialog';
 import { useOrderDetails } from './useOrderDetails';
-
-const BACKGROUND = '#F5F7FA';
 
 // The record comes from another screen or a link; it is read again like any answer.
 function handedOrder(params: unknown): Order {
@@ -191,7 +189,7 @@ function renderPayment(view: DetailsView, t: Translate) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,7 +202,7 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 11,
     fontWeight: '600',
-    color: '#DBEAFE',
+    color: Palette.orderHeaderCaption,
     textTransform: 'uppercase',
   },
   reference: { fontSize: 18, fontWeight: '800', color: ThemeColors.white },
@@ -216,23 +214,23 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: CARD_BORDER,
+    borderColor: Palette.orderCardBorder,
     padding: 14,
   },
   summaryText: { flex: 1, gap: 4 },
   heading: { fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
-  contact: { fontSize: 13, color: MUTED },
+  contact: { fontSize: 13, color: Palette.orderMuted },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CARD_BORDER,
+    borderBottomColor: Palette.orderCardBorder,
   },
   lineText: { flex: 1, gap: 2 },
   lineName: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
-  lineDetail: { fontSize: 12, color: MUTED },
+  lineDetail: { fontSize: 12, color: Palette.orderMuted },
   lineAmount: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   total: {
     flexDirection: 'row',
@@ -241,7 +239,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingTop: 10,
     borderTopWidth: 1,
-    borderTopColor: CARD_BORDER,
+    borderTopColor: Palette.orderCardBorder,
   },
   totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   totalValue: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
@@ -251,13 +249,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  paymentLabel: { flexShrink: 1, fontSize: 12, color: MUTED },
+  paymentLabel: { flexShrink: 1, fontSize: 12, color: Palette.orderMuted },
   actions: {
     flexDirection: 'row',
     gap: 12,
     padding: 16,
     borderTopWidth: 1,
-    borderTopColor: CARD_BORDER,
+    borderTopColor: Palette.orderCardBorder,
     backgroundColor: ThemeColors.white,
   },
   action: {

@@ -8,7 +8,7 @@ import { asSent, asSentOrZero, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { logInfo } from '@/services/log';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { notBookedYet } from '../referralRules';
 import { SummaryList } from '../SummaryList';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   initialText: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
   rowText: { flex: 1, gap: 2 },
   name: { fontWeight: '700', color: ThemeColors.dark },
-  muted: { color: '#6B7280' },
+  muted: { color: Palette.textMuted },
   // A longer label wraps inside the badge rather than squeezing the name beside it.
   badge: {
     flexShrink: 1,

@@ -19,9 +19,10 @@ import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { referralCodeOf } from '../referralRules';
@@ -123,7 +124,8 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('referrals.referTitle')}
         onBack={() => {
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
   },
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  subtitle: { color: '#6B7280', textAlign: 'center' },
+  subtitle: { color: Palette.textMuted, textAlign: 'center' },
   codeBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -199,7 +201,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: ThemeColors.primary,
   },
-  codeLabel: { color: '#6B7280' },
+  codeLabel: { color: Palette.textMuted },
   code: { fontSize: 28, fontWeight: '800', letterSpacing: 2, color: ThemeColors.dark },
   copy: {
     flexDirection: 'row',
@@ -218,12 +220,12 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: Palette.earningsTint,
   },
   earnLabel: { fontWeight: '600', color: ThemeColors.dark, textAlign: 'center' },
   earnLine: { color: ThemeColors.dark, textAlign: 'center' },
   // A darker green than the theme's, to read on the pale yellow.
-  earnAmount: { fontSize: 22, fontWeight: '800', color: '#166534' },
+  earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

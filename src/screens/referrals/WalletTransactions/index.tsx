@@ -7,7 +7,7 @@ import { useT } from '@/i18n/i18n';
 import { asSentOrZero, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { isCredit, transactionAmount } from '../referralRules';
 import { SummaryList } from '../SummaryList';
@@ -21,7 +21,9 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
   const colour = credit ? CREDIT : DEBIT;
   return (
     <View style={styles.row}>
-      <View style={[styles.icon, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
+      <View
+        style={[styles.icon, { backgroundColor: credit ? Palette.creditTint : Palette.debitTint }]}
+      >
         <Feather name={credit ? 'arrow-down-left' : 'arrow-up-right'} size={20} color={colour} />
       </View>
       <View style={styles.rowText}>
@@ -29,7 +31,7 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
           {shownText(transaction.final_message) ?? ''}
         </Text>
         <View style={styles.when}>
-          <Feather name="calendar" size={12} color="#6B7280" />
+          <Feather name="calendar" size={12} color={Palette.textMuted} />
           <Text style={styles.muted}>{shownText(transaction.created_at) ?? ''}</Text>
         </View>
       </View>
@@ -80,8 +82,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 4 },
   message: { fontWeight: '600', color: ThemeColors.dark },
   when: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  muted: { color: '#6B7280' },
+  muted: { color: Palette.textMuted },
   amountBox: { alignItems: 'flex-end' },
   amount: { fontWeight: '700', fontSize: 15 },
-  type: { fontSize: 11, color: '#6B7280' },
+  type: { fontSize: 11, color: Palette.textMuted },
 });

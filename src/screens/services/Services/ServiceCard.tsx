@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { rupees } from '@/lib/money';
 import { FeatherPair } from '@/ui/FeatherPair';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import {
   capitalizeWords,
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8F0FB',
+    backgroundColor: Palette.primaryTint,
   },
   titles: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark },
-  summary: { marginTop: 2, fontSize: 13, color: '#6B7785' },
+  summary: { marginTop: 2, fontSize: 13, color: Palette.textNote },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   price: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
-  mrp: { fontSize: 13, color: '#6B7280', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 13, color: Palette.textMuted, textDecorationLine: 'line-through' },
   duration: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#E6F3F8',
+    backgroundColor: Palette.durationTint,
   },
   durationText: { fontSize: 12, fontWeight: '600', color: ThemeColors.secondary },
   features: { marginTop: 10, gap: 6 },

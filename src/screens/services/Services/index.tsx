@@ -8,7 +8,7 @@ import { useT, type Translate } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs, type Tab } from '@/ui/Tabs';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { Service } from '../serviceCard';
 import { FeaturesSheet } from './FeaturesSheet';
@@ -99,7 +99,7 @@ export function Services(_props: AppScreenProps<'Services'>) {
             </View>
           ) : (
             <View style={styles.centre}>
-              <Feather name="droplet" size={48} color="#A5AFBA" />
+              <Feather name="droplet" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
               <Text style={styles.note}>{t('services.checkBack')}</Text>
             </View>
@@ -117,9 +117,9 @@ export function Services(_props: AppScreenProps<'Services'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  note: { fontSize: 14, color: '#6B7785', textAlign: 'center' },
+  note: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 export type SettingIcon = ComponentProps<typeof Feather>['name'];
 
@@ -11,8 +11,6 @@ type Common = { icon: SettingIcon; title: string; subtitle: string };
 export type SettingItemProps =
   | (Common & { kind: 'navigation'; onPress: () => void })
   | (Common & { kind: 'switch'; value: boolean; onValueChange: (value: boolean) => void });
-
-const MUTED = '#6B7280';
 
 function Body({ icon, title, subtitle }: Common) {
   return (
@@ -45,7 +43,7 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
           accessibilityState={{ checked: props.value }}
           value={props.value}
           onValueChange={props.onValueChange}
-          trackColor={{ false: '#D1D5DB', true: ThemeColors.primary }}
+          trackColor={{ false: Palette.switchTrackOff, true: ThemeColors.primary }}
           thumbColor={ThemeColors.white}
         />
       </View>
@@ -60,7 +58,7 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Body icon={icon} title={title} subtitle={subtitle} />
-      <Feather name="chevron-right" size={20} color="#9CA3AF" aria-hidden />
+      <Feather name="chevron-right" size={20} color={Palette.textFaint} aria-hidden />
     </Pressable>
   );
 });
@@ -74,16 +72,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: ThemeColors.white,
   },
-  pressed: { backgroundColor: '#F2F4F7' },
+  pressed: { backgroundColor: Palette.rowPressed },
   icon: {
     width: 36,
     height: 36,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EAF1FB',
+    backgroundColor: Palette.settingIconTint,
   },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: ThemeColors.dark },
-  subtitle: { fontSize: 13, color: MUTED, marginTop: 2 },
+  subtitle: { fontSize: 13, color: Palette.textMuted, marginTop: 2 },
 });

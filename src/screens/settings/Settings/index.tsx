@@ -12,7 +12,8 @@ import { safeAlert } from '@/services/safeAlert';
 import { logout } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
 import { LogoutButton } from '@/ui/LogoutButton';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
@@ -162,7 +163,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.header}>
         <BackButton
           onPress={() => {
@@ -260,7 +262,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,7 +307,7 @@ const styles = StyleSheet.create({
   },
   profileTexts: { flex: 1 },
   profileName: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
-  profileEmail: { fontSize: 13, color: '#6B7280', marginTop: 2 },
+  profileEmail: { fontSize: 13, color: Palette.textMuted, marginTop: 2 },
   membership: { fontSize: 13, fontWeight: '600', color: ThemeColors.accent, marginTop: 4 },
   edit: {
     paddingHorizontal: 14,
@@ -317,8 +319,8 @@ const styles = StyleSheet.create({
   editText: { color: ThemeColors.primary, fontWeight: '600' },
   section: { gap: 8 },
   // No letter spacing: it breaks the line joining Devanagari letters.
-  sectionTitle: { fontSize: 12, fontWeight: '700', color: '#6B7280' },
+  sectionTitle: { fontSize: 12, fontWeight: '700', color: Palette.textMuted },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: '#E5E7EB' },
-  footer: { textAlign: 'center', fontSize: 12, color: '#9CA3AF' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: Palette.border },
+  footer: { textAlign: 'center', fontSize: 12, color: Palette.textFaint },
 });

@@ -16,7 +16,8 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
 import { useInquiry } from './useInquiry';
@@ -47,7 +48,8 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
   const description = shownText(product.description);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <View style={styles.header}>
         <BackButton
           onPress={() => {
@@ -78,7 +80,12 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
               accessibilityLabel={t('shop.pictureOf', { name })}
             />
           ) : (
-            <Feather name="package" size={72} color="#A5AFBA" testID="picture-placeholder" />
+            <Feather
+              name="package"
+              size={72}
+              color={Palette.placeholderGlyph}
+              testID="picture-placeholder"
+            />
           )}
         </View>
         <View style={styles.body}>
@@ -155,12 +162,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDE3EA',
+    borderBottomColor: Palette.shopDivider,
   },
   headerTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
   pictureArea: {
     height: 280,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: Palette.shopPictureBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -169,7 +176,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: ThemeColors.dark },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   price: { fontSize: 22, fontWeight: '700', color: ThemeColors.primary },
-  mrp: { fontSize: 15, color: '#6B7280', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 15, color: Palette.textMuted, textDecorationLine: 'line-through' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,10 +189,10 @@ const styles = StyleSheet.create({
   badgeText: { color: ThemeColors.white, fontSize: 12, fontWeight: '700' },
   section: { gap: 8, marginTop: 8 },
   sectionTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
-  description: { fontSize: 14, lineHeight: 21, color: '#4A5568' },
+  description: { fontSize: 14, lineHeight: 21, color: Palette.shopDescription },
   feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   featureIcon: { marginTop: 2 },
-  featureText: { flex: 1, fontSize: 14, color: '#4A5568' },
+  featureText: { flex: 1, fontSize: 14, color: Palette.shopDescription },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,10 +200,10 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDE3EA',
+    borderTopColor: Palette.shopDivider,
   },
   totalBox: { flexShrink: 1 },
-  totalLabel: { fontSize: 12, color: '#6B7280', textTransform: 'uppercase' },
+  totalLabel: { fontSize: 12, color: Palette.textMuted, textTransform: 'uppercase' },
   total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
   // The total keeps its room beside the button: a longer label wraps inside the button.
   order: {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { asSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, isValidImage, showsMrp, type ShopProduct } from '../shopProduct';
 
@@ -38,7 +38,7 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
           <Feather
             name="shopping-cart"
             size={36}
-            color="#A5AFBA"
+            color={Palette.placeholderGlyph}
             testID="picture-placeholder"
             aria-hidden
           />
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   pictureBox: {
     height: 120,
     borderRadius: 8,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: Palette.shopPictureBackground,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontSize: 14, fontWeight: '600', color: ThemeColors.dark },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
   price: { fontSize: 15, fontWeight: '700', color: ThemeColors.primary },
-  mrp: { fontSize: 12, color: '#6B7280', textDecorationLine: 'line-through' },
+  mrp: { fontSize: 12, color: Palette.textMuted, textDecorationLine: 'line-through' },
   button: {
     marginTop: 8,
     flexDirection: 'row',

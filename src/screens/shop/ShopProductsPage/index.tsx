@@ -5,7 +5,8 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { ThemeColors } from '@/ui/theme';
+import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import type { ShopProduct } from '../shopProduct';
 import { ProductCard } from './ProductCard';
@@ -23,7 +24,8 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader
         title={t('shop.allProducts')}
         onBack={() => {
@@ -61,7 +63,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7FA' },
+  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   subtitle: {
     paddingHorizontal: 52,
     paddingBottom: 12,

@@ -4,9 +4,7 @@ import { useT } from '@/i18n/i18n';
 import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
 import { OWN_NAMES } from '@/i18n/languages';
 import { Glyph } from '@/ui/Glyph';
-import { ThemeColors } from '@/ui/theme';
-
-const MUTED = '#4B5563';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 /**
  * The three languages side by side, each named in its own script, so a customer who does not
@@ -19,7 +17,7 @@ export function LanguageSwitch() {
   return (
     <View role="radiogroup" aria-label={t('signin.language')} style={styles.row}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Glyph name="globe" size={16} color={MUTED} />
+        <Glyph name="globe" size={16} color={Palette.textBody} />
       </View>
       {LANGUAGE_NAMES.map((name) => {
         const chosen = name === current;
@@ -58,9 +56,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: Palette.fieldBorder,
   },
   chosen: { backgroundColor: ThemeColors.primary, borderColor: ThemeColors.primary },
-  text: { fontSize: 14, color: MUTED },
+  text: { fontSize: 14, color: Palette.textBody },
   chosenText: { color: ThemeColors.white, fontWeight: '600' },
 });

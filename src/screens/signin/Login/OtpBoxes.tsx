@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { FIELD_PLACEHOLDER } from '@/ui/TextField';
+import { Palette } from '@/ui/theme';
 
 import { styles } from './styles';
 import { OTP_LENGTH, readOtpEntry } from './validation';
@@ -56,7 +56,7 @@ export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
           autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           textContentType="oneTimeCode"
           placeholder="0"
-          placeholderTextColor={FIELD_PLACEHOLDER}
+          placeholderTextColor={Palette.placeholder}
           textAlign="center"
           style={styles.otpBox}
         />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { Palette } from '@/ui/theme';
 
 // Half-cycle of each circle's rise and fall, in ms.
 const HALF_CYCLES = [3000, 4000, 3500, 4500] as const;
@@ -69,5 +70,5 @@ export function PulsingBackground() {
 const styles = StyleSheet.create({
   // The circles reach past the edges: cut there, or the page grows wider than the screen.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  circle: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.35)' },
+  circle: { position: 'absolute', borderRadius: 999, backgroundColor: Palette.onPrimaryFaint },
 });

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/ui/theme';
-import { FIELD_INVALID } from '@/ui/TextField';
-
-export const VALID_TEXT = '#16A34A';
-export const ICON = '#6B7280';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ThemeColors.primary },
@@ -15,7 +11,7 @@ export const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderRadius: 20,
     padding: 24,
-    shadowColor: '#000',
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -31,32 +27,32 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: Palette.border,
     elevation: 3,
     overflow: 'hidden',
   },
   logo: { width: 72, height: 72 },
   title: { fontSize: 22, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: ICON, marginTop: 6, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: Palette.textMuted, marginTop: 6, textAlign: 'center' },
   label: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark, marginBottom: 6 },
-  hint: { fontSize: 14, color: ICON, marginBottom: 12 },
+  hint: { fontSize: 14, color: Palette.textMuted, marginBottom: 12 },
   otpRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
   otpBox: {
     width: 44,
     height: 52,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: Palette.fieldBorder,
     borderRadius: 10,
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '600',
     color: ThemeColors.dark,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: Palette.fieldBackground,
   },
-  terms: { fontSize: 13, color: ICON, textAlign: 'center', marginTop: 8 },
+  terms: { fontSize: 13, color: Palette.textMuted, textAlign: 'center', marginTop: 8 },
   termsLink: { color: ThemeColors.primary, fontWeight: '600' },
   referralLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   referralLinkText: { color: ThemeColors.primary, fontWeight: '600', marginLeft: 6 },
-  referralValid: { color: VALID_TEXT, fontSize: 13, marginTop: 6 },
-  referralInvalid: { color: FIELD_INVALID, fontSize: 13, marginTop: 6 },
+  referralValid: { color: Palette.validText, fontSize: 13, marginTop: 6 },
+  referralInvalid: { color: Palette.fieldInvalid, fontSize: 13, marginTop: 6 },
 });
