@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeEntities } from '@/lib/entities';
 
 /** A stretch of text in one style. */
 export type OverviewRun = {
@@ -237,7 +237,7 @@ export function readOverview(html: string): OverviewBlock[] {
 
   const addText = (raw: string, decode = true) => {
     if (dropped > 0 || raw === '') return;
-    let text = (decode ? decodeHTML(raw) : raw).replace(SPACES, ' ');
+    let text = (decode ? decodeEntities(raw) : raw).replace(SPACES, ' ');
     if (text.startsWith(' ')) {
       space ??= style();
       text = text.slice(1);
