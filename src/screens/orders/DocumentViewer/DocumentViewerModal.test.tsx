@@ -148,7 +148,10 @@ describe('opening a document with another app', () => {
     [
       'finds no app to open it',
       () =>
-        jest.mocked(startActivityAsync).mockRejectedValue(new Error('No Activity found to handle')),
+        // Once: the setup's mock keeps an implementation set here into the next test.
+        jest
+          .mocked(startActivityAsync)
+          .mockRejectedValueOnce(new Error('No Activity found to handle')),
       'No Activity found to handle',
     ],
   ])('only logs when the download %s, and the sheet stays', async (_, arrange, message) => {
