@@ -69,8 +69,13 @@ describe('ShopProductDetails', () => {
     await openDetails();
     const title = () => screen.getByRole('header', { name: 'Layer Feed 50 kg' });
     expect(title()).toHaveStyle({ opacity: 0 });
+    // A phone delivers a scroll to the scroll view alone, so it is fired there.
+    let list = screen.getByText('Key Features').parent;
+    while (list !== null && list.type !== 'RCTScrollView') list = list.parent;
+    if (list === null) throw new Error('The page does not scroll');
+    const scrolled = list;
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByText('Key Features'), { nativeEvent: { contentOffset: { y } } });
+      fireEvent.scroll(scrolled, { nativeEvent: { contentOffset: { y } } });
     await scrollTo(40);
     expect(title()).toHaveStyle({ opacity: 0.4 });
     await scrollTo(250);
