@@ -2,9 +2,13 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { act } from '@testing-library/react-native';
+// Testing Library prints its own warnings (an event fired where React Native would not deliver
+// it) past Jest's console: they are watched as well.
+import { _console as testingLibraryConsole } from '@testing-library/react-native/dist/helpers/logger';
 import { Alert, Image, ToastAndroid } from 'react-native';
 
 import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
+import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -145,6 +149,7 @@ jest.mock('react-native-webview', () => {
 // jest-expo mocks getSize callback-style; React Native 0.88 calls it as a promise.
 const resolvedSize = () => Promise.resolve({ width: 100, height: 100 });
 beforeEach(() => {
+  watchConsole([{ source: 'testing-library', console: testingLibraryConsole }]);
   resetNetwork();
   // Spies are restored between tests, so these are set again before each one.
   global.fetch = jest.fn(unplannedFetch);
@@ -165,3 +170,11 @@ afterEach(() => {
 beforeAll(() => loadScreenTexts());
 // Inside act: a screen a test left mounted redraws in English without a warning.
 afterEach(() => act(() => activateLocale('en')));
+// Last of the setup's checks, so a line written while a screen unmounts or redraws counts too.
+afterEach(() => {
+  try {
+    checkNoUnexpectedLogs();
+  } finally {
+    closeConsoleWatch();
+  }
+});

@@ -1,4 +1,5 @@
 import { loadScreenTexts } from '@/i18n/i18n';
+import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 
 // React's act() drives a DOM root here.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -8,3 +9,14 @@ import { loadScreenTexts } from '@/i18n/i18n';
 jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: () => null }));
 
 beforeAll(() => loadScreenTexts());
+
+beforeEach(() => {
+  watchConsole();
+});
+afterEach(() => {
+  try {
+    checkNoUnexpectedLogs();
+  } finally {
+    closeConsoleWatch();
+  }
+});

@@ -6,6 +6,7 @@ import { AppStore } from '@/store/AppStore';
 import { selectCartItems } from '@/store/cartSlice';
 import { press, typeInto } from '@/test/interact';
 import { envelope, PHONE, planSend, typeOtp } from '@/test/loginKit';
+import { expectLogged, expectLoggedByEnd, logged } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
 import { dialogs } from '@/test/observe';
 
@@ -29,7 +30,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The root's push set-up writes this in every test that starts the app. */
+function expectPushGranted(): void {
+  expectLoggedByEnd('log', 'Notification permission granted.');
+}
+
 describe('App', () => {
+  beforeEach(expectPushGranted);
+
   it('starts on the splash and, with a user stored, lands on the home screen', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Ravi Kumar' }));
     net.api.onGet('cart?user_id=1').reply(200, emptyList);
@@ -43,17 +51,18 @@ describe('App', () => {
   it('opens the support screen from the side menu', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Ravi Kumar' }));
     net.api.onGet('cart?user_id=1').reply(200, emptyList);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Support' }));
     expect(await screen.findByRole('header', { name: 'Need Assistance?' })).toBeVisible();
-    expect(log).not.toHaveBeenCalledWith('Navigation not handled:', expect.anything());
+    expect(logged('log')).toEqual([['Notification permission granted.']]);
   });
 });
 
 describe('the cart at start-up', () => {
+  beforeEach(expectPushGranted);
+
   it("fetches the stored customer's cart once, into the store the screens share", async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 'C-42', name: 'Ravi Kumar' }));
     net.api.onGet('cart?user_id=C-42').reply(200, {
@@ -77,18 +86,24 @@ describe('the cart at start-up', () => {
   });
 
   it('fetches nothing for a stored text that is not a record, and logs why', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('userInfo', '{not json');
     await render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(await screen.findByRole('button', { name: 'Open menu' })).toBeVisible();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(error).toHaveBeenCalledWith('Error getting user info:', expect.any(String));
+    // The root's read and the home screen's own both fail on it.
+    expect(logged('error')).toEqual([
+      ['Error getting user info:', expect.any(String)],
+      ['Error getting user info:', expect.any(String)],
+    ]);
+    expectLogged('log', 'Error fetching user data:', expect.any(String));
     expect(cartRequests()).toEqual([]);
   });
 });
 
 describe('the cart across sign-out and sign-in', () => {
+  beforeEach(expectPushGranted);
+
   const cartOf = (...names: string[]) => ({
     status: true,
     data: names.map((name, i) => ({
@@ -108,6 +123,7 @@ describe('the cart across sign-out and sign-in', () => {
     await typeInto('Mobile Number', phone);
     await press('Send OTP');
     await screen.findByText(`Enter the 6-digit code sent to ${phone}`);
+    expectLogged('log', 'mobile number checking response', JSON.stringify(envelope(true, record)));
     await typeOtp('123456');
     await press('Verify OTP');
     await screen.findByRole('button', { name: 'Open menu' });
@@ -171,6 +187,7 @@ describe('the cart across sign-out and sign-in', () => {
     await typeInto('Mobile Number', PHONE);
     await press('Send OTP');
     await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+    expectLogged('log', 'mobile number checking response', JSON.stringify(envelope(false, null)));
     await typeOtp('123456');
     await press('Verify OTP');
     await screen.findByText('Complete Your Profile');
@@ -185,7 +202,6 @@ describe('the cart across sign-out and sign-in', () => {
 
 describe('ErrorBoundary', () => {
   it('shows a way back instead of a blank app when a screen fails to render', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let broken = true;
     function Flaky() {
       if (broken) throw new Error('render fault');
@@ -197,6 +213,14 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong')).toBeVisible();
+    expectLogged('error', 'Render error:', 'render fault');
+    // The test renderer reports each error a boundary catches, as React Native's own handler does.
+    expectLogged(
+      'error',
+      'Caught error:',
+      expect.objectContaining({ message: 'render fault' }),
+      expect.anything(),
+    );
     broken = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('recovered')).toBeVisible();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { expectLogged } from '@/test/logs';
 import { renderScreen } from '@/test/renderScreen';
 
 import { createLinking } from './linking';
@@ -56,11 +57,10 @@ describe('SplashScreen', () => {
   );
 
   it('stays on the splash and logs when storage cannot be read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     const { after } = await splashThen(null);
     expect(after).toEqual(['SplashScreen']);
-    expect(log).toHaveBeenCalledWith('Splash storage error:', 'disk gone');
+    expectLogged('log', 'Splash storage error:', 'disk gone');
   });
 
   it('does nothing once it has closed before the timer fired', async () => {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 
+import { expectLogged, expectLoggedByEnd } from '@/test/logs';
+
 import { App } from './App';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -42,6 +44,8 @@ afterEach(() => {
 });
 
 async function startWithNobodySignedIn() {
+  // The root's push set-up, on its way.
+  expectLoggedByEnd('log', 'Notification permission granted.');
   await render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(1500));
 }
@@ -69,7 +73,6 @@ describe('the language at start-up', () => {
   });
 
   it('shows English, and logs, when the stored choice cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementation((key) =>
@@ -77,7 +80,7 @@ describe('the language at start-up', () => {
       );
     await startWithNobodySignedIn();
     expect(await screen.findByRole('header', { name: 'Enter Mobile Number' })).toBeVisible();
-    expect(warn).toHaveBeenCalledWith('Language not loaded:', expect.anything());
+    expectLogged('warn', 'Language not loaded:', 'disk gone');
   });
 });
 

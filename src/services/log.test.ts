@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { getUserDocumentsApi } from '@/api/bookings';
+import { logged } from '@/test/logs';
 import { net } from '@/test/network';
 
 import { logError, logInfo, logWarn } from './log';
@@ -13,21 +14,8 @@ const SECRETS = [BASIC, PAIR, 'test-secret-pass', TOKEN];
 
 const DOCUMENTS = 'booking/documents/3?uploaded_by=user';
 
-type Spied = jest.SpiedFunction<typeof console.log>;
-const spies: Record<'log' | 'error' | 'warn', Spied> = {} as Record<
-  'log' | 'error' | 'warn',
-  Spied
->;
-
 beforeEach(async () => {
-  for (const level of ['log', 'error', 'warn'] as const) {
-    spies[level] = jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await SecureStore.deleteItemAsync('authToken');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 /** A gateway that answers with the request's own headers, and the token it saw, if any. */
@@ -68,8 +56,9 @@ describe('the log', () => {
       planEchoingGateway(token);
       logInfo('fetch documents error', await failedDocumentsLoad());
 
-      expect(spies.log).toHaveBeenCalledTimes(1);
-      const [prefix, line] = spies.log.mock.calls[0] as [string, string];
+      const lines = logged('log');
+      expect(lines).toHaveLength(1);
+      const [prefix, line] = lines[0] as [string, string];
       expect(prefix).toBe('fetch documents error');
       expectNoSecret(line);
       expect(line).toMatch(
@@ -113,7 +102,7 @@ describe('the log', () => {
       net.api.onGet(DOCUMENTS).reply(200, { status: true, message: 'OK', data: [] });
       await getUserDocumentsApi(3);
       write();
-      expect(spies[level].mock.calls.at(-1)).toEqual(expected);
+      expect(logged(level)).toEqual([expected]);
     },
   );
 });

@@ -13,17 +13,11 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { expectLogged, logged } from '@/test/logs';
+
 import { installBackgroundMessageHandler, requestUserPermission, startPushSetup } from './push';
 
 type Handler = (message: RemoteMessage) => Promise<unknown>;
-
-let log: jest.SpiedFunction<typeof console.log>;
-let warn: jest.SpiedFunction<typeof console.warn>;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 /** Runs the start-up set-up and gives the handler it subscribed to foreground messages. */
 function foregroundHandler(): Handler {
@@ -59,6 +53,10 @@ function answerPermission(granted: boolean, iosStatus?: IosAuthorizationStatus):
   jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer);
 }
 
+// The set-up's permission step runs beside a message's handling, in no fixed order.
+const GRANTED_LINE = 'Notification permission granted.';
+const GRANTED = [GRANTED_LINE];
+
 const notificationMessage: RemoteMessage = {
   messageId: 'm-1',
   notification: { title: 'Your chicks are ready', body: 'Order 42 leaves the hatchery today' },
@@ -80,7 +78,8 @@ describe('a foreground message', () => {
       const message: RemoteMessage = { messageId: 'm-2', notification, data: { title: 'unread' } };
       await foregroundHandler()(message);
 
-      expect(log).toHaveBeenCalledWith('Foreground Message:', JSON.stringify(message));
+      expectLogged('log', 'Foreground Message:', JSON.stringify(message));
+      expectLogged('log', GRANTED_LINE);
       expect(jest.mocked(scheduleNotificationAsync).mock.calls).toEqual([
         [{ content, trigger: { channelId: 'default' } }],
       ]);
@@ -92,14 +91,17 @@ describe('a foreground message', () => {
     ['has an empty notification', { messageId: 'm-4', notification: { title: '', body: '' } }],
   ])('that %s is logged and shows no blank notification', async (_, message) => {
     await foregroundHandler()(message);
-    expect(log).toHaveBeenCalledWith('Foreground Message:', JSON.stringify(message));
+    expectLogged('log', 'Foreground Message:', JSON.stringify(message));
+    expectLogged('log', GRANTED_LINE);
     expect(scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   it('that cannot be shown is only logged as a warning; the handler still resolves', async () => {
     jest.mocked(scheduleNotificationAsync).mockRejectedValueOnce(new Error('channel missing'));
     await expect(foregroundHandler()(notificationMessage)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Notification failed to show:', 'channel missing');
+    expect(logged('warn')).toEqual([['Notification failed to show:', 'channel missing']]);
+    expectLogged('log', 'Foreground Message:', JSON.stringify(notificationMessage));
+    expectLogged('log', GRANTED_LINE);
   });
 });
 
@@ -135,13 +137,15 @@ describe('presenting in the foreground', () => {
         shouldSetBadge: false,
       });
     });
+    expectLogged('log', 'Foreground Message:', JSON.stringify(notificationMessage));
+    expectLogged('log', GRANTED_LINE);
   });
 });
 
 describe('a background message', () => {
   it('is logged and not shown again: the system already shows its notification part', async () => {
     await backgroundHandler()(notificationMessage);
-    expect(log).toHaveBeenCalledWith('Background Message:', JSON.stringify(notificationMessage));
+    expect(logged('log')).toEqual([['Background Message:', JSON.stringify(notificationMessage)]]);
     expect(scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 });
@@ -157,6 +161,7 @@ describe('the start-up set-up', () => {
       ['default', { name: 'Default Channel', importance: 6 }],
     ]);
     expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(logged('log')).toEqual([GRANTED]);
     stop();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
@@ -166,15 +171,15 @@ describe('the start-up set-up', () => {
     startPushSetup();
     await settle();
     expect(setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(logged('log')).toEqual([GRANTED]);
   });
 
   it('with permission granted, logs it and fetches the token without logging the token', async () => {
     startPushSetup();
     await settle();
-    expect(log).toHaveBeenCalledWith('Notification permission granted.');
+    expect(logged('log')).toEqual([GRANTED]);
     expect(getToken).toHaveBeenCalledTimes(1);
-    const everything = JSON.stringify([log.mock.calls, warn.mock.calls]);
-    expect(everything).not.toContain('test-fcm-token');
+    expect(logged('warn')).toEqual([]);
   });
 
   it('with permission refused, fetches no token and both handlers still work', async () => {
@@ -184,10 +189,12 @@ describe('the start-up set-up', () => {
     await settle();
 
     expect(getToken).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalledWith('Notification permission granted.');
     await foreground(notificationMessage);
     await background(notificationMessage);
-    expect(log).toHaveBeenCalledWith('Background Message:', JSON.stringify(notificationMessage));
+    expect(logged('log')).toEqual([
+      ['Foreground Message:', JSON.stringify(notificationMessage)],
+      ['Background Message:', JSON.stringify(notificationMessage)],
+    ]);
     expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -200,8 +207,9 @@ describe('the start-up set-up', () => {
     await requestUserPermission();
     await settle();
 
-    expect(warn.mock.calls).toHaveLength(3);
-    expect(warn.mock.calls).toEqual(
+    const warnings = logged('warn');
+    expect(warnings).toHaveLength(3);
+    expect(warnings).toEqual(
       expect.arrayContaining([
         ['Notification permission request failed:', 'no activity'],
         ['Notification channel failed:', 'no manager'],
@@ -210,6 +218,8 @@ describe('the start-up set-up', () => {
     );
     await handler(notificationMessage);
     expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expectLogged('log', 'Foreground Message:', JSON.stringify(notificationMessage));
+    expectLogged('log', GRANTED_LINE);
   });
 });
 
@@ -226,7 +236,7 @@ describe('the permission answer', () => {
       await requestUserPermission();
       await settle();
       expect(getToken).toHaveBeenCalledTimes(tokens);
-      expect(log.mock.calls.length).toBe(tokens);
+      expect(logged('log')).toEqual(Array.from({ length: tokens }, () => GRANTED));
     },
   );
 });

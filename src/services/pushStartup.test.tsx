@@ -5,10 +5,10 @@ import { scheduleNotificationAsync } from 'expo-notifications';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { expectLogged } from '@/test/logs';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 
@@ -38,10 +38,13 @@ describe('the root', () => {
 
     expect(onMessage).toHaveBeenCalledTimes(1);
     const handler = jest.mocked(onMessage).mock.calls[0]?.[1];
+    const message = { notification: { title: 'Hello', body: 'World' } };
     await act(async () => {
-      await handler?.({ notification: { title: 'Hello', body: 'World' } });
+      await handler?.(message);
     });
     expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expectLogged('log', 'Foreground Message:', JSON.stringify(message));
+    expectLogged('log', 'Notification permission granted.');
     expect(unsubscribe).not.toHaveBeenCalled();
 
     await view.unmount();

@@ -1,5 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
+import { expectLogged } from '@/test/logs';
+
 import { safeAlert } from './safeAlert';
 
 beforeEach(() => {
@@ -38,11 +40,10 @@ describe('safeAlert', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {
       throw new Error('no activity');
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => {
       safeAlert('Error', 'x');
     }).not.toThrow();
     await jest.advanceTimersByTimeAsync(1000);
-    expect(warn).toHaveBeenCalledWith('Alert failed to show:', 'no activity');
+    expectLogged('warn', 'Alert failed to show:', 'no activity');
   });
 });

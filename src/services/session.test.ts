@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogged, logged } from '@/test/logs';
+
 import {
   getUserInfo,
   hasStoredUser,
@@ -47,37 +49,32 @@ describe('getUserInfo', () => {
     ['nothing stored', null],
     ['an empty text', ''],
   ])('gives nothing for %s, without a log line', async (_case, stored) => {
-    const error = jest.spyOn(console, 'error');
     if (stored !== null) await AsyncStorage.setItem('userInfo', stored);
     await expect(getUserInfo()).resolves.toBeNull();
-    expect(error).not.toHaveBeenCalled();
+    expect(logged('error')).toEqual([]);
   });
 
   it.each([
     ['text that is not JSON', '{not json'],
     ['JSON that is not a record', '[1,2]'],
   ])('gives nothing for %s and logs one error line', async (_case, stored) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('userInfo', stored);
     await expect(getUserInfo()).resolves.toBeNull();
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0]?.[0]).toBe('Error getting user info:');
+    expect(logged('error')).toEqual([['Error getting user info:', expect.any(String)]]);
   });
 
   it('gives nothing and logs when storage cannot be read', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await expect(getUserInfo()).resolves.toBeNull();
-    expect(error).toHaveBeenCalledWith('Error getting user info:', 'io');
+    expectLogged('error', 'Error getting user info:', 'io');
   });
   it("hands an unreadable record to the caller's own handler instead of the default log", async () => {
-    const error = jest.spyOn(console, 'error');
     const onFail = jest.fn();
     await AsyncStorage.setItem('userInfo', '{not json');
     await expect(getUserInfo(onFail)).resolves.toBeNull();
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onFail).toHaveBeenCalledWith(expect.any(SyntaxError));
-    expect(error).not.toHaveBeenCalled();
+    expect(logged('error')).toEqual([]);
   });
 });
 
@@ -142,14 +139,13 @@ describe('logout', () => {
   });
 
   it('stays put and logs when the removal fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     const seen = watchSession();
     const reset = jest.fn();
     await expect(logout({ reset })).resolves.toBe(false);
     expect(reset).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Logout error:', 'locked');
+    expectLogged('log', 'Logout error:', 'locked');
   });
 });
 

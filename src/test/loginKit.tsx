@@ -6,6 +6,7 @@ import { TextInput } from 'react-native';
 import { Login } from '@/screens/signin/Login';
 
 import { press, typeInto } from './interact';
+import { expectLogged } from './logs';
 import { net } from './network';
 import { alertsShown } from './observe';
 import { renderScreen } from './renderScreen';
@@ -43,12 +44,20 @@ export function otpShown(): string[] {
   });
 }
 
+/** The registration check's answer that `planSend` plans. */
+export function checkAnswer(registered: boolean) {
+  return envelope(registered, registered ? { id: 1, name: 'From check' } : null);
+}
+
 /** The first "user/login" answers the registration check; "otp/send" succeeds. */
 export function planSend(registered: boolean): void {
-  net.api
-    .onPost('user/login')
-    .replyOnce(200, envelope(registered, registered ? { id: 1, name: 'From check' } : null));
+  net.api.onPost('user/login').replyOnce(200, checkAnswer(registered));
   net.otp.onPost('otp/send').replyOnce(200, { success: true, message: 'OTP sent' });
+}
+
+/** Asserts the line the screen writes with the registration check's answer. */
+export function expectCheckLogged(answer: unknown): void {
+  expectLogged('log', 'mobile number checking response', JSON.stringify(answer));
 }
 
 export async function reachOtpStep(registered: boolean) {
@@ -57,6 +66,7 @@ export async function reachOtpStep(registered: boolean) {
   await typeInto('Mobile Number', PHONE);
   await press('Send OTP');
   await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+  expectCheckLogged(checkAnswer(registered));
   return harness;
 }
 

@@ -5,6 +5,7 @@ import { SIGN_IN_TO_ORDER } from '@/catalogue/useQuantityEntry';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 import {
   CART_PATH,
@@ -22,7 +23,7 @@ import {
 
 import { HomeProductList } from './HomeProductList';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 async function openList(products: unknown[], store = storeWithCart([])) {
   net.api.onGet('product/products').reply(200, ok(products));
@@ -75,8 +76,9 @@ describe('HomeProductList', () => {
     await renderScreen('DashBoard', HomeProductList);
     await screen.findByText('Popular Products');
     expect(screen.queryByLabelText(/^Quantity for /)).not.toBeOnTheScreen();
-    expect(spies.log).toHaveBeenCalledWith(expect.stringContaining('500'));
-    expect(spies.log.mock.calls.find((call) => String(call[0]).includes('500'))).toHaveLength(1);
+    expect(logged('log')).toEqual([
+      ['Request failed with status code 500 (HTTP 500) {"message":"Down for upkeep"}'],
+    ]);
   });
 
   it('opens the product page with the product when its picture is pressed', async () => {

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeRequests, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
 import { holdReplies } from '@/test/network';
 import { alertsShown } from '@/test/observe';
+import { logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const CHICKS = {
   id: 4,
@@ -92,10 +93,10 @@ describe('ServiceGridScreen', () => {
     expect(screen.queryByLabelText('Loading categories')).not.toBeOnTheScreen();
     expect(cards()).toEqual([]);
     expect(alertsShown()).toEqual([]);
-    const logged = spies.log.mock.calls.filter(([line]) => line === 'Error:');
-    if (prefix === undefined) expect(logged).toEqual([]);
+    const lines = logged('log', 'Error:');
+    if (prefix === undefined) expect(lines).toEqual([]);
     else
-      expect(logged).toEqual([
+      expect(lines).toEqual([
         ['Error:', 'Request failed with status code 500 (HTTP 500) Server exploded'],
       ]);
   });

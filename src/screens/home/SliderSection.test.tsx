@@ -4,12 +4,13 @@ import { Animated, Linking, StyleSheet, type StyleProp, type ViewStyle } from 'r
 import { homeRequests, okAnswer, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown } from '@/test/observe';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 // The JS driver, as on the web: in tests the native driver ends every animation at once.
 jest.mock('@/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const HATCHERY = {
   id: 1,
@@ -117,7 +118,7 @@ describe('SliderSection loading', () => {
     [
       'an answer with a false status',
       () => [200, { status: false, message: 'Sliders unavailable', data: [] }] as const,
-      ['Failed to fetch slides:', 'Sliders unavailable'],
+      ['Failed to fetch slides:', 'Sliders unavailable'] as const,
     ],
     [
       'a failed request',
@@ -125,9 +126,9 @@ describe('SliderSection loading', () => {
       [
         'Error fetching slides:',
         'Request failed with status code 503 (HTTP 503) {"message":"down"}',
-      ],
+      ] as const,
     ],
-  ])('keeps the banners on view after %s on reload', async (_case, answer, logged) => {
+  ])('keeps the banners on view after %s on reload', async (_case, answer, [prefix, detail]) => {
     await renderDashboard(RAVI, { home: { slides: [HATCHERY] } });
     net.api.onGet('slider').reply(() => [...answer()]);
 
@@ -135,7 +136,7 @@ describe('SliderSection loading', () => {
 
     expect(await screen.findByText('Kadaknath chicks are back')).toBeOnTheScreen();
     expect(screen.queryByText('Loading Slides...')).not.toBeOnTheScreen();
-    expect(spies.log).toHaveBeenCalledWith(...logged);
+    expectLogged('log', prefix, detail);
     expect(alertsShown()).toEqual([]);
   });
 
@@ -143,7 +144,7 @@ describe('SliderSection loading', () => {
     await renderDashboard(RAVI, {
       home: { slides: () => Promise.reject(new Error('Network Error')) },
     });
-    expect(spies.log).toHaveBeenCalledWith('Error fetching slides:', 'Network Error');
+    expectLogged('log', 'Error fetching slides:', 'Network Error');
     expect(screen.queryByText('Loading Slides...')).not.toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Banner/)).not.toBeOnTheScreen();
   });
@@ -326,10 +327,7 @@ describe('SliderSection link', () => {
     await renderDashboard(RAVI, { home: { slides: [HATCHERY] } });
     await fireEvent.press(await screen.findByRole('button', { name: 'Watch the hatchery' }));
     expect(open).not.toHaveBeenCalled();
-    expect(spies.log).toHaveBeenCalledWith(
-      `Don't know how to open this URL: ${HATCHERY.link}`,
-      ...detail,
-    );
+    expectLogged('log', `Don't know how to open this URL: ${HATCHERY.link}`, ...detail);
     expect(alertsShown()).toEqual([]);
   });
 });

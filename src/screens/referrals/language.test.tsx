@@ -9,6 +9,7 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { MyReferrals } from './MyReferrals';
@@ -82,17 +83,16 @@ describe('the referral screens in Marathi', () => {
   });
 
   it('redraws the rows of a list already shown, not only its header', async () => {
-    net.api.onGet('user/my-referral/7').reply(200, {
-      status: true,
-      data: {
-        total_referrals: 2,
-        referrals: [
-          { id: 1, name: 'Meena', created_at: '2026-01-12T06:00:00Z', earned_amount: 150 },
-          { id: 2, name: 'Suresh', created_at: 'garbage', earned_amount: 0 },
-        ],
-      },
-    });
+    const summary = {
+      total_referrals: 2,
+      referrals: [
+        { id: 1, name: 'Meena', created_at: '2026-01-12T06:00:00Z', earned_amount: 150 },
+        { id: 2, name: 'Suresh', created_at: 'garbage', earned_amount: 0 },
+      ],
+    };
+    net.api.onGet('user/my-referral/7').reply(200, { status: true, data: summary });
     await open('MyReferrals', MyReferrals);
+    expectLogged('log', 'my-referral response', JSON.stringify(summary));
     expect(screen.getByText('Service not booked yet')).toBeOnTheScreen();
     expect(screen.getByText('Joined: 12/1/2026')).toBeOnTheScreen();
 

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { inspect } from 'node:util';
 
 import { ApiClient } from '@/services/ApiClient';
+import { logged, type Level } from '@/test/logs';
 import { net, type FakeNetwork } from '@/test/network';
 import { alertsShown } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -25,20 +26,22 @@ const SECRETS = [
   'secret-bearer-token',
 ];
 
-const spies = setUpScreenTests();
-let lines: () => string[];
+setUpScreenTests();
 
 beforeEach(async () => {
   await SecureStore.deleteItemAsync('authToken');
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  lines = () =>
-    [spies.log, warn, error].flatMap((spy) =>
-      spy.mock.calls.map((args: unknown[]) =>
-        args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
-      ),
-    );
 });
+
+const LEVELS: Level[] = ['log', 'info', 'warn', 'error', 'debug'];
+
+/** Every line written so far, at any level, as one text each. */
+function lines(): string[] {
+  return LEVELS.flatMap((level) =>
+    logged(level).map((args) =>
+      args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
+    ),
+  );
+}
 
 function expectNothingSecretIn(logged: string[]): void {
   for (const line of logged) {
@@ -47,7 +50,7 @@ function expectNothingSecretIn(logged: string[]): void {
 }
 
 function prefixesLogged(): unknown[] {
-  return [...new Set(spies.log.mock.calls.map((args: unknown[]) => args[0]))];
+  return logged('log').map((args) => args[0]);
 }
 
 // Every failing call a new customer can meet, each answered as badly as the server might.
@@ -98,19 +101,16 @@ describe('log lines of the sign-in screens', () => {
     if (token !== null) await SecureStore.setItemAsync('authToken', token);
     await failThroughRegistration();
 
-    expect(prefixesLogged()).toEqual(
-      expect.arrayContaining([
-        'error occurred when logging in or registering',
-        'Send OTP error:',
-        'OTP verification failed:',
-        'Referral verification error:',
-        'Registration error:',
-      ]),
-    );
-    expect(spies.log.mock.calls.filter(([p]) => p === 'Registration error:')).toHaveLength(2);
-    expect(spies.log.mock.calls.filter(([p]) => p === 'Referral verification error:')).toHaveLength(
-      2,
-    );
+    expect(prefixesLogged()).toEqual([
+      'error occurred when logging in or registering',
+      'Send OTP error:',
+      'error occurred when logging in or registering',
+      'OTP verification failed:',
+      'Referral verification error:',
+      'Referral verification error:',
+      'Registration error:',
+      'Registration error:',
+    ]);
     expectNothingSecretIn(lines());
   });
 
@@ -135,7 +135,7 @@ describe('log lines of the sign-in screens', () => {
     await press('Verify OTP');
     await expectAlerts('Something went wrong. Please try again.');
 
-    expect(prefixesLogged()).toContain('mobile number checking response');
+    expect(prefixesLogged()).toEqual(['mobile number checking response']);
     expectNothingSecretIn(lines());
   });
 });

@@ -8,11 +8,12 @@ import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { dialogs, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { AccountPage } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 // What the stored picture's address answers to the check before a save.
 let pictureStatus = 200;
@@ -243,7 +244,7 @@ describe('AccountPage profile', () => {
   it('logs unreadable stored text and stays empty', async () => {
     await AsyncStorage.setItem('userInfo', '{not json');
     await openAccount();
-    expect(spies.log).toHaveBeenCalledWith('Error fetching userData data:', expect.any(String));
+    expectLogged('log', 'Error fetching userData data:', expect.any(String));
     await openSheet();
     await save();
     expect(toastsShown()).toEqual([{ message: 'Please enter valid phone number', long: false }]);
@@ -330,7 +331,7 @@ describe('AccountPage save', () => {
     ],
   ])(
     'after %s toasts, keeps the sheet open and the stored record',
-    async (_case, plan, toast, logged) => {
+    async (_case, plan, toast, logsError) => {
       plan();
       await openAccount(RAVI);
       await openSheet();
@@ -340,7 +341,7 @@ describe('AccountPage save', () => {
       expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeOnTheScreen();
       expect(screen.getByLabelText('Name').props.value).toBe('Someone Else');
       expect(await storedUser()).toEqual(RAVI);
-      expect(spies.log.mock.calls.some(([prefix]) => prefix === 'Update error:')).toBe(logged);
+      expect(logged('log', 'Update error:')).toHaveLength(logsError ? 1 : 0);
       expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled();
     },
   );
@@ -398,6 +399,7 @@ describe('AccountPage save', () => {
     await save();
     expect(net.api.history.put).toHaveLength(0);
     expect(placedToasts()).toEqual([placed('Failed to update profile. Please try again.')]);
+    expectLogged('log', 'Update error:', 'The stored user has no id');
   });
 
   it.each([
@@ -418,6 +420,7 @@ describe('AccountPage save', () => {
     ]);
     expect(await storedUser()).toEqual(RAVI);
     expect(placedToasts()).toEqual([placed('Profile updated successfully!')]);
+    expectLogged('log', 'Stored picture not reachable, saving without it');
   });
 
   it('fails the save when a freshly picked photo cannot be read', async () => {
@@ -428,10 +431,7 @@ describe('AccountPage save', () => {
     await changePhoto();
     await save();
     expect(net.api.history.put).toHaveLength(0);
-    expect(spies.log).toHaveBeenCalledWith(
-      'Update error:',
-      expect.stringContaining('Failed to fetch'),
-    );
+    expectLogged('log', 'Update error:', expect.stringContaining('Failed to fetch'));
     expect(placedToasts()).toEqual([placed('Failed to update profile. Please try again.')]);
   });
 });
@@ -507,7 +507,7 @@ describe('AccountPage photo', () => {
     await openAccount(RAVI);
     await openSheet();
     await changePhoto();
-    expect(spies.log).toHaveBeenCalledWith('User cancelled image picker');
+    expectLogged('log', 'User cancelled image picker');
     expect(cardPictures().map((node) => node.props.source as unknown)).toEqual([
       { uri: PICTURE },
       { uri: PICTURE },
@@ -520,7 +520,7 @@ describe('AccountPage photo', () => {
     await openAccount(RAVI);
     await openSheet();
     await changePhoto();
-    expect(spies.log).toHaveBeenCalledWith('ImagePicker Error: ', 'No access');
+    expectLogged('log', 'ImagePicker Error: ', 'No access');
     expect(toastsShown()).toEqual([{ message: 'Error selecting image', long: false }]);
     expect(cardPictures()).toHaveLength(2);
   });
@@ -586,7 +586,7 @@ describe('AccountPage logout', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(harness.stack()).toEqual(['Account']);
-    expect(spies.log).toHaveBeenCalledWith('Logout error:', 'disk full');
+    expectLogged('log', 'Logout error:', 'disk full');
     expect(placedToasts()).toEqual([]);
   });
 });

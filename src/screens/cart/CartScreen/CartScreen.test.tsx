@@ -11,6 +11,7 @@ import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { CartScreen } from '.';
@@ -212,9 +213,8 @@ describe('CartScreen, shipping step', () => {
   });
 
   it('after a failed slot fetch logs it at error level, shows no dates and asks for one', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openCart({ slots: [500, { message: 'Down' }] });
-    expect(error).toHaveBeenCalledWith('Slot fetch error:', expect.stringContaining('500'));
+    expectLogged('error', 'Slot fetch error:', expect.stringContaining('500'));
     await toShipping();
     expect(screen.queryByRole('button', { name: /\/2026/ })).not.toBeOnTheScreen();
     await placeOrder();

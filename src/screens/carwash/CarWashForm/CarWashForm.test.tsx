@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { press, typeInto } from '@/test/interact';
 import { alertsShown, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { CarWashForm } from '.';
@@ -86,8 +87,6 @@ describe('CarWashForm', () => {
   });
 
   it('drops the pending confirmation when closed during it, without a warning', async () => {
-    const error = jest.spyOn(console, 'error');
-    const warn = jest.spyOn(console, 'warn');
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
     const harness = await openForm();
@@ -103,7 +102,7 @@ describe('CarWashForm', () => {
     expect(harness.stack()).toEqual(['DashBoard']);
     expect(cleared).toHaveBeenCalledWith(confirmations[0]?.value);
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(error).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(logged('error')).toEqual([]);
+    expect(logged('warn')).toEqual([]);
   });
 });

@@ -7,9 +7,10 @@ import { homeRequests, okAnswer, pullToRefresh, RAVI, renderDashboard } from '@/
 import { holdReplies } from '@/test/network';
 import { dialogs } from '@/test/observe';
 import { deferred } from '@/test/deferred';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 function accountButton() {
   return screen.getByRole('button', { name: 'My account' });
@@ -62,10 +63,10 @@ describe('Dashboard user data', () => {
     expect(screen.queryByLabelText('Profile picture')).not.toBeOnTheScreen();
     expect(screen.getAllByLabelText('No profile picture')).toHaveLength(2);
     expect(screen.queryByText(/Ravi|98000/)).not.toBeOnTheScreen();
-    if (logged === undefined) {
-      expect(spies.log).not.toHaveBeenCalledWith('Error fetching user data:', expect.anything());
-    } else {
-      expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', logged);
+    if (logged !== undefined) {
+      expectLogged('log', 'Error fetching user data:', logged);
+      // The popular list reads the stored user too, through the shared reader.
+      expectLogged('error', 'Error getting user info:', logged);
     }
   });
 
@@ -77,7 +78,8 @@ describe('Dashboard user data', () => {
     read.mockRejectedValue(new Error('disk gone'));
     try {
       await renderDashboard();
-      expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', 'disk gone');
+      expectLogged('log', 'Error fetching user data:', 'disk gone');
+      expectLogged('error', 'Error getting user info:', 'disk gone');
       expect(within(accountButton()).getByLabelText('No profile picture')).toBeOnTheScreen();
     } finally {
       read.mockImplementation(stored);
@@ -116,7 +118,7 @@ describe('Dashboard pull-to-refresh', () => {
     await waitFor(() => {
       expect(refreshState().refreshing).toBe(false);
     });
-    expect(spies.log).toHaveBeenCalledWith('Error fetching user data:', expect.any(String));
+    expectLogged('log', 'Error fetching user data:', expect.any(String));
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import type { Product } from '@/catalogue/records';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 import {
   CART_PATH,
@@ -19,15 +20,7 @@ import {
 
 import { ServiceDetailScreen } from '.';
 
-const spies = setUpScreenTests();
-
-// Under fake clocks the renderer's development profiler reads every mount as a rapid re-render.
-const warn = console.warn.bind(console);
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('You seem to update')) warn(...args);
-  });
-});
+setUpScreenTests();
 
 const DETAIL_PATH = `product/products/${CHICKS.id}`;
 // What the list handed over; the page reads only its id.
@@ -99,7 +92,7 @@ describe('ServiceDetailScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    expect(spies.log).toHaveBeenCalledWith(expect.stringContaining('500'));
+    expectLogged('log', 'Request failed with status code 500 (HTTP 500) {"message":"Down"}');
   });
 
   it('takes digits only, at most five, and an empty field stays empty under its placeholder', async () => {

@@ -5,9 +5,10 @@ import { Linking, ToastAndroid } from 'react-native';
 
 import { RAVI, renderDashboard } from '@/test/homeKit';
 import { dialogs } from '@/test/observe';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 afterEach(async () => {
   await SecureStore.deleteItemAsync('authToken');
@@ -160,7 +161,7 @@ describe('Sidebar logout', () => {
     });
 
     await waitFor(() => {
-      expect(spies.log).toHaveBeenCalledWith('Logout error:', 'disk full');
+      expectLogged('log', 'Logout error:', 'disk full');
     });
     expect(harness.stack()).toEqual(['DashBoard']);
     expect(isOpen()).toBe(true);
@@ -209,7 +210,7 @@ describe('Sidebar social links', () => {
     await openMenu();
     await fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
     await waitFor(() => {
-      expect(spies.log).toHaveBeenCalledWith('Open URL error:', 'no activity');
+      expectLogged('log', 'Open URL error:', 'no activity');
     });
     expect(dialogs('Error')).toEqual([]);
   });

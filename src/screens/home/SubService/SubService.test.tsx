@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 import type { ProductCategory } from '@/catalogue/records';
 import {
@@ -19,7 +20,7 @@ import {
 
 import { SubServiceScreen } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const LAYERS: ProductCategory = { id: 4, title: 'Layer Chicks' };
 const PRODUCTS_PATH = 'product/products?category_id=4';
@@ -54,7 +55,7 @@ describe('SubServiceScreen', () => {
     net.api.onGet(PRODUCTS_PATH).reply(500, { message: 'Down' });
     await openCategory(LAYERS);
     expect(await screen.findByText('No products available')).toBeOnTheScreen();
-    expect(spies.log).toHaveBeenCalledWith('Error fetching data:', expect.stringContaining('500'));
+    expectLogged('log', 'Error fetching data:', expect.stringContaining('500'));
   });
 
   it('lists the products with their badges, and a picture opens the product page', async () => {

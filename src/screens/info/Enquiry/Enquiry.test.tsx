@@ -4,12 +4,13 @@ import { TextInput } from 'react-native';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 import { ThemeColors } from '@/ui/theme';
 
 import { Enquiry } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const PATH = 'enquiry/create';
 const RED = '#EF4444';
@@ -238,7 +239,7 @@ describe('Enquiry failures', () => {
     await fill();
     await submit();
     expect(toastsShown()).toEqual([]);
-    expect(spies.log).toHaveBeenCalledWith('Enquiry not accepted:', logged);
+    expectLogged('log', 'Enquiry not accepted:', logged);
     expect(harness.stack()).toEqual(['DashBoard', 'Enquiry']);
     expect(shownValues()).toEqual(Object.values(FILLED));
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
@@ -265,10 +266,9 @@ describe('Enquiry failures', () => {
     await fill();
     await submit();
     expect(toastsShown()).toEqual([{ message: 'Error sending enquiry', long: false }]);
-    expect(spies.log).toHaveBeenCalledWith('Error sending enquiry:', expect.stringMatching(detail));
+    expectLogged('log', 'Error sending enquiry:', expect.stringMatching(detail));
     // Neither the credentials nor the header carrying them may reach the log.
-    const logged = JSON.stringify(spies.log.mock.calls);
-    expect(logged).not.toMatch(/Authorization|Basic |test-secret-pass/);
+    expect(JSON.stringify(logged('log'))).not.toMatch(/Authorization|Basic |test-secret-pass/);
     expect(harness.stack()).toEqual(['DashBoard', 'Enquiry']);
     expect(shownValues()).toEqual(Object.values(FILLED));
 

@@ -3,11 +3,12 @@ import { Linking } from 'react-native';
 
 import { alertsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { Support } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
@@ -60,10 +61,7 @@ describe('Support', () => {
       await fireEvent.press(screen.getByRole('button', { name }));
       await settle();
       expect(alertsShown()).toEqual([]);
-      expect(spies.log).toHaveBeenCalledWith(
-        'Open URL error:',
-        expect.stringContaining('No Activity found'),
-      );
+      expectLogged('log', 'Open URL error:', expect.stringContaining('No Activity found'));
       expect(harness.stack()).toEqual(['DashBoard', 'Support']);
       expect(screen.getByRole('button', { name })).toBeEnabled();
     },

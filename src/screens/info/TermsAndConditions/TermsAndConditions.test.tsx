@@ -3,11 +3,12 @@ import { Linking } from 'react-native';
 
 import { alertsShown, dialogs } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { TermsAndConditions } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 // Past safeAlert's display frame and its 500 ms on Android.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -141,7 +142,10 @@ describe('TermsAndConditions', () => {
     await settle();
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(alertsShown()).toEqual([]);
-    expect(spies.log).toHaveBeenCalledTimes(2);
+    expect(logged('log')).toEqual([
+      ['Open URL error:', 'No Activity found to handle Intent'],
+      ['Open URL error:', 'No Activity found to handle Intent'],
+    ]);
     expect(harness.stack()).toEqual(['Account', 'TermsCondition']);
     expect(box()).toBeChecked();
   });

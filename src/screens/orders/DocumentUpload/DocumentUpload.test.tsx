@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
 
 import { press, typeInto } from '@/test/interact';
+import { expectLogged, expectLoggedByEnd, logged as loggedAt } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, dialogs, formsTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -9,7 +10,7 @@ import { setUpScreenTests } from '@/test/screenTests';
 
 import { DocumentUploadScreen } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const BOOKING_PATH = 'booking/1';
 const DOCUMENTS_PATH = 'booking/documents/1?uploaded_by=user';
@@ -31,9 +32,21 @@ const PROOF = { id: 12, document_name: 'Farm proof', file: 'https://files.exampl
 
 const ok = (data?: unknown, message = 'Done') => ({ status: true, message, data });
 
+/** Answers every load of `path` with `body`; the screen logs each answer it reads. */
+function answerLogged(path: string, body: unknown, prefix: string, detail: unknown) {
+  net.api.onGet(path).reply(() => {
+    expectLoggedByEnd('log', prefix, typeof detail === 'string' ? detail : JSON.stringify(detail));
+    return [200, body];
+  });
+}
+
+function answerDocuments(documents: unknown) {
+  answerLogged(DOCUMENTS_PATH, ok(documents), 'documents response', ok(documents));
+}
+
 function answerLoads(booking: unknown = BOOKING, documents: unknown = [AADHAAR]) {
-  net.api.onGet(BOOKING_PATH).reply(200, ok(booking));
-  net.api.onGet(DOCUMENTS_PATH).reply(200, ok(documents));
+  answerLogged(BOOKING_PATH, ok(booking), 'booking details response', booking);
+  answerDocuments(documents);
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -72,7 +85,7 @@ async function pickAndName(name: string, asset?: Partial<DocumentPickerAsset>) {
   await typeInto(NAME_FIELD, name);
 }
 
-const logged = (prefix: string) => spies.log.mock.calls.filter(([first]) => first === prefix);
+const logged = (prefix: string) => loggedAt('log', prefix);
 const documentLoads = () => net.api.history.get.filter((r) => r.url === DOCUMENTS_PATH).length;
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm and Finish' });
 
@@ -120,7 +133,8 @@ describe('DocumentUploadScreen loading', () => {
     const held = holdReplies();
     net.api.onGet(BOOKING_PATH).reply(held.handler);
     net.api.onGet(DOCUMENTS_PATH).reply(held.handler);
-    net.api.onGet('booking/2').reply(200, ok({ ...BOOKING, product_name: 'Desi Ducklings' }));
+    const second = { ...BOOKING, product_name: 'Desi Ducklings' };
+    net.api.onGet('booking/2').reply(200, ok(second));
     net.api.onGet('booking/documents/2?uploaded_by=user').reply(200, ok([PROOF]));
     const harness = await openScreen();
     await act(async () => {
@@ -136,6 +150,15 @@ describe('DocumentUploadScreen loading', () => {
     expect(screen.getByRole('header', { name: 'Desi Ducklings' })).toBeOnTheScreen();
     expect(screen.getByText('Farm proof')).toBeOnTheScreen();
     expect(screen.queryByText('My Aadhaar Front')).not.toBeOnTheScreen();
+    // The late answers are still logged as they arrive.
+    expect(logged('booking details response')).toEqual([
+      ['booking details response', JSON.stringify(second)],
+      ['booking details response', JSON.stringify(BOOKING)],
+    ]);
+    expect(logged('documents response')).toEqual([
+      ['documents response', JSON.stringify(ok([PROOF]))],
+      ['documents response', JSON.stringify(ok([AADHAAR]))],
+    ]);
   });
 
   it('logs failed loads under their own prefixes and shows the empty states', async () => {
@@ -163,6 +186,8 @@ describe('DocumentUploadScreen loading', () => {
     expect(screen.getByText('Uploaded (0)')).toBeOnTheScreen();
     expect(logged('Error fetching coupons:')).toEqual([]);
     expect(logged('fetch documents error')).toEqual([]);
+    expectLogged('log', 'booking details response', JSON.stringify(BOOKING));
+    expectLogged('log', 'documents response', JSON.stringify({ status: 1, data: [AADHAAR] }));
   });
 
   it('loads nothing without a booking id', async () => {
@@ -240,7 +265,7 @@ describe('DocumentUploadScreen upload', () => {
     await pickAndName('  My Aadhaar Front ');
     expect(screen.getByText('aadhaar.jpg')).toBeOnTheScreen();
     net.api.onPost(UPLOAD).replyOnce(200, ok(AADHAAR, 'Document uploaded successfully'));
-    net.api.onGet(DOCUMENTS_PATH).reply(200, ok([AADHAAR]));
+    answerDocuments([AADHAAR]);
     await press('Add to List');
     await settle();
 
@@ -417,7 +442,7 @@ describe('DocumentUploadScreen deletion', () => {
     expect(screen.getByRole('button', { name: 'Delete My Aadhaar Front' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Delete Farm proof' })).toBeEnabled();
 
-    net.api.onGet(DOCUMENTS_PATH).reply(200, ok([PROOF]));
+    answerDocuments([PROOF]);
     await act(async () => {
       held.release(200, ok({ id: 11 }, 'Document deleted successfully'));
       await jest.advanceTimersByTimeAsync(0);

@@ -4,6 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 
 import { deferred } from '@/test/deferred';
 import { press } from '@/test/interact';
+import { logged as loggedAt } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { DocumentViewerModal } from './DocumentViewerModal';
@@ -14,7 +15,7 @@ jest.mock('expo-file-system/legacy', () => ({
   getContentUriAsync: jest.fn(),
 }));
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const CACHE = 'file:///data/user/0/com.pelmora/cache';
 const CONTENT_URI = 'content://com.pelmora.FileSystemFileProvider/cached_files/temp_file.pdf';
@@ -38,9 +39,7 @@ async function show(document: { file: string; name: string } | null, onClose = j
 }
 
 function logged(prefix: string) {
-  return spies.log.mock.calls
-    .filter(([first]) => first === prefix)
-    .map(([, detail]): unknown => detail);
+  return loggedAt('log', prefix).map(([, detail]): unknown => detail);
 }
 
 describe('DocumentViewerModal as a customer sees it', () => {
@@ -130,6 +129,8 @@ describe('opening a document with another app', () => {
     });
     expect(screen.queryByText('Opening file...')).toBeNull();
     expect(startActivityAsync).toHaveBeenCalledTimes(1);
+    expect(logged('Downloading to:')).toEqual([`${CACHE}/temp_file.txt`]);
+    expect(logged('Opening file:')).toEqual([`${CACHE}/temp_file.txt`]);
   });
 
   it.each([
@@ -139,24 +140,33 @@ describe('opening a document with another app', () => {
         downloadAnswers(404);
       },
       'Download failed',
+      false,
     ],
     [
       'cannot be made',
       () => jest.mocked(downloadAsync).mockRejectedValue(new Error('Network request failed')),
       'Network request failed',
+      false,
     ],
     [
       'finds no app to open it',
       () =>
-        jest.mocked(startActivityAsync).mockRejectedValue(new Error('No Activity found to handle')),
+        // Once: the setup's mock keeps an implementation set here into the next test.
+        jest
+          .mocked(startActivityAsync)
+          .mockRejectedValueOnce(new Error('No Activity found to handle')),
       'No Activity found to handle',
+      true,
     ],
-  ])('only logs when the download %s, and the sheet stays', async (_, arrange, message) => {
+  ])('only logs when the download %s, and the sheet stays', async (_, arrange, message, opens) => {
     arrange();
     await show({ file: 'https://shop.example.org/files/sheet.xlsx', name: 'Sheet' });
 
     await press('Open in Device');
 
+    const target = `${CACHE}/temp_file.xlsx`;
+    expect(logged('Downloading to:')).toEqual([target]);
+    expect(logged('Opening file:')).toEqual(opens ? [target] : []);
     expect(logged('Open file error:')).toEqual([message]);
     expect(screen.queryByText('Opening file...')).toBeNull();
     expect(screen.getByLabelText('Web view')).toBeOnTheScreen();
@@ -174,5 +184,7 @@ describe('opening a document with another app', () => {
       `${CACHE}/temp_file.docx`,
     );
     expect(startActivityAsync).toHaveBeenCalledTimes(1);
+    expect(logged('Downloading to:')).toEqual([`${CACHE}/temp_file.docx`]);
+    expect(logged('Opening file:')).toEqual([`${CACHE}/temp_file.docx`]);
   });
 });

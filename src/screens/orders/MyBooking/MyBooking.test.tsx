@@ -7,11 +7,12 @@ import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { MyBookingScreen } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
 const LIST = 'order/my-orders';
@@ -122,22 +123,20 @@ describe('MyBookingScreen list', () => {
     ['a failed call', () => net.api.onGet(LIST).reply(500, { message: 'Down' }), true],
     ['a refusal', () => net.api.onGet(LIST).reply(200, { status: 'true', data: [PENDING] }), false],
     ['success without data', () => net.api.onGet(LIST).reply(200, { status: true }), false],
-  ])('after %s shows the empty texts', async (_case, plan, logged) => {
+  ])('after %s shows the empty texts', async (_case, plan, logsError) => {
     await signIn();
     plan();
     await openBookings();
     expect(await screen.findByText('No Bookings Found')).toBeOnTheScreen();
     expect(screen.getByText('You don’t have any Pending Quote bookings yet.')).toBeOnTheScreen();
-    expect(spies.log.mock.calls.some(([prefix]) => prefix === 'Error fetching booking list:')).toBe(
-      logged,
-    );
+    expect(logged('log', 'Error fetching booking list:')).toHaveLength(logsError ? 1 : 0);
   });
 
   it('counts unreadable stored text as a failed load and sends nothing', async () => {
     await AsyncStorage.setItem('userInfo', '{not json');
     await openBookings();
     expect(await screen.findByText('No Bookings Found')).toBeOnTheScreen();
-    expect(spies.log).toHaveBeenCalledWith('Error fetching booking list:', expect.any(String));
+    expectLogged('log', 'Error fetching booking list:', expect.any(String));
     expect(net.api.history.get).toHaveLength(0);
   });
 
@@ -323,7 +322,7 @@ describe('MyBookingScreen cancellation', () => {
     ['a failed call', 'web', 500, ['Failed to cancel order'], true],
   ] as const)(
     'after %s on %s keeps the dialog with the reason',
-    async (_case, os, code, toasts, logged) => {
+    async (_case, os, code, toasts, logsError) => {
       await openDialog();
       // Switched once drawn: the navigator measures itself differently on the web.
       jest.replaceProperty(Platform, 'OS', os);
@@ -332,13 +331,12 @@ describe('MyBookingScreen cancellation', () => {
       await submit();
       expect(toastsShown().map(({ message }) => message)).toEqual(toasts);
       expect(screen.getByLabelText('Cancellation reason').props.value).toBe('Ordered twice');
-      expect(spies.log.mock.calls.some(([prefix]) => prefix === 'Cancel order error:')).toBe(
-        logged,
-      );
+      expect(logged('log', 'Cancel order error:')).toHaveLength(logsError ? 1 : 0);
       expect(screen.queryByText('Loading data...')).not.toBeOnTheScreen();
       // The customer can try again.
       await submit();
       expect(bodiesTo(net.api, CANCEL_PATH)).toHaveLength(2);
+      expect(logged('log', 'Cancel order error:')).toHaveLength(logsError ? 2 : 0);
     },
   );
 

@@ -7,11 +7,12 @@ import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { logged as loggedAt } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { OrderDetails } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
 
@@ -87,7 +88,8 @@ function valueOf(label: string): string {
 }
 
 const fetches = () => net.api.history.get.filter((request) => request.url === FETCH_PATH);
-const loggedPrefixes = () => spies.log.mock.calls.map((call): unknown => call[0]);
+/** How many log lines the screen wrote under this prefix. */
+const timesLogged = (prefix: string) => loggedAt('log', prefix).length;
 const toasts = () => toastsShown().map(({ message }) => message);
 
 describe('OrderDetails', () => {
@@ -154,7 +156,7 @@ describe('OrderDetails', () => {
       expect(valueOf('Order Amount')).toBe('₹0');
       expect(valueOf('Total Payable')).toBe('₹0');
       expect(toasts()).toEqual(toast);
-      expect(loggedPrefixes().includes('Error fetching absolute order items:')).toBe(logged);
+      expect(timesLogged('Error fetching absolute order items:')).toBe(logged ? 1 : 0);
     });
   });
 
@@ -249,7 +251,7 @@ describe('OrderDetails', () => {
       expect(toasts()).toEqual([toast]);
       expect(harness.stack()).toEqual(['Orders', 'OrderDetails']);
       expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
-      expect(loggedPrefixes().includes('Accept quote error:')).toBe(logged);
+      expect(timesLogged('Accept quote error:')).toBe(logged ? 1 : 0);
     });
   });
 
@@ -318,7 +320,7 @@ describe('OrderDetails', () => {
       expect(screen.getByLabelText('Rejection reason').props.value).toBe('Price too high');
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
       expect(harness.stack()).toEqual(['Orders', 'OrderDetails']);
-      expect(loggedPrefixes().includes('Reject quote error:')).toBe(logged);
+      expect(timesLogged('Reject quote error:')).toBe(logged ? 1 : 0);
     });
 
     it('hides on "Dismiss" and on the back action, and opens again empty', async () => {
@@ -363,5 +365,6 @@ describe('OrderDetails', () => {
       'Failed to accept quote',
       'Quote rejected successfully',
     ]);
+    expect(timesLogged('Accept quote error:')).toBe(1);
   });
 });

@@ -3,11 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { MyReferrals } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const PATH = 'user/my-referral/7';
 
@@ -34,11 +35,6 @@ async function openReferrals(record: unknown = { id: 7 }) {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
-let error: jest.SpiedFunction<typeof console.error>;
-beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 describe('MyReferrals', () => {
   it('shows the totals and each referral with its badge', async () => {
     net.api.onGet(PATH).reply(200, { status: true, data: SUMMARY });
@@ -54,7 +50,7 @@ describe('MyReferrals', () => {
     expect(screen.getByText('Joined: 12/1/2026')).toBeOnTheScreen();
     expect(screen.getByText('Joined: ')).toBeOnTheScreen();
     expect(screen.queryByText('No referrals yet')).not.toBeOnTheScreen();
-    expect(spies.log).toHaveBeenCalledWith('my-referral response', JSON.stringify(SUMMARY));
+    expectLogged('log', 'my-referral response', JSON.stringify(SUMMARY));
   });
 
   it('shows zeros and the empty list for a summary without values', async () => {
@@ -63,6 +59,11 @@ describe('MyReferrals', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getAllByText('₹0')).toHaveLength(2);
     expect(screen.getByText('No referrals yet')).toBeOnTheScreen();
+    expectLogged(
+      'log',
+      'my-referral response',
+      JSON.stringify({ total_referrals: 0, referrals: [] }),
+    );
   });
 
   it.each([
@@ -79,21 +80,32 @@ describe('MyReferrals', () => {
     await AsyncStorage.setItem('userInfo', '{not json');
     await renderScreen('MyReferrals', MyReferrals);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(error).toHaveBeenCalledWith('Error fetching user data:', expect.any(String));
+    expectLogged('error', 'Error fetching user data:', expect.any(String));
     expect(screen.getByText('No referrals yet')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a server error', 500, { status: false, message: 'down' }],
-    ['an unsuccessful answer', 200, { status: false, data: SUMMARY }],
-    ['an answer of another shape', 200, 'nope'],
-  ])('after %s shows the empty screen', async (_case, code, body) => {
+  it.each<[string, number, unknown, unknown[][], unknown[][]]>([
+    [
+      'a server error',
+      500,
+      { status: false, message: 'down' },
+      [],
+      [['API Error:', expect.stringContaining('down')]],
+    ],
+    [
+      'an unsuccessful answer',
+      200,
+      { status: false, data: SUMMARY },
+      [['my-referral response', JSON.stringify(SUMMARY)]],
+      [],
+    ],
+    ['an answer of another shape', 200, 'nope', [['my-referral response']], []],
+  ])('after %s shows the empty screen', async (_case, code, body, lines, errors) => {
     net.api.onGet(PATH).reply(code, body);
     await openReferrals();
     expect(screen.getByText('No referrals yet')).toBeOnTheScreen();
     expect(screen.getAllByText('₹0')).toHaveLength(2);
-    if (code === 500)
-      expect(error).toHaveBeenCalledWith('API Error:', expect.stringContaining('down'));
-    else expect(error).not.toHaveBeenCalled();
+    expect(logged('log')).toEqual(lines);
+    expect(logged('error')).toEqual(errors);
   });
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 import { ThemeColors } from '@/ui/theme';
 
@@ -29,11 +30,6 @@ async function openWallet(record: unknown = { id: 7 }) {
   await renderScreen('WalletTransactions', WalletTransactions);
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
-
-let error: jest.SpiedFunction<typeof console.error>;
-beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 describe('WalletTransactions', () => {
   it('shows the totals and draws only a lower-case credit as money in', async () => {
@@ -68,13 +64,13 @@ describe('WalletTransactions', () => {
     expect(screen.getAllByText('₹0')).toHaveLength(2);
     expect(screen.getByText('No transactions found')).toBeOnTheScreen();
     expect(net.api.history.get).toHaveLength(body === undefined ? 0 : 1);
-    expect(error).not.toHaveBeenCalled();
+    expect(logged('error')).toEqual([]);
   });
 
   it('logs a failed request and shows the empty screen', async () => {
     net.api.onGet(PATH).networkError();
     await openWallet();
-    expect(error).toHaveBeenCalledWith('API Error:', 'Network Error');
+    expectLogged('error', 'API Error:', 'Network Error');
     expect(screen.getByText('No transactions found')).toBeOnTheScreen();
   });
 });

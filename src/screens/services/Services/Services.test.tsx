@@ -4,11 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiClient } from '@/services/ApiClient';
 import { holdReplies, net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { Services } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const CATEGORY_QUERY = { page: 1, limit: 10, filter_parameter: 'status', filter_value: 'Y' };
 const servicesQuery = (category_id: number) => ({
@@ -113,8 +114,7 @@ const theSheet = () => {
   return modal;
 };
 
-const packageLogs = () =>
-  spies.log.mock.calls.filter(([prefix]) => String(prefix).startsWith('No package details'));
+const packageLogs = () => logged('log', 'No package details screen to open; staying on Services:');
 
 describe('Services', () => {
   it('selects the first tab, shows its cards, and loads another tab when it is pressed', async () => {
@@ -248,7 +248,7 @@ describe('Services', () => {
     planCategories();
     planServices(VISITS.id, 200, ok([BROODER]));
     const { stack, unhandled } = await openServices();
-    expect(spies.log).toHaveBeenCalledWith('error getting user data', expect.any(String));
+    expectLogged('log', 'error getting user data', expect.any(String));
 
     await fireEvent.press(
       card('Brooder Setup Visit').getByRole('button', { name: 'View Details' }),
@@ -279,29 +279,27 @@ describe('Services', () => {
     ['brings only categories without an id', [200, ok([{ title: 'Loose' }, 'x'])]],
   ])(
     'keeps the spinner and asks for no services when the category request %s',
-    async (_, reply) => {
+    async (outcome, reply) => {
       planCategories(reply);
       await openServices();
       await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(screen.getByText('Loading services...')).toBeOnTheScreen();
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
       expect(queries('product')).toEqual([]);
+      expect(logged('log', 'Error fetching categories:')).toHaveLength(outcome === 'fails' ? 1 : 0);
     },
   );
 
   it('logs a failed category request with its prefix', async () => {
     planCategories([500, { message: 'Down' }]);
     await openServices();
-    expect(spies.log).toHaveBeenCalledWith(
-      'Error fetching categories:',
-      expect.stringContaining('500'),
-    );
+    expectLogged('log', 'Error fetching categories:', expect.stringContaining('500'));
   });
 
   it.each<[string, [number, unknown]]>([
     ['fails', [500, { status: false, message: 'Down' }]],
     ['is refused', [200, { status: false, data: [CHECK_UP] }]],
-  ])("keeps the previous tab's cards when a services request %s", async (_, reply) => {
+  ])("keeps the previous tab's cards when a services request %s", async (outcome, reply) => {
     planCategories();
     planServices(VISITS.id, 200, ok([BROODER]));
     await openServices();
@@ -312,16 +310,14 @@ describe('Services', () => {
     expect(screen.queryByText('Health Check-up')).not.toBeOnTheScreen();
     expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'View Details' })).toHaveLength(1);
+    expect(logged('log', 'Error fetching services:')).toHaveLength(outcome === 'fails' ? 1 : 0);
   });
 
   it('logs a failed services request with its prefix', async () => {
     planCategories();
     planServices(VISITS.id, 503, { message: 'Busy' });
     await openServices();
-    expect(spies.log).toHaveBeenCalledWith(
-      'Error fetching services:',
-      expect.stringContaining('503'),
-    );
+    expectLogged('log', 'Error fetching services:', expect.stringContaining('503'));
     expect(screen.getByText('No services available')).toBeOnTheScreen();
   });
 

@@ -4,11 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { press } from '@/test/interact';
 import { alertsShown, dialogs, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { Settings } from '.';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const USER = { id: 7, name: 'Ravi Kumar', phone: '9800012345' };
 
@@ -75,7 +76,7 @@ describe('Settings preferences', () => {
       await openSettings();
       await fireEvent.press(screen.getByText(text));
       expect(switchValues()).toEqual([true, false, true]);
-      expect(spies.log).not.toHaveBeenCalled();
+      expect(logged('log')).toEqual([]);
     },
   );
 });
@@ -153,7 +154,7 @@ describe('Settings rows', () => {
   ])('"%s" logs "%s" and stays', async (title, line) => {
     const harness = await openSettings();
     await pressRow(title);
-    expect(spies.log.mock.calls).toEqual([[line]]);
+    expect(logged('log')).toEqual([[line]]);
     expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
   });
 });
@@ -179,7 +180,7 @@ describe('Settings logout', () => {
     });
     expect(await AsyncStorage.getItem('userInfo')).toBe(JSON.stringify(USER));
     expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
-    expect(spies.log).not.toHaveBeenCalled();
+    expect(logged('log')).toEqual([]);
   });
 
   it('"Log Out" removes the stored user and leaves for a fresh "Login"', async () => {
@@ -190,7 +191,7 @@ describe('Settings logout', () => {
     });
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(harness.stack()).toEqual(['Login']);
-    expect(spies.log).toHaveBeenCalledWith('User logged out');
+    expectLogged('log', 'User logged out');
     // The same farewell as every other logout of the app.
     expect(toastsShown()).toEqual([
       expect.objectContaining({ message: 'User logged out successfully!', long: true }),
@@ -205,6 +206,6 @@ describe('Settings logout', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
-    expect(spies.log.mock.calls).toEqual([['Logout error:', 'disk full']]);
+    expect(logged('log')).toEqual([['Logout error:', 'disk full']]);
   });
 });

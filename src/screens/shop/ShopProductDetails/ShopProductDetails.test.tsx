@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { logged } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -69,8 +70,13 @@ describe('ShopProductDetails', () => {
     await openDetails();
     const title = () => screen.getByRole('header', { name: 'Layer Feed 50 kg' });
     expect(title()).toHaveStyle({ opacity: 0 });
+    // A phone delivers a scroll to the scroll view alone, so it is fired there.
+    let list = screen.getByText('Key Features').parent;
+    while (list !== null && list.type !== 'RCTScrollView') list = list.parent;
+    if (list === null) throw new Error('The page does not scroll');
+    const scrolled = list;
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByText('Key Features'), { nativeEvent: { contentOffset: { y } } });
+      fireEvent.scroll(scrolled, { nativeEvent: { contentOffset: { y } } });
     await scrollTo(40);
     expect(title()).toHaveStyle({ opacity: 0.4 });
     await scrollTo(250);
@@ -123,26 +129,24 @@ describe('ShopProductDetails', () => {
         net.api.onGet(SETTINGS).reply(200, { status: true, data: { whatsapp_number: 'wa.me' } }),
       false,
     ],
-  ])('after %s answers "WhatsApp not configured"', async (_, plan, logged) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('after %s answers "WhatsApp not configured"', async (_, plan, logsError) => {
     plan();
     await openDetails();
     await orderNow();
     expect(toastsShown()).toEqual([{ message: 'WhatsApp not configured', long: false }]);
-    expect(error.mock.calls.some(([prefix]) => prefix === 'Settings error:')).toBe(logged);
+    expect(logged('error', 'Settings error:')).toHaveLength(logsError ? 1 : 0);
   });
 
   it.each([
     ['no stored customer', undefined, false],
     ['an unreadable one', '{not json', true],
-  ])('with %s answers "User info not available"', async (_, stored, logged) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('with %s answers "User info not available"', async (_, stored, logsError) => {
     if (stored !== undefined) await AsyncStorage.setItem('userInfo', stored);
     net.api.onGet(SETTINGS).reply(200, { status: true, data: { whatsapp_number: '919812345678' } });
     await openDetails();
     await orderNow();
     expect(toastsShown()).toEqual([{ message: 'User info not available', long: false }]);
-    expect(error.mock.calls.some(([prefix]) => prefix === 'User data error:')).toBe(logged);
+    expect(logged('error', 'User data error:')).toHaveLength(logsError ? 1 : 0);
   });
 
   it('answers "Cannot open WhatsApp" when the link cannot be opened', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
+import { expectLogged } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
 import { setUpScreenTests } from '@/test/screenTests';
 import { bodiesTo, formsTo, toastsShown } from '@/test/observe';
@@ -15,7 +16,7 @@ import {
   settle,
 } from '@/test/loginKit';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 const SERVER_RECORD = { id: 501, name: 'Ravi Kumar', phone: PHONE, referral_code: 'RAVI0501XY' };
 
@@ -96,7 +97,7 @@ describe('the details form', () => {
       'Failed to register. Please try again.',
       true,
     ],
-  ])('on %s alerts and keeps the entries', async (_case, plan, message, logged) => {
+  ])('on %s alerts and keeps the entries', async (_case, plan, message, logsError) => {
     const harness = await reachDetailsStep();
     plan();
     await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
@@ -106,8 +107,7 @@ describe('the details form', () => {
     expect(harness.stack()).toEqual(['Login']);
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Ravi');
     expect(screen.getByLabelText('Address')).toHaveDisplayValue('Farm Road');
-    const logs = spies.log.mock.calls.filter(([prefix]) => prefix === 'Registration error:');
-    expect(logs).toHaveLength(logged ? 1 : 0);
+    if (logsError) expectLogged('log', 'Registration error:', expect.any(String));
   });
 
   it('registers once when pressed again while the first registration runs, and again after a failure', async () => {
@@ -184,21 +184,22 @@ describe('the referral code', () => {
       () => net.api.onPost('user/verify-referral').replyOnce(500, { message: 'down' }),
       true,
     ],
-  ])('shows the red line when %s, and submit says it is invalid', async (_case, plan, logged) => {
-    await reachDetailsStep();
-    await openReferral();
-    plan();
-    await typeInto('Referral Code (Optional)', 'NOSUCHCODE');
-    await settle();
+  ])(
+    'shows the red line when %s, and submit says it is invalid',
+    async (_case, plan, logsError) => {
+      await reachDetailsStep();
+      await openReferral();
+      plan();
+      await typeInto('Referral Code (Optional)', 'NOSUCHCODE');
+      await settle();
 
-    expect(screen.getByText('✕ Invalid referral code')).toBeOnTheScreen();
-    expect(spies.log.mock.calls.filter(([p]) => p === 'Referral verification error:')).toHaveLength(
-      logged ? 1 : 0,
-    );
-    await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
-    await press('Submit & Continue');
-    await expectAlerts('Invalid referral code');
-  });
+      expect(screen.getByText('✕ Invalid referral code')).toBeOnTheScreen();
+      if (logsError) expectLogged('log', 'Referral verification error:', expect.any(String));
+      await fillDetails('Ravi', 'ravi@example.org', 'Farm Road');
+      await press('Submit & Continue');
+      await expectAlerts('Invalid referral code');
+    },
+  );
 
   it('drops the confirmation and the status line when the code is shortened below 10', async () => {
     await reachDetailsStep();

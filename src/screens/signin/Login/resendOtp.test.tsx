@@ -2,6 +2,7 @@ import { signInWithCredential, verifyPhoneNumber } from '@react-native-firebase/
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
+import { expectLogged } from '@/test/logs';
 import { net } from '@/test/network';
 import { setUpScreenTests } from '@/test/screenTests';
 import { alertsShown, toastsShown } from '@/test/observe';
@@ -18,7 +19,7 @@ import {
   typeOtp,
 } from '@/test/loginKit';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 function resendToasts() {
   return toastsShown().filter((toast) => toast.message === 'OTP resent');
@@ -74,7 +75,7 @@ describe('Resend OTP', () => {
     await firebase.report({ state: 'verified', verificationId: 'vid-2', code: '654321' });
     await settle();
     expect(harness.stack()).toEqual(['Login']);
-    expect(spies.log).toHaveBeenCalledWith('OTP verification failed:', 'session-expired');
+    expectLogged('log', 'OTP verification failed:', 'session-expired');
   });
 });
 
@@ -102,7 +103,7 @@ describe('a code typed after a resend', () => {
     jest.mocked(signInWithCredential).mockRejectedValueOnce(new Error('invalid-verification-code'));
     await resendThenType('111222');
     await expectAlerts('Invalid OTP');
-    expect(spies.log).toHaveBeenCalledWith('OTP verification failed:', 'invalid-verification-code');
+    expectLogged('log', 'OTP verification failed:', 'invalid-verification-code');
     expect(otpShown()).toEqual(['1', '1', '1', '2', '2', '2']);
   });
 });

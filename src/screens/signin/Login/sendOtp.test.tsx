@@ -1,13 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { expectLogged } from '@/test/logs';
 import { holdReplies, net, type FakeNetwork } from '@/test/network';
 import { alertsShown, toastsShown } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
 import { press, typeInto } from '@/test/interact';
 
-import { envelope, expectAlerts, openLogin, PHONE, settle } from '@/test/loginKit';
+import {
+  envelope,
+  expectAlerts,
+  expectCheckLogged,
+  openLogin,
+  PHONE,
+  settle,
+} from '@/test/loginKit';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 async function sendFor(phone: string): Promise<void> {
   await openLogin();
@@ -57,10 +65,7 @@ describe('the phone step', () => {
       ['otp/send', JSON.stringify({ mobile: `91${PHONE}`, source: 'com.pelmora' })],
     ]);
     expect(toastsShown()).toEqual([{ message: 'OTP sent to your phone', long: true, gravity: 80 }]);
-    expect(spies.log).toHaveBeenCalledWith(
-      'mobile number checking response',
-      JSON.stringify(envelope(false, null, 'User not found')),
-    );
+    expectCheckLogged(envelope(false, null, 'User not found'));
   });
 
   it('falls back to its own toast when the send carries no message', async () => {
@@ -69,6 +74,7 @@ describe('the phone step', () => {
     await sendFor(PHONE);
     await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
     expect(toastsShown()).toEqual([{ message: 'OTP sent successfully', long: true, gravity: 80 }]);
+    expectCheckLogged(envelope(false, null));
   });
 
   it.each<[string, (net: FakeNetwork) => void, string, boolean]>([
@@ -97,7 +103,7 @@ describe('the phone step', () => {
       'Failed to send OTP. Please try again.',
       true,
     ],
-  ])('on %s stays on the phone step with an alert', async (_case, plan, message, logged) => {
+  ])('on %s stays on the phone step with an alert', async (_case, plan, message, logsError) => {
     net.api.onPost('user/login').reply(200, envelope(false, null));
     plan(net);
     await sendFor(PHONE);
@@ -106,8 +112,8 @@ describe('the phone step', () => {
     expect(screen.getByText('Enter Mobile Number')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
     expect(toastsShown()).toEqual([]);
-    const sendLogs = spies.log.mock.calls.filter(([prefix]) => prefix === 'Send OTP error:');
-    expect(sendLogs).toHaveLength(logged ? 1 : 0);
+    expectCheckLogged(envelope(false, null));
+    if (logsError) expectLogged('log', 'Send OTP error:', expect.any(String));
   });
 
   it('logs the failure body with the send error', async () => {
@@ -115,10 +121,8 @@ describe('the phone step', () => {
     net.otp.onPost('otp/send').reply(500, { message: 'Gateway down' });
     await sendFor(PHONE);
     await expectAlerts('Gateway down');
-    expect(spies.log).toHaveBeenCalledWith(
-      'Send OTP error:',
-      expect.stringMatching(/HTTP 500.*Gateway down/),
-    );
+    expectCheckLogged(envelope(false, null));
+    expectLogged('log', 'Send OTP error:', expect.stringMatching(/HTTP 500.*Gateway down/));
   });
 
   it('reads "Sending OTP..." and cannot be pressed while the calls run', async () => {
@@ -135,6 +139,8 @@ describe('the phone step', () => {
     held.release(200, envelope(false, null));
     await expectAlerts('Failed to send OTP. Please try again.');
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+    expectCheckLogged(envelope(false, null));
+    expectLogged('log', 'Send OTP error:', expect.stringContaining('HTTP 500'));
   });
 
   it('treats a number whose check failed as new, and sends the OTP all the same', async () => {
@@ -143,7 +149,8 @@ describe('the phone step', () => {
     net.otp.onPost('otp/verify').reply(200, { success: true });
     await sendFor(PHONE);
     await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
-    expect(spies.log).toHaveBeenCalledWith(
+    expectLogged(
+      'log',
       'error occurred when logging in or registering',
       expect.stringContaining('HTTP 503'),
     );

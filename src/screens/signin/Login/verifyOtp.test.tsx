@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
+import { expectLogged } from '@/test/logs';
 import { holdReplies, net, type FakeNetwork } from '@/test/network';
 import { setUpScreenTests } from '@/test/screenTests';
 import { alertsShown, bodiesTo, toastsShown } from '@/test/observe';
@@ -17,7 +18,7 @@ import {
   typeOtp,
 } from '@/test/loginKit';
 
-const spies = setUpScreenTests();
+setUpScreenTests();
 
 describe('the OTP boxes', () => {
   it('are six numeric one-digit boxes', async () => {
@@ -145,7 +146,7 @@ describe('Verify OTP', () => {
       'OTP verification failed',
       true,
     ],
-  ])('on %s alerts and keeps the digits', async (_case, plan, message, logged) => {
+  ])('on %s alerts and keeps the digits', async (_case, plan, message, logsError) => {
     await reachOtpStep(true);
     plan(net);
     await typeOtp('123456');
@@ -154,10 +155,7 @@ describe('Verify OTP', () => {
 
     expect(otpShown()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(screen.getByText(`Enter the 6-digit code sent to ${PHONE}`)).toBeOnTheScreen();
-    const failures = spies.log.mock.calls.filter(
-      ([prefix]) => prefix === 'OTP verification failed:',
-    );
-    expect(failures).toHaveLength(logged ? 1 : 0);
+    if (logsError) expectLogged('log', 'OTP verification failed:', expect.any(String));
   });
 });
 
