@@ -25,6 +25,7 @@ import { ShopProductDetails } from '@/screens/shop/ShopProductDetails';
 import { ShopProductsPage } from '@/screens/shop/ShopProductsPage';
 import { Login } from '@/screens/signin/Login';
 import { ProfileSuccess } from '@/screens/signin/ProfileSuccess';
+import { expectLoggedByEnd } from '@/test/logs';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -58,12 +59,14 @@ function statusBarColour(): unknown {
   return undefined;
 }
 
+/** `logs`: what the screen writes on its way when every load is refused. */
 function entry<N extends RouteName>(
   name: N,
   Screen: ComponentType<AppScreenProps<N>>,
   params?: RootStackParamList[N],
+  logs: readonly string[] = [],
 ) {
-  return [name, () => renderScreen(name, Screen, { params })] as const;
+  return [name, () => renderScreen(name, Screen, { params }), logs] as const;
 }
 
 describe('the band behind the status bar', () => {
@@ -81,14 +84,17 @@ describe('the band behind the status bar', () => {
   it.each([
     entry('Login', Login),
     entry('ProfileSuccess', ProfileSuccess),
-    entry('DashBoard', Dashboard),
+    entry('DashBoard', Dashboard, undefined, ['Failed to fetch slides:']),
     // No category id: the screen asks for nothing.
     entry('SubService', SubServiceScreen, { service: { title: 'Broilers' } }),
     entry('Cart', CartScreen),
     entry('Services', Services),
     entry('Orders', MyBookingScreen),
     entry('OrderDetails', OrderDetails, { orderData: { id: 1 } }),
-    entry('DocumentUpload', DocumentUploadScreen, { bookingId: 1 }),
+    entry('DocumentUpload', DocumentUploadScreen, { bookingId: 1 }, [
+      'booking details response',
+      'documents response',
+    ]),
     entry('Account', AccountPage),
     entry('Settings', Settings),
     entry('ShopProductsPage', ShopProductsPage),
@@ -102,7 +108,8 @@ describe('the band behind the status bar', () => {
     entry('PrivacySecurity', PrivacySecurity),
     // Its whole screen is the primary colour.
     entry('CarWashForm', CarWashForm),
-  ])('is the primary colour on %s', async (_name, open) => {
+  ])('is the primary colour on %s', async (_name, open, logs) => {
+    for (const prefix of logs) expectLoggedByEnd('log', prefix);
     await open();
     // Screens that load first show only a spinner until the answer is in.
     await waitFor(() => {
