@@ -131,6 +131,27 @@ describe('MyBookingScreen list', () => {
     expect(spies.log.mock.calls.some(([prefix]) => prefix === 'Error fetching booking list:')).toBe(
       logged,
     );
+    // Only a failed load offers to ask again.
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(logged ? 1 : 0);
+  });
+
+  it('asks again with the same query on "Try again" after a failed load, and shows the cards', async () => {
+    await signIn();
+    net.api.onGet(LIST).replyOnce(500, { message: 'Down' });
+    await openBookings();
+    expect(spies.log).toHaveBeenCalledWith(
+      'Error fetching booking list:',
+      expect.stringContaining('500'),
+    );
+    net.api.onGet(LIST).replyOnce(200, ok([PENDING]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(listQueries()).toEqual([
+      'user_id=7&status=PENDING_QUOTE',
+      'user_id=7&status=PENDING_QUOTE',
+    ]);
+    expect(screen.getByText('ORD-2025-0041')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('counts unreadable stored text as a failed load and sends nothing', async () => {
