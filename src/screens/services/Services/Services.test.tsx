@@ -326,13 +326,13 @@ describe('Services', () => {
   it('goes back with its back button', async () => {
     planCategories();
     net.api.onGet('product', { params: servicesQuery(VISITS.id) }).reply(200, ok([]));
-    const harness = await renderScreen('Services', Services, { also: ['Home'] });
+    const harness = await renderScreen('Services', Services, { also: ['DashBoard'] });
     await act(() => {
-      harness.navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Services' }] });
+      harness.navigation.reset({ index: 1, routes: [{ name: 'DashBoard' }, { name: 'Services' }] });
     });
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(harness.stack()).toEqual(['Home']);
+    expect(harness.stack()).toEqual(['DashBoard']);
   });
 
   it.each<[string, [number, unknown]]>([
