@@ -145,6 +145,24 @@ describe('useLoad', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('says whether the latest load failed, clearing it when a load starts and when one succeeds', async () => {
+    const loader = heldLoader<unknown>();
+    const { result } = await renderHook(() => useLoad(loader.fetchX, { onLoaded: jest.fn() }));
+    expect(result.current.failed).toBe(false);
+    await settle(() => {
+      loader.calls[0]?.fail(new Error('offline'));
+    });
+    expect(result.current.failed).toBe(true);
+    await settle(() => {
+      result.current.reload();
+    });
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    await settle(() => {
+      loader.calls[1]?.answer('x');
+    });
+    expect(result.current).toMatchObject({ loading: false, failed: false });
+  });
+
   it('sets refreshing, not loading, for a refresh, until its answer', async () => {
     const loader = heldLoader<unknown>();
     const onLoaded = jest.fn();

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-type Flags = { loading: boolean; refreshing: boolean };
+type Flags = { loading: boolean; refreshing: boolean; failed: boolean };
 
-const IDLE: Flags = { loading: false, refreshing: false };
-const LOADING: Flags = { loading: true, refreshing: false };
-const REFRESHING: Flags = { loading: false, refreshing: true };
+const IDLE: Flags = { loading: false, refreshing: false, failed: false };
+const FAILED: Flags = { loading: false, refreshing: false, failed: true };
+const LOADING: Flags = { loading: true, refreshing: false, failed: false };
+const REFRESHING: Flags = { loading: false, refreshing: true, failed: false };
 
 // The key of a screen that loads once; it never changes.
 const ONCE = Symbol('once');
@@ -27,6 +28,8 @@ export type Load = {
   loading: boolean;
   /** The latest load is a `refresh` that has not ended. */
   refreshing: boolean;
+  /** The latest load that ended threw (the request or `onLoaded`); false while one is running. */
+  failed: boolean;
   /** Asks again, with `loading` set. */
   reload: () => void;
   /** Asks again, with `refreshing` set instead: for a pull-to-refresh. */
@@ -77,13 +80,15 @@ export function useLoad<T, K = typeof ONCE>(
     const mine = latest.current;
     const current = () => alive.current && latest.current === mine;
     const settle = async () => {
+      let ended = IDLE;
       try {
         const value = await ask(asked as NonNullable<K>, current);
         if (current()) screen.current.onLoaded(value);
       } catch (err) {
+        ended = FAILED;
         if (current()) screen.current.onFailed?.(err);
       } finally {
-        if (current()) setFlags(IDLE);
+        if (current()) setFlags(ended);
       }
     };
     void settle();
@@ -118,5 +123,11 @@ export function useLoad<T, K = typeof ONCE>(
     again(REFRESHING);
   }, [again]);
 
-  return { loading: flags.loading, refreshing: flags.refreshing, reload, refresh };
+  return {
+    loading: flags.loading,
+    refreshing: flags.refreshing,
+    failed: flags.failed,
+    reload,
+    refresh,
+  };
 }

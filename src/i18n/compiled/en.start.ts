@@ -17,6 +17,7 @@ const messages: Messages = {
   "common.crashTitle": ["Something went wrong"],
   "common.pleaseTryAgain": ["Please try again."],
   "common.tryAgain": ["Try again"],
+  "common.loadFailed": ["Could not load. Check your connection."],
   "signin.phoneTitle": ["Enter Mobile Number"],
   "signin.phoneSubtitle": ["We'll send you a verification code"],
   "signin.otpTitle": ["Verify OTP"],

@@ -81,6 +81,20 @@ describe('HomeProductList', () => {
     ]);
   });
 
+  it('asks for the products again on "Try again" after a failed request, and lists them', async () => {
+    net.api.onGet('product/products').replyOnce(500, { message: 'Down for upkeep' });
+    await renderScreen('DashBoard', HomeProductList);
+    await screen.findByText('Popular Products');
+    expect(logged('log')).toEqual([[expect.stringContaining('500')]]);
+    net.api.onGet('product/products').replyOnce(200, ok([CHICKS]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText(`Quantity for ${CHICKS.name}`)).toBeOnTheScreen();
+    const asked = net.api.history.get.filter((request) => request.url === 'product/products');
+    expect(asked).toHaveLength(2);
+    expect(asked[1]?.params).toEqual(asked[0]?.params);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
   it('opens the product page with the product when its picture is pressed', async () => {
     const { navigation } = await openList([CHICKS]);
     await fireEvent.press(screen.getByRole('button', { name: `Details of ${CHICKS.name}` }));

@@ -8,6 +8,7 @@ import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
@@ -26,7 +27,7 @@ export const HomeProductList = memo(function HomeProductList() {
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('popular');
   const [products, setProducts] = useState<Product[]>([]);
-  const { loading } = useLoad(
+  const { loading, failed, reload } = useLoad(
     async () => {
       // The customer is read first; the products are asked for only after it.
       await storedUser();
@@ -65,6 +66,7 @@ export const HomeProductList = memo(function HomeProductList() {
         // The rows are memoised: of these, only the row whose text or cart line changed redraws.
         extraData={quantities}
         scrollEnabled={false}
+        ListEmptyComponent={failed ? <LoadFailed onRetry={reload} /> : undefined}
         renderItem={({ item }) => (
           <PopularProductRow
             product={item}

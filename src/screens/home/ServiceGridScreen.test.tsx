@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { homeRequests, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
 import { holdReplies } from '@/test/network';
 import { alertsShown } from '@/test/observe';
-import { logged } from '@/test/logs';
+import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 setUpScreenTests();
@@ -20,10 +20,14 @@ const DUCKLINGS = { id: 2, title: 'Ducklings', image: '' };
 
 const HEADER_BUTTONS = ['Open menu', 'My account'];
 
-/** The names of the grid's cards, in order: every button but the header's (no banners here). */
+/**
+ * The names of the grid's cards, in order: every button but the header's and "Try again" (no
+ * banners here).
+ */
 function cards(): unknown[] {
   return screen
     .getAllByRole('button')
+    .filter((button) => within(button).queryByText('Try again') === null)
     .map((button) => button.props.accessibilityLabel as unknown)
     .filter((name) => !HEADER_BUTTONS.includes(String(name)));
 }
@@ -99,5 +103,25 @@ describe('ServiceGridScreen', () => {
       expect(lines).toEqual([
         ['Error:', 'Request failed with status code 500 (HTTP 500) Server exploded'],
       ]);
+    // Only a failed request offers to ask again.
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(
+      prefix === undefined ? 0 : 1,
+    );
+  });
+
+  it('asks for the categories again on "Try again" after a failed request', async () => {
+    const answers: [number, unknown][] = [
+      [500, 'Server exploded'],
+      [200, { status: true, message: 'OK', data: [CHICKS] }],
+    ];
+    await renderDashboard(RAVI, { home: { categories: () => answers.shift() ?? [500, 'none'] } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expectLogged('log', 'Error:', 'Request failed with status code 500 (HTTP 500) Server exploded');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Day-old chicks')).toBeOnTheScreen();
+    const asked = homeRequests('product/categories');
+    expect(asked).toHaveLength(2);
+    expect(asked[1]?.params).toEqual(asked[0]?.params);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { readCategories, type ProductCategory } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
@@ -55,7 +56,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const navigation = useAppNavigation();
   const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
-  const { loading } = useLoad(getProductCategoriesApi, {
+  const { loading, failed, reload } = useLoad(getProductCategoriesApi, {
     onLoaded: (answer) => {
       // A false status keeps the empty grid, and the customer is not told.
       if (answer.ok) setCategories(readCategories(answer.data));
@@ -82,6 +83,8 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
           color={ThemeColors.primary}
           accessibilityLabel={t('home.loadingCategories')}
         />
+      ) : failed && categories.length === 0 ? (
+        <LoadFailed onRetry={reload} />
       ) : (
         <View style={styles.grid}>
           {categories.map((category, index) => (

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -21,6 +22,8 @@ type Props = {
   renderRow: (entry: WireRecord) => ReactElement;
   emptyIcon: keyof typeof Feather.glyphMap;
   emptyText: string;
+  /** Set after a failed load: the empty list then offers to ask again. */
+  onRetry?: () => void;
 };
 
 /** A screen of summary boxes over a list of the customer's entries: referrals, wallet lines. */
@@ -62,6 +65,7 @@ export function SummaryList(props: Props) {
           <View style={styles.empty}>
             <Feather name={props.emptyIcon} size={40} color={Palette.textFaint} />
             <Text style={[styles.muted, styles.centred]}>{props.emptyText}</Text>
+            {props.onRetry && <LoadFailed onRetry={props.onRetry} />}
           </View>
         }
       />

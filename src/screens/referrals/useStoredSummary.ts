@@ -17,7 +17,7 @@ export function useStoredSummary(
   onAnswer?: (answer: Answer<unknown>) => void,
 ) {
   const [summary, setSummary] = useState<WireRecord | undefined>(undefined);
-  const { loading } = useLoad(
+  const { loading, failed, reload } = useLoad(
     async () => {
       const stored = await getUserInfo((err) => {
         logError('Error fetching user data:', err);
@@ -40,5 +40,5 @@ export function useStoredSummary(
     },
   );
 
-  return { loading, summary };
+  return { loading, summary, failed, retry: reload };
 }

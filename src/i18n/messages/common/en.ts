@@ -15,4 +15,5 @@ export default {
   'common.crashTitle': 'Something went wrong',
   'common.pleaseTryAgain': 'Please try again.',
   'common.tryAgain': 'Try again',
+  'common.loadFailed': 'Could not load. Check your connection.',
 } as const;

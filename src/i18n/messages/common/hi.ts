@@ -17,4 +17,5 @@ export default {
   'common.crashTitle': 'कुछ गड़बड़ हो गई',
   'common.pleaseTryAgain': 'कृपया फिर से कोशिश करें।',
   'common.tryAgain': 'फिर से कोशिश करें',
+  'common.loadFailed': 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
 } satisfies Translation<typeof en>;

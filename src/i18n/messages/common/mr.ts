@@ -17,4 +17,5 @@ export default {
   'common.crashTitle': 'काहीतरी चुकले',
   'common.pleaseTryAgain': 'कृपया पुन्हा प्रयत्न करा.',
   'common.tryAgain': 'पुन्हा प्रयत्न करा',
+  'common.loadFailed': 'लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा.',
 } satisfies Translation<typeof en>;

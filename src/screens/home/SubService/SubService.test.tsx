@@ -43,6 +43,7 @@ describe('SubServiceScreen', () => {
     expect(screen.getByText('No products available')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'DUCKLINGS' })).toBeOnTheScreen();
     expect(net.api.history.get).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('is headed SERVICES for a category without a title', async () => {
@@ -56,6 +57,21 @@ describe('SubServiceScreen', () => {
     await openCategory(LAYERS);
     expect(await screen.findByText('No products available')).toBeOnTheScreen();
     expectLogged('log', 'Error fetching data:', expect.stringContaining('500'));
+  });
+
+  it('asks for the category again on "Try again" after a failed request', async () => {
+    net.api.onGet(PRODUCTS_PATH).replyOnce(500, { message: 'Down' });
+    await openCategory(LAYERS);
+    expectLogged('log', 'Error fetching data:', expect.stringContaining('500'));
+    net.api.onGet(PRODUCTS_PATH).replyOnce(200, ok([CHICKS]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.get.map((request) => request.url)).toEqual([
+      PRODUCTS_PATH,
+      PRODUCTS_PATH,
+    ]);
+    expect(field()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('lists the products with their badges, and a picture opens the product page', async () => {

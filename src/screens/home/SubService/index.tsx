@@ -10,6 +10,7 @@ import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -33,7 +34,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
     useQuantityEntry('category', categoryId);
   const [products, setProducts] = useState<Product[]>([]);
   // Without a category id nothing is asked and the empty state shows.
-  const { loading } = useLoad(
+  const { loading, failed, reload } = useLoad(
     (id) => {
       // The customer is read beside the request, which does not wait for it.
       void storedUser();
@@ -96,6 +97,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
             <View style={styles.empty}>
               <Feather name="package" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
+              {failed && <LoadFailed onRetry={reload} />}
             </View>
           }
         />

@@ -178,6 +178,30 @@ describe('DocumentUploadScreen loading', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
+  it('asks for the booking and its documents again on "Try again" after a failed load', async () => {
+    net.api.onGet(BOOKING_PATH).replyOnce(500, { message: 'Down' });
+    net.api.onGet(DOCUMENTS_PATH).replyOnce(200, ok([]));
+    await openScreen();
+    expect(logged('Error fetching coupons:')).toHaveLength(1);
+    expectLogged(
+      'log',
+      'documents response',
+      JSON.stringify({ status: true, message: 'Done', data: [] }),
+    );
+    answerLoads();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(net.api.history.get.map((request) => request.url)).toEqual([
+      BOOKING_PATH,
+      DOCUMENTS_PATH,
+      BOOKING_PATH,
+      DOCUMENTS_PATH,
+    ]);
+    expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
+    expect(screen.getByText('Uploaded (1)')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
   it('keeps the empty states when the shop refuses, without an error log', async () => {
     net.api.onGet(BOOKING_PATH).reply(200, { status: 'true', data: BOOKING });
     net.api.onGet(DOCUMENTS_PATH).reply(200, { status: 1, data: [AADHAAR] });
@@ -188,6 +212,7 @@ describe('DocumentUploadScreen loading', () => {
     expect(logged('fetch documents error')).toEqual([]);
     expectLogged('log', 'booking details response', JSON.stringify(BOOKING));
     expectLogged('log', 'documents response', JSON.stringify({ status: 1, data: [AADHAAR] }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('loads nothing without a booking id', async () => {

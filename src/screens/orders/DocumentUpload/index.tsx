@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -91,6 +92,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           <View style={styles.empty}>
             <Feather name="upload-cloud" size={40} color={Palette.placeholderGlyph} />
             <Text style={[styles.muted, styles.centred]}>{t('orders.uploadsAppearHere')}</Text>
+            {actions.failed && <LoadFailed onRetry={actions.retry} />}
           </View>
         )}
       </ScrollView>

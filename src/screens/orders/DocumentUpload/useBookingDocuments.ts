@@ -25,7 +25,7 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
   const [booking, setBooking] = useState<BookingView>(EMPTY_BOOKING);
   const [documents, setDocuments] = useState<UploadedDocument[]>([]);
 
-  useLoad(
+  const bookingLoad = useLoad(
     async (id) => {
       const answer = await getBookingApi(id);
       logInfo('booking details response', answer.body.data);
@@ -50,7 +50,7 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
     },
   );
 
-  const { reload: reloadDocuments } = useLoad(
+  const documentsLoad = useLoad(
     async (id) => {
       const answer = await getUserDocumentsApi(id);
       logInfo('documents response', answer.body);
@@ -67,5 +67,14 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
     },
   );
 
-  return { booking, documents, reloadDocuments };
+  const reloadDocuments = documentsLoad.reload;
+  const loading = bookingLoad.loading || documentsLoad.loading;
+  const failed = !loading && (bookingLoad.failed || documentsLoad.failed);
+  // Asks again as the screen first did: the booking and its documents.
+  const retry = () => {
+    bookingLoad.reload();
+    documentsLoad.reload();
+  };
+
+  return { booking, documents, reloadDocuments, failed, retry };
 }

@@ -16,7 +16,7 @@ export type ViewedDocument = { file: string; name: string };
 /** The booking, its uploaded documents, and the pick, upload and delete of one document. */
 export function useDocumentUpload(bookingId: WireId | undefined) {
   const alive = useAlive();
-  const { booking, documents, reloadDocuments } = useBookingDocuments(bookingId);
+  const { booking, documents, reloadDocuments, failed, retry } = useBookingDocuments(bookingId);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [documentName, setDocumentName] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
@@ -118,6 +118,8 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
   return {
     booking,
     documents,
+    failed,
+    retry,
     deletingId,
     handlePickDocument,
     handleDeleteDocument,

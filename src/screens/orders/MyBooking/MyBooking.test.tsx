@@ -130,6 +130,24 @@ describe('MyBookingScreen list', () => {
     expect(await screen.findByText('No Bookings Found')).toBeOnTheScreen();
     expect(screen.getByText('You don’t have any Pending Quote bookings yet.')).toBeOnTheScreen();
     expect(logged('log', 'Error fetching booking list:')).toHaveLength(logsError ? 1 : 0);
+    // Only a failed load offers to ask again.
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(logsError ? 1 : 0);
+  });
+
+  it('asks again with the same query on "Try again" after a failed load, and shows the cards', async () => {
+    await signIn();
+    net.api.onGet(LIST).replyOnce(500, { message: 'Down' });
+    await openBookings();
+    expectLogged('log', 'Error fetching booking list:', expect.stringContaining('500'));
+    net.api.onGet(LIST).replyOnce(200, ok([PENDING]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(listQueries()).toEqual([
+      'user_id=7&status=PENDING_QUOTE',
+      'user_id=7&status=PENDING_QUOTE',
+    ]);
+    expect(screen.getByText('ORD-2025-0041')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('counts unreadable stored text as a failed load and sends nothing', async () => {

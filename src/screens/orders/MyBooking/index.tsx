@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
@@ -22,7 +23,7 @@ const keyOf = (order: Order, index: number) =>
 /** The customer's bookings, one status tab at a time, with cancellation of an open one. */
 export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   const t = useT();
-  const { status, orders, busy, selectTab, cancel } = useBookings();
+  const { status, orders, busy, failed, retry, selectTab, cancel } = useBookings();
   const emptyId = ORDER_TABS.find((tab) => tab.code === status)?.emptyId;
 
   const openDetails = useCallback(
@@ -62,6 +63,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
               <Feather name="inbox" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyTitle}>{t('orders.noBookings')}</Text>
               {emptyId !== undefined && <Text style={styles.emptyText}>{t(emptyId)}</Text>}
+              {failed && <LoadFailed onRetry={retry} />}
             </View>
           )
         }

@@ -26,7 +26,7 @@ export function useBookings() {
   const [submitting, setSubmitting] = useState(false);
 
   // Only the latest load fills the list, so an answer for a tab left meanwhile is dropped.
-  const { loading, reload } = useLoad(
+  const { loading, failed, reload } = useLoad(
     async (code) => {
       // Unreadable stored text throws here, so the call counts as failed.
       const user = await readUserInfo();
@@ -120,6 +120,8 @@ export function useBookings() {
     orders,
     // The overlay shows while the list loads or a cancellation is on its way.
     busy: loading || submitting,
+    failed: failed && !loading,
+    retry: reload,
     selectTab,
     cancel: {
       shown: dialogShown,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
@@ -74,6 +74,7 @@ describe('MyReferrals', () => {
     expect(net.api.history.get).toHaveLength(0);
     expect(screen.getAllByText('₹0')).toHaveLength(2);
     expect(screen.getByText('No referrals yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('logs an unreadable stored customer and shows the empty screen', async () => {
@@ -107,5 +108,18 @@ describe('MyReferrals', () => {
     expect(screen.getAllByText('₹0')).toHaveLength(2);
     expect(logged('log')).toEqual(lines);
     expect(logged('error')).toEqual(errors);
+  });
+
+  it('offers "Try again" only after a failed load, asking again for the same customer', async () => {
+    net.api.onGet(PATH).replyOnce(500, { status: false, message: 'down' });
+    await openReferrals();
+    expectLogged('error', 'API Error:', expect.stringContaining('down'));
+    net.api.onGet(PATH).replyOnce(200, { status: true, data: SUMMARY });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.get.map((request) => request.url)).toEqual([PATH, PATH]);
+    expectLogged('log', 'my-referral response');
+    expect(screen.getByText('Meena Patil')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 });

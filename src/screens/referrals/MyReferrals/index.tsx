@@ -52,7 +52,7 @@ function ReferralRow({ referral }: { referral: WireRecord }) {
 /** The customers this customer referred, under the referral totals and the wallet balance. */
 export function MyReferrals({ navigation }: AppScreenProps<'MyReferrals'>) {
   const t = useT();
-  const { loading, summary } = useStoredSummary(getMyReferralsApi, logResponse);
+  const { loading, summary, failed, retry } = useStoredSummary(getMyReferralsApi, logResponse);
   return (
     <SummaryList
       title={t('referrals.myTitle')}
@@ -60,6 +60,7 @@ export function MyReferrals({ navigation }: AppScreenProps<'MyReferrals'>) {
         navigation.goBack();
       }}
       loading={loading}
+      onRetry={failed ? retry : undefined}
       boxes={[
         [t('referrals.totalReferrals'), asSentOrZero(summary?.total_referrals)],
         [t('referrals.totalEarned'), rupees(asSentOrZero(summary?.total_earned))],

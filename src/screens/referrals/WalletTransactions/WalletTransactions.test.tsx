@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
@@ -65,6 +65,7 @@ describe('WalletTransactions', () => {
     expect(screen.getByText('No transactions found')).toBeOnTheScreen();
     expect(net.api.history.get).toHaveLength(body === undefined ? 0 : 1);
     expect(logged('error')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('logs a failed request and shows the empty screen', async () => {
@@ -72,5 +73,17 @@ describe('WalletTransactions', () => {
     await openWallet();
     expectLogged('error', 'API Error:', 'Network Error');
     expect(screen.getByText('No transactions found')).toBeOnTheScreen();
+  });
+
+  it('asks again for the same customer on "Try again" after a failed load', async () => {
+    net.api.onGet(PATH).networkErrorOnce();
+    await openWallet();
+    expectLogged('error', 'API Error:', 'Network Error');
+    net.api.onGet(PATH).replyOnce(200, { status: true, data: SUMMARY });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.get.map((request) => request.url)).toEqual([PATH, PATH]);
+    expect(screen.getByText('₹230.00')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 });

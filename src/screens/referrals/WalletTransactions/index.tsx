@@ -48,7 +48,7 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
 /** The customer's wallet: what was earned, the balance and every credit and debit. */
 export function WalletTransactions({ navigation }: AppScreenProps<'WalletTransactions'>) {
   const t = useT();
-  const { loading, summary } = useStoredSummary(getWalletTransactionsApi);
+  const { loading, summary, failed, retry } = useStoredSummary(getWalletTransactionsApi);
   return (
     <SummaryList
       title={t('referrals.walletTitle')}
@@ -56,6 +56,7 @@ export function WalletTransactions({ navigation }: AppScreenProps<'WalletTransac
         navigation.goBack();
       }}
       loading={loading}
+      onRetry={failed ? retry : undefined}
       boxes={[
         [t('referrals.totalEarned'), rupees(asSentOrZero(summary?.total_earned))],
         [t('referrals.currentBalance'), rupees(asSentOrZero(summary?.wallet_balance))],

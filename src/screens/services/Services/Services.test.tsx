@@ -272,9 +272,67 @@ describe('Services', () => {
     expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
   });
 
+  it.each<[string, [number, unknown], string]>([
+    ['fails', [500, { status: false, message: 'Down' }], 'Error fetching categories:'],
+    ['is refused', [200, { status: false, message: 'No' }], ''],
+  ])(
+    'offers to try again when the category request %s, asking exactly as at first',
+    async (_, reply, logged) => {
+      net.api.onGet('category', { params: CATEGORY_QUERY }).replyOnce(...reply);
+      await openServices();
+      expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
+      expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+      if (logged) {
+        expectLogged('log', logged, expect.stringContaining('500'));
+      }
+      planCategories();
+      planServices(VISITS.id, 200, ok([BROODER]));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(queries('category')).toHaveLength(2);
+      expect(queries('category')[1]).toBe(queries('category')[0]);
+      expect(tab(VISITS.title)).toBeSelected();
+      expect(screen.getByText('Brooder Setup Visit')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    },
+  );
+
+  it('offers to try again under the empty state when the services request fails', async () => {
+    planCategories();
+    planServices(VISITS.id, 503, { message: 'Busy' });
+    await openServices();
+    expectLogged('log', 'Error fetching services:', expect.stringContaining('503'));
+    expect(screen.getByText('No services available')).toBeOnTheScreen();
+    planServices(VISITS.id, 200, ok([BROODER]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(queries('product')).toHaveLength(2);
+    expect(queries('product')[1]).toBe(queries('product')[0]);
+    expect(screen.getByText('Brooder Setup Visit')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
+  it('offers no retry when the answer is an empty list', async () => {
+    planCategories();
+    planServices(VISITS.id, 200, ok([]));
+    await openServices();
+    expect(screen.getByText('No services available')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
+  it('goes back with its back button', async () => {
+    planCategories();
+    net.api.onGet('product', { params: servicesQuery(VISITS.id) }).reply(200, ok([]));
+    const harness = await renderScreen('Services', Services, { also: ['DashBoard'] });
+    await act(() => {
+      harness.navigation.reset({ index: 1, routes: [{ name: 'DashBoard' }, { name: 'Services' }] });
+    });
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(harness.stack()).toEqual(['DashBoard']);
+  });
+
   it.each<[string, [number, unknown]]>([
-    ['fails', [500, { status: false, message: 'Down' }]],
-    ['is refused', [200, { status: false, message: 'No' }]],
     ['brings no category', [200, ok([])]],
     ['brings only categories without an id', [200, ok([{ title: 'Loose' }, 'x'])]],
   ])(

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type Translate } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
+import { BackButton } from '@/ui/BackButton';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs, type Tab } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -44,9 +46,10 @@ function openPackageDetail(service: Service, browser: Browser): void {
 type Sheet = { service: Service | null; visible: boolean };
 
 /** Services by category: a strip of tabs over the selected category's cards. */
-export function Services(_props: AppScreenProps<'Services'>) {
+export function Services({ navigation }: AppScreenProps<'Services'>) {
   const t = useT();
-  const { categories, selected, services, loading, browser, handleSelectCategory } = useServices();
+  const { categories, selected, services, loading, failed, retry, browser, handleSelectCategory } =
+    useServices();
   const [sheet, setSheet] = useState<Sheet>({ service: null, visible: false });
 
   const handleViewDetails = useCallback((service: Service) => {
@@ -75,6 +78,14 @@ export function Services(_props: AppScreenProps<'Services'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <StatusBarStrip color={ThemeColors.primary} />
+      <View style={styles.topBar}>
+        <BackButton
+          color={ThemeColors.dark}
+          onPress={() => {
+            navigation.goBack();
+          }}
+        />
+      </View>
       <FlatList
         data={loading ? [] : services}
         keyExtractor={keyOf}
@@ -97,11 +108,14 @@ export function Services(_props: AppScreenProps<'Services'>) {
               <ActivityIndicator size="large" color={ThemeColors.primary} />
               <Text style={styles.note}>{t('services.loading')}</Text>
             </View>
+          ) : failed && categories.length === 0 ? (
+            <LoadFailed onRetry={retry} />
           ) : (
             <View style={styles.centre}>
               <Feather name="droplet" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
               <Text style={styles.note}>{t('services.checkBack')}</Text>
+              {failed ? <LoadFailed onRetry={retry} /> : null}
             </View>
           )
         }
@@ -118,6 +132,7 @@ export function Services(_props: AppScreenProps<'Services'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  topBar: { paddingHorizontal: 16, paddingVertical: 10 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },

@@ -25,10 +25,12 @@ export function useServices() {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [services, setServices] = useState<Service[]>([]);
   const [browser, setBrowser] = useState<Browser>({ userId: '', walletBalance: '' });
+  const [categoriesRefused, setCategoriesRefused] = useState(false);
 
   // Loaded once when first shown, not again on focus; the first tab is selected on arrival.
-  useLoad(getServiceCategoriesApi, {
+  const categoriesLoad = useLoad(getServiceCategoriesApi, {
     onLoaded: (answer) => {
+      setCategoriesRefused(!answer.ok);
       if (!answer.ok) return;
       const tabs = readCategories(answer.data).flatMap((category) =>
         category.id === undefined ? [] : [{ id: category.id, title: category.title }],
@@ -72,8 +74,23 @@ export function useServices() {
     setSelected(categoryId);
   };
 
-  // With no tab selected (none arrived), no service request is made and the spinner stays.
-  const loading = selected === undefined || servicesLoad.loading;
+  // Without tabs there is nothing to show: a failed or refused category request offers to ask
+  // again, while an answer with no usable category keeps the spinner.
+  const categoriesFailed = !categoriesLoad.loading && (categoriesLoad.failed || categoriesRefused);
+  // With no tab selected (none arrived), no service request is made.
+  const loading = (selected === undefined && !categoriesFailed) || servicesLoad.loading;
+  // Asks again for what failed: the categories, or the selected tab's services.
+  const failed = categoriesFailed || servicesLoad.failed;
+  const retry = categoriesFailed ? categoriesLoad.reload : servicesLoad.reload;
 
-  return { categories, selected, services, loading, browser, handleSelectCategory };
+  return {
+    categories,
+    selected,
+    services,
+    loading,
+    failed,
+    retry,
+    browser,
+    handleSelectCategory,
+  };
 }

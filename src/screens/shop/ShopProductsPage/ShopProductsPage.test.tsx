@@ -200,6 +200,19 @@ describe('ShopProductsPage', () => {
     expect(screen.queryByTestId('loading-first')).not.toBeOnTheScreen();
     expect(screen.getByText('0 products available')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /View Details/ })).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
+  it('after a failed first page toasts as before and asks for page 1 again on "Try again"', async () => {
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).replyOnce(500, {});
+    await openList();
+    expect(toastsShown()).toEqual([{ message: 'Error fetching products', long: false }]);
+    net.api.onGet(LIST, { params: { page: 1, limit: 10 } }).replyOnce(200, page([item(1)], 1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(listQueries()).toEqual(['page=1&limit=10', 'page=1&limit=10']);
+    expect(screen.getByText('Item 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -223,6 +236,8 @@ describe('ShopProductsPage', () => {
     expect(toastsShown().map((shown) => shown.message)).toEqual([toast, 'Error fetching products']);
     expect(listQueries()).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=2&limit=10']);
     expect(screen.getByText('9 products available')).toBeOnTheScreen();
+    // A filled list offers no retry: the next end of the list asks again.
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
   });
 
   it('makes each card one button, named by what it shows, that opens the whole record', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -17,7 +18,7 @@ const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? 
 /** The shop's own items in a two-column grid that loads page by page. */
 export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPage'>) {
   const t = useT();
-  const { products, total, loading, handleLoadMore } = useShopProducts();
+  const { products, total, loading, failed, retry, handleLoadMore } = useShopProducts();
 
   const handleViewDetails = (product: ShopProduct) => {
     navigation.navigate('ShopProductDetails', { product });
@@ -47,6 +48,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
           renderItem={({ item }) => <ProductCard product={item} onView={handleViewDetails} />}
           onEndReachedThreshold={0.4}
           onEndReached={handleLoadMore}
+          ListEmptyComponent={failed ? <LoadFailed onRetry={retry} /> : undefined}
           ListFooterComponent={
             loading ? (
               <ActivityIndicator

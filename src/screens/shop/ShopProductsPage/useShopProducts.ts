@@ -22,7 +22,7 @@ export function useShopProducts() {
   const [listing, setListing] = useState<Listing>(FIRST);
   const [asked, setAsked] = useState<Asked>({ page: 1, attempt: 0 });
 
-  const { loading } = useLoad(
+  const { loading, failed } = useLoad(
     async () => {
       const { page } = asked;
       return { page, answer: await getShopProductsApi({ page, limit: LIMIT }) };
@@ -55,5 +55,16 @@ export function useShopProducts() {
     setAsked({ page, attempt: page === asked.page ? asked.attempt + 1 : 0 });
   };
 
-  return { ...listing, loading, handleLoadMore };
+  // Asks for the first page again, as on arrival; only offered while nothing is listed.
+  const retry = () => {
+    setAsked({ page: 1, attempt: asked.attempt + 1 });
+  };
+
+  return {
+    ...listing,
+    loading,
+    failed: failed && listing.products.length === 0,
+    retry,
+    handleLoadMore,
+  };
 }

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette, ThemeColors } from './theme';
+import { useT } from '@/i18n/i18n';
+
+/** What an empty screen shows after its load failed: a short line and a way to ask again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.box}>
+      <Text style={styles.line}>{t('common.loadFailed')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        hitSlop={6}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 10, marginTop: 12, marginHorizontal: 24 },
+  line: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: ThemeColors.primary, fontSize: 15, fontWeight: '600' },
+});
