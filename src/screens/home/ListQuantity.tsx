@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { limitsOf, shownQuantity, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
+
+import { QuantityField } from './QuantityField';
 
 export type ListQuantityProps = {
   product: Product;
@@ -38,16 +40,12 @@ export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: 
       {/* Wraps rather than cuts off: the words around the figures run longer in Devanagari. */}
       <Text style={styles.limits}>{texts.limitsLine(limits, product.unit, t)}</Text>
       <View style={styles.fieldRow}>
-        <TextInput
+        <QuantityField
+          product={product}
+          texts={texts}
+          shown={shown}
+          onChange={onChange}
           style={styles.field}
-          value={shown}
-          onChangeText={(raw) => {
-            onChange(product, raw);
-          }}
-          keyboardType="number-pad"
-          placeholder={texts.placeholder?.(t)}
-          maxLength={texts.maxLength}
-          accessibilityLabel={t('home.quantityFor', { name: product.name })}
         />
         {texts.besideField === undefined ? null : (
           <Text style={styles.beside}>{texts.besideField(t)}</Text>

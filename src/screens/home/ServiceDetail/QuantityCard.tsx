@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { limitsOf, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
+
+import { QuantityField } from '../QuantityField';
 
 import { DetailCard } from './DetailCard';
 
@@ -32,16 +34,12 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onAdd }:
     >
       {limits === null ? null : (
         <>
-          <TextInput
+          <QuantityField
+            product={product}
+            texts={texts}
+            shown={shown}
+            onChange={onChange}
             style={styles.field}
-            value={shown}
-            onChangeText={(raw) => {
-              onChange(product, raw);
-            }}
-            keyboardType="number-pad"
-            placeholder={texts.placeholder?.(t)}
-            maxLength={texts.maxLength}
-            accessibilityLabel={t('home.quantityFor', { name: product.name })}
           />
           <Pressable
             accessibilityRole="button"
