@@ -21,11 +21,20 @@ function lazyRequireUnderTest({ types: t }) {
   };
 }
 
+// The compiler memoises what redraws while the customer types or scrolls: the shell, the shared
+// controls, sign-in, home, cart, orders and the shop. The pages that draw once and then sit still
+// (information, referrals, settings, account, services, the vehicle form) gain nothing from it,
+// and compiled they would cost the phone's bundle about 30 KB.
+const STILL_PAGES =
+  /[\\/]src[\\/]screens[\\/](info|referrals|settings|account|services|carwash)[\\/]/;
+
+const reactCompiler = { sources: (filename) => !STILL_PAGES.test(filename) };
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', { 'react-compiler': reactCompiler }]],
     plugins: isTest ? [lazyRequireUnderTest] : [],
   };
 };

@@ -13,10 +13,20 @@ import type { Messages } from '@lingui/core';
 
 type Locale = (typeof LOCALES)[number];
 
+type Compiled = ReturnType<typeof compileMessageOrThrow>;
+
+// A text with nothing to fill in ships as the string itself: on the phone a string costs a few
+// bytes of bytecode, a one-element array several times that, over about two thousand texts.
+function compactForm(message: Compiled): Compiled | string {
+  return Array.isArray(message) && message.length === 1 && typeof message[0] === 'string'
+    ? message[0]
+    : message;
+}
+
 function compileEntries(area: Area, locale: Locale): string[] {
   return Object.entries(area[locale]).map(([id, text]) => {
     try {
-      return `  ${JSON.stringify(id)}: ${JSON.stringify(compileMessageOrThrow(text))},`;
+      return `  ${JSON.stringify(id)}: ${JSON.stringify(compactForm(compileMessageOrThrow(text)))},`;
     } catch (err) {
       throw new Error(`${locale} ${id}: ${err instanceof Error ? err.message : String(err)}`);
     }

@@ -2,6 +2,7 @@ import { setupI18n, type Messages } from '@lingui/core';
 import { useSyncExternalStore } from 'react';
 
 import englishStart from './compiled/en.start';
+import { compileMessage as keepAsWritten } from './noCompiler';
 import type { MessageId } from './messages/ids';
 import type { Locale } from './languages';
 
@@ -33,6 +34,9 @@ export const i18n = setupI18n({
   locales: [FORMAT_LOCALES.en],
   messages: { en: englishStart },
 });
+// A text with nothing to fill in is stored as the string itself, already compiled: shown as
+// written, never parsed again (Lingui would parse it, or warn that it is uncompiled).
+i18n.setMessagesCompiler(keepAsWritten);
 
 const loaded = new Set<string>(['en:start']);
 let restWanted = false;

@@ -1,5 +1,6 @@
-// Stands in for Lingui's message compiler in the bundles: every catalogue arrives compiled, so
-// a text that reaches this is shown as it stands.
+// Stands in for Lingui's message compiler: every catalogue arrives compiled, and a text stored as
+// a plain string has nothing to fill in, so it is shown as it stands. The bundles take this in
+// place of Lingui's own compiler and its parser.
 export function compileMessage(message: string): string[] {
   return [message];
 }
