@@ -38,3 +38,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// On the web each module is evaluated when first used rather than when its importer loads: the
+// sign-in page starts with half the module set-up time on a slow phone. The phone build keeps
+// Expo's default order: only the web build runs the journeys that would catch a module that
+// relied on being evaluated early.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await getTransformOptions(entryPoints, options, getDeps);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};

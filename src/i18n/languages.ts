@@ -13,3 +13,9 @@ export const OWN_NAMES: Readonly<Record<LanguageName, string>> = {
   Hindi: 'हिन्दी',
   Marathi: 'मराठी',
 };
+
+/** Hindi or Marathi for a language tag of either (any region or script), else English. */
+export function localeOfLanguageTag(tag: string): Locale {
+  const code = (tag.split('-')[0] ?? '').toLowerCase();
+  return code === 'hi' || code === 'mr' ? code : 'en';
+}

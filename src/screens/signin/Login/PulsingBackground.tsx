@@ -1,17 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
-import { Palette } from '@/ui/theme';
 
-// Half-cycle of each circle's rise and fall, in ms.
-const HALF_CYCLES = [3000, 4000, 3500, 4500] as const;
-
-const PLACES: ViewStyle[] = [
-  { width: 260, height: 260, top: -80, left: -90 },
-  { width: 200, height: 200, top: 140, right: -70 },
-  { width: 180, height: 180, bottom: 120, left: -60 },
-  { width: 240, height: 240, bottom: -90, right: -80 },
-];
+import { circleStyles, HALF_CYCLES, HIGH, LOW, PLACES } from './circles';
 
 /** Four soft circles pulsing behind the card; decoration only, hidden from screen readers. */
 export function PulsingBackground() {
@@ -48,7 +40,7 @@ export function PulsingBackground() {
   return (
     <View
       pointerEvents="none"
-      style={styles.layer}
+      style={circleStyles.layer}
       testID="sign-in-circles"
       // Hidden on the phone and on the web alike (the web ignores importantForAccessibility).
       aria-hidden
@@ -57,18 +49,12 @@ export function PulsingBackground() {
         <Animated.View
           key={HALF_CYCLES[i]}
           style={[
-            styles.circle,
+            circleStyles.circle,
             PLACES[i],
-            { opacity: level.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0.6] }) },
+            { opacity: level.interpolate({ inputRange: [0, 1], outputRange: [LOW, HIGH] }) },
           ]}
         />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The circles reach past the edges: cut there, or the page grows wider than the screen.
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  circle: { position: 'absolute', borderRadius: 999, backgroundColor: Palette.onPrimaryFaint },
-});
