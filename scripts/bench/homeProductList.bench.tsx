@@ -1,14 +1,18 @@
 // npm run bench: the home list with 1 000 popular products in the test renderer, behind the
-// network fake. Prints figures; it asserts nothing about them.
+// network fake, and the home search over them. Prints figures; it asserts nothing about them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import { performance } from 'node:perf_hooks';
 
+import { readProducts } from '@/catalogue/records';
+import { Dashboard } from '@/screens/home/Dashboard';
 import { HomeProductList } from '@/screens/home/HomeProductList';
+import { productRows, searchIndex, searchRows } from '@/screens/home/productSearch';
 import type { PopularProductRow } from '@/screens/home/PopularProductRow';
 import { makeStore } from '@/store/AppStore';
 import { readCartItems } from '@/store/cartLines';
+import { planHomeRequests } from '@/test/homeKit';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -87,5 +91,45 @@ test('home list figures', async () => {
   print(`product rows re-rendered by one keystroke, product not in the cart: ${keystrokeRenders}`);
   print(
     `product rows re-rendered by one keystroke, product in the cart (with its cart fetch): ${inCartRenders}`,
+  );
+});
+
+test('home search figures', async () => {
+  await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 7, name: 'Ravi Kumar' }));
+  planHomeRequests({ products: PRODUCTS });
+  await renderScreen('DashBoard', Dashboard);
+  await screen.findByLabelText('Quantity for Product 1');
+
+  const rows = productRows(readProducts(PRODUCTS));
+  let started = performance.now();
+  const index = searchIndex(rows);
+  const indexTime = performance.now() - started;
+  started = performance.now();
+  const latinFound = searchRows(index, 'product 99').length;
+  const latinTime = performance.now() - started;
+  started = performance.now();
+  searchRows(index, 'प्रोडक्ट ९९');
+  const devanagariTime = performance.now() - started;
+
+  const field = screen.getByLabelText('Search products');
+  mockRenders.count = 0;
+  started = performance.now();
+  await fireEvent.changeText(field, 'Product 9');
+  const firstKeystroke = performance.now() - started;
+  const firstRenders = mockRenders.count;
+  mockRenders.count = 0;
+  started = performance.now();
+  await fireEvent.changeText(field, 'Product 99');
+  const nextKeystroke = performance.now() - started;
+  const nextRenders = mockRenders.count;
+
+  print(`search index of ${rows.length} products built in: ${indexTime.toFixed(2)} ms`);
+  print(`one Latin query over the index: ${latinTime.toFixed(2)} ms (${latinFound} found)`);
+  print(`one Devanagari query over the index: ${devanagariTime.toFixed(2)} ms`);
+  print(
+    `search keystroke "Product 9" from the home list: ${firstKeystroke.toFixed(1)} ms, ${firstRenders} rows drawn`,
+  );
+  print(
+    `search keystroke "Product 99" after it: ${nextKeystroke.toFixed(1)} ms, ${nextRenders} rows drawn`,
   );
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getProductsApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/app/navigation';
@@ -9,24 +9,29 @@ import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { PopularProductRow } from './PopularProductRow';
+import { productRows, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
+import { useProductSearch } from './useProductSearch';
 
 // Exactly this flag, case as written, puts a product on the home list.
 const POPULAR = 'Popular';
 
-const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
+const keyOf = (row: ProductRow) => row.key;
 
-/** The home list's popular products, each with its quantity field and add button. */
+/**
+ * The home list's popular products, each with its quantity field and add button; while the
+ * search field holds a query, every product of the answer that it finds, in the same rows.
+ */
 export const HomeProductList = memo(function HomeProductList() {
   const navigation = useAppNavigation();
   const t = useT();
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('popular');
-  const [products, setProducts] = useState<Product[]>([]);
+  const [rows, setRows] = useState<readonly ProductRow[]>([]);
   const { loading, failed, reload } = useLoad(
     async () => {
       // The customer is read first; the products are asked for only after it.
@@ -38,13 +43,16 @@ export const HomeProductList = memo(function HomeProductList() {
         if (!answer.ok) return;
         const all = readProducts(answer.data);
         showProducts(all);
-        setProducts(all.filter((product) => product.flag === POPULAR));
+        setRows(productRows(all));
       },
       onFailed: (err) => {
         logInfo(describeError(err));
       },
     },
   );
+
+  const popular = useMemo(() => rows.filter((row) => row.product.flag === POPULAR), [rows]);
+  const { query, found } = useProductSearch(rows);
 
   const openProduct = useCallback(
     (product: Product) => {
@@ -57,21 +65,26 @@ export const HomeProductList = memo(function HomeProductList() {
     return <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />;
   }
 
+  const noMatch =
+    found === null ? undefined : (
+      <Text style={styles.noMatch}>{t('home.noMatch', { query: query.trim() })}</Text>
+    );
+
   return (
     <View style={styles.section}>
-      <SectionHeading title={t('home.popularProducts')} />
+      {found === null ? <SectionHeading title={t('home.popularProducts')} /> : null}
       <FlatList
-        data={products}
+        data={found ?? popular}
         keyExtractor={keyOf}
         // The rows are memoised: of these, only the row whose text or cart line changed redraws.
         extraData={quantities}
         scrollEnabled={false}
-        ListEmptyComponent={failed ? <LoadFailed onRetry={reload} /> : undefined}
-        renderItem={({ item }) => (
+        ListEmptyComponent={failed ? <LoadFailed onRetry={reload} /> : noMatch}
+        renderItem={({ item: { product } }) => (
           <PopularProductRow
-            product={item}
-            text={quantities[String(item.id)]}
-            inCart={cart[String(item.id)] !== undefined}
+            product={product}
+            text={quantities[String(product.id)]}
+            inCart={cart[String(product.id)] !== undefined}
             onOpen={openProduct}
             onChange={handleQuantityChange}
             onAdd={handleAddToCart}
@@ -85,4 +98,5 @@ export const HomeProductList = memo(function HomeProductList() {
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   section: { paddingHorizontal: 12, paddingTop: 20 },
+  noMatch: { marginTop: 12, fontSize: 14, color: Palette.textNote, textAlign: 'center' },
 });

@@ -1,13 +1,15 @@
-// How many product rows one keystroke redraws on the two long lists, counted (not timed) by
-// wrapping the memoised row each list imports. The shipped rows carry no counter.
+// How many product rows one keystroke redraws on the two long lists and in the home search field,
+// counted (not timed) by wrapping the memoised row each list imports. The shipped rows carry no
+// counter.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 
 import type { ProductEntryProps } from '@/screens/home/ListQuantity';
+import { renderDashboard } from '@/test/homeKit';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
-import { CART_PATH, cartRow, ok, signIn, storeWithCart } from '@/test/productTestKit';
+import { CART_PATH, cartRow, CUSTOMER, ok, signIn, storeWithCart } from '@/test/productTestKit';
 
 import { HomeProductList } from './HomeProductList';
 import { SubServiceScreen } from './SubService';
@@ -119,4 +121,40 @@ describe.each(Object.entries(LISTS))('one keystroke on the %s of 1 000 products'
       );
     },
   );
+});
+
+describe('a keystroke in the home search field over 1 000 products', () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  // The list draws its first ten rows; a row that stays in them keeps its drawing.
+  const STEPS: [typed: string, drawn: number[], redrawn: number[]][] = [
+    ['Product 1', [1, ...range(10, 18)], range(11, 18)],
+    ['PRODUCT 1', [1, ...range(10, 18)], []],
+    ['Product 10', [10, ...range(100, 108)], range(100, 108)],
+    ['', range(1, 10), range(1, 9)],
+  ];
+
+  it('redraws only the rows that come into the list', async () => {
+    await renderDashboard(CUSTOMER, { home: { products: PRODUCTS } });
+    await screen.findByLabelText('Quantity for Product 1');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const drawn = () =>
+      screen
+        .getAllByLabelText(/^Quantity for /)
+        .map((input) => Number(String(input.props.accessibilityLabel).split(' ').pop()));
+
+    for (const [typed, rows, redrawn] of STEPS) {
+      mockRedrawn.length = 0;
+      await fireEvent.changeText(screen.getByLabelText('Search products'), typed);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect({ typed, drawn: drawn(), redrawn: mockRedrawn }).toEqual({
+        typed,
+        drawn: rows,
+        redrawn,
+      });
+    }
+    expect(
+      net.api.history.get.filter((request) => request.url === 'product/products'),
+    ).toHaveLength(1);
+  });
 });

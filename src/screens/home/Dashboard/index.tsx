@@ -8,6 +8,9 @@ import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
+import { isSearching } from '@/screens/home/productSearch';
+import { SearchField } from '@/screens/home/SearchField';
+import { SearchQuery } from '@/screens/home/useProductSearch';
 import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
 import { Sidebar } from '@/screens/home/Sidebar';
 import { SliderSection } from '@/screens/home/SliderSection';
@@ -27,8 +30,14 @@ function fetchUserData(): Promise<UserInfo | null> {
   });
 }
 
-function renderSection() {
-  return <ServiceGridScreen />;
+// While a search shows its results, the banners and categories stay mounted but hidden, so
+// clearing the field brings them back as they were, with no new request.
+function renderSection(hidden: boolean) {
+  return (
+    <View style={hidden && styles.hidden}>
+      <ServiceGridScreen />
+    </View>
+  );
 }
 
 export function Dashboard() {
@@ -39,6 +48,8 @@ export function Dashboard() {
   const [fadeAnim] = useState(() => new Animated.Value(1));
   const [sidebarVisible, setSidebarVisible] = useState(false);
   const [userData, setUserData] = useState<UserInfo>({});
+  const [query, setQuery] = useState('');
+  const searching = isSearching(query);
   const aliveRef = useAlive();
   // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
   const { refreshing, refresh } = useLoad(fetchUserData, {
@@ -69,10 +80,11 @@ export function Dashboard() {
     <View style={styles.screen}>
       <StatusBarStrip color={ThemeColors.primary} />
       <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
+      <SearchField value={query} onChange={setQuery} />
       <FlatList
         data={SECTIONS}
         keyExtractor={(item) => item}
-        extraData={sliderInputs}
+        extraData={[sliderInputs, searching]}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
@@ -85,9 +97,14 @@ export function Dashboard() {
         contentContainerStyle={styles.content}
         // Elements, not component types, so the sections keep their state across redraws.
         ListHeaderComponent={<SliderSection {...sliderInputs} />}
-        renderItem={renderSection}
-        // The popular products.
-        ListFooterComponent={<HomeProductList />}
+        ListHeaderComponentStyle={searching && styles.hidden}
+        renderItem={() => renderSection(searching)}
+        // The popular products, or what the search finds.
+        ListFooterComponent={
+          <SearchQuery value={query}>
+            <HomeProductList />
+          </SearchQuery>
+        }
       />
       <CartBar onPress={openCart} />
       <Sidebar
@@ -104,4 +121,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
   // Room under the last section for the floating cart bar.
   content: { paddingBottom: 96 },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, newPage, resetShop } from '../browser.ts';
+import { RAVI, shown, verifyWithSentCode } from '../flows.ts';
+
+before(resetShop);
+after(closeBrowser);
+
+/** The products the home list shows, by their quantity fields, in order. */
+function listed(page: Page): Promise<string[]> {
+  return page
+    .getByLabel(/^Quantity for /)
+    .filter({ visible: true })
+    .evaluateAll((inputs) =>
+      inputs.map((input) => (input.getAttribute('aria-label') ?? '').replace('Quantity for ', '')),
+    );
+}
+
+/** Waits for the list to settle on these products, in this order. */
+async function expectListed(page: Page, names: string[]): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let seen = await listed(page);
+  while (JSON.stringify(seen) !== JSON.stringify(names) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    seen = await listed(page);
+  }
+  assert.deepEqual(seen, names);
+}
+
+describe('searching the home screen', () => {
+  it('a customer finds products by a part of their name and by their Devanagari name, and adds one', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await shown(page.getByText('Popular Products'));
+    const popular = await listed(page);
+    assert.ok(!popular.includes('Giriraja Chicks'), 'Giriraja is not a popular product');
+
+    const search = page.getByLabel('Search products');
+    await search.fill('kadak');
+    await expectListed(page, ['Kadaknath Chicks (day-old)']);
+    assert.equal(await page.getByText('Shop by Categories').isVisible(), false);
+
+    await search.fill('गिरिराज');
+    await expectListed(page, ['Giriraja Chicks']);
+    await page.getByLabel('Quantity for Giriraja Chicks').fill('50');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await shown(page.getByText('Item added to cart'));
+    await shown(page.getByRole('button', { name: 'Added', exact: true }));
+    await shown(page.getByText('1 ITEM', { exact: true }));
+
+    await search.fill('turkey hen');
+    await shown(page.getByText('No products match "turkey hen"'));
+
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await shown(page.getByText('Shop by Categories'));
+    await shown(page.getByText('Popular Products'));
+    await expectListed(page, popular);
+    await page.close();
+  });
+});

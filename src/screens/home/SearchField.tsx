@@ -1,0 +1,60 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useT } from '@/i18n/i18n';
+import { Palette, ThemeColors } from '@/ui/theme';
+
+type Props = { value: string; onChange: (query: string) => void };
+
+/** The home screen's search field, under its header, with a button that clears it. */
+export const SearchField = memo(function SearchField({ value, onChange }: Props) {
+  const t = useT();
+  const label = t('home.searchProducts');
+  return (
+    <View style={styles.bar}>
+      <View style={styles.frame}>
+        <Feather name="search" size={18} color={Palette.textMuted} />
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={Palette.placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {value === '' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.clearSearch')}
+            hitSlop={8}
+            onPress={() => {
+              onChange('');
+            }}
+          >
+            <Feather name="x" size={18} color={Palette.textMuted} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: ThemeColors.white },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Palette.fieldBorder,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: Palette.fieldBackground,
+  },
+  // A browser's input has a width of its own; without this it pushes the clear button out.
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 9, color: ThemeColors.dark },
+});
