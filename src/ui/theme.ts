@@ -44,6 +44,9 @@ export const Palette = {
   removeTint: '#FDECEA',
   creditTint: '#DCFCE7',
   debitTint: '#FEE2E2',
+  /** The strip that says the phone is offline, and its text. */
+  offlineTint: '#FEF3C7',
+  offlineText: '#92400E',
 
   // Lines
   border: '#E5E7EB',

@@ -7,11 +7,13 @@ import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
+import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
+import { withKeptCopy } from './keptCatalogue';
 import { PopularProductRow } from './PopularProductRow';
 import { SectionHeading } from './SectionHeading';
 
@@ -19,6 +21,10 @@ import { SectionHeading } from './SectionHeading';
 const POPULAR = 'Popular';
 
 const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
+
+const logFailed = (err: unknown) => {
+  logInfo(describeError(err));
+};
 
 /** The home list's popular products, each with its quantity field and add button. */
 export const HomeProductList = memo(function HomeProductList() {
@@ -31,7 +37,7 @@ export const HomeProductList = memo(function HomeProductList() {
     async () => {
       // The customer is read first; the products are asked for only after it.
       await storedUser();
-      return getProductsApi();
+      return withKeptCopy('products', () => getProductsApi(), logFailed);
     },
     {
       onLoaded: (answer) => {
@@ -40,11 +46,10 @@ export const HomeProductList = memo(function HomeProductList() {
         showProducts(all);
         setProducts(all.filter((product) => product.flag === POPULAR));
       },
-      onFailed: (err) => {
-        logInfo(describeError(err));
-      },
+      onFailed: logFailed,
     },
   );
+  useOnReconnect(reload);
 
   const openProduct = useCallback(
     (product: Product) => {

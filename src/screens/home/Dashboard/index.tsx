@@ -8,6 +8,7 @@ import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
+import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
 import { Sidebar } from '@/screens/home/Sidebar';
 import { SliderSection } from '@/screens/home/SliderSection';
@@ -69,6 +70,7 @@ export function Dashboard() {
     <View style={styles.screen}>
       <StatusBarStrip color={ThemeColors.primary} />
       <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
+      <OfflineBanner />
       <FlatList
         data={SECTIONS}
         keyExtractor={(item) => item}
