@@ -1,6 +1,6 @@
 import { loadScreenTexts } from '@/i18n/i18n';
-import { resetConnection } from '@/test/connection';
-import type * as Connection from '@/test/connection';
+import { setNetInfoConnected } from '@/test/netInfoFake';
+import type * as NetInfoFake from '@/test/netInfoFake';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 
 // React's act() drives a DOM root here.
@@ -13,14 +13,14 @@ jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: () =
 // The connection as the tests set it, never the page's.
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual<typeof Connection>('@/test/connection').fakeNetInfo,
+  () => jest.requireActual<typeof NetInfoFake>('@/test/netInfoFake').fakeNetInfo,
 );
 
 beforeAll(() => loadScreenTexts());
 
 beforeEach(() => {
   watchConsole();
-  resetConnection();
+  setNetInfoConnected(true);
 });
 afterEach(() => {
   try {
