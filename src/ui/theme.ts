@@ -69,8 +69,8 @@ export const Palette = {
   unitText: '#5F6B7A',
   orderMuted: '#64748B',
   textMuted: '#6B7280',
-  /** Limits lines, notes and the line of an empty list. */
-  textNote: '#6B7785',
+  /** Limits lines, notes and the line of an empty list; dark enough for the screen background too. */
+  textNote: '#626E7C',
   /** Footers, chevrons, and the glyph of an empty referrals or wallet list. */
   textFaint: '#9CA3AF',
   placeholder: '#9CA3AF',
