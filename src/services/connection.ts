@@ -1,7 +1,7 @@
 // The phone's connection as NetInfo reports it. Loaded with the screens past sign-in only, so
 // NetInfo stays out of the sign-in screen's chunk on the web.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { t } from '@/i18n/i18n';
 
@@ -24,11 +24,6 @@ const follow = (state: NetInfoState) => {
 // For the whole run: the state must be known at the moment a button is pressed.
 NetInfo.addEventListener(follow);
 
-/** Whether NetInfo says the phone has no connection now. */
-export function isOffline(): boolean {
-  return offline.get();
-}
-
 /**
  * For a button that would change data on the shop: while the phone is offline it shows why and
  * gives true, and the caller sends nothing (nothing is queued for later).
@@ -46,16 +41,12 @@ export function useOffline(): boolean {
 
 /** Runs `onBack` each time the connection comes back while the screen is shown. */
 export function useOnReconnect(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
   useEffect(() => {
     let was = offline.get();
     return offline.subscribe(() => {
       const now = offline.get();
-      if (was && !now) latest.current();
+      if (was && !now) onBack();
       was = now;
     });
-  }, []);
+  }, [onBack]);
 }
