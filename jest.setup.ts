@@ -10,8 +10,14 @@ import { Alert, Image, ToastAndroid } from 'react-native';
 import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
+import { setNetInfoConnected } from '@/test/netInfoFake';
+import type * as NetInfoFake from '@/test/netInfoFake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock(
+  '@react-native-community/netinfo',
+  () => jest.requireActual<typeof NetInfoFake>('@/test/netInfoFake').fakeNetInfo,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
@@ -151,6 +157,7 @@ const resolvedSize = () => Promise.resolve({ width: 100, height: 100 });
 beforeEach(() => {
   watchConsole([{ source: 'testing-library', console: testingLibraryConsole }]);
   resetNetwork();
+  setNetInfoConnected(true);
   // Spies are restored between tests, so these are set again before each one.
   global.fetch = jest.fn(unplannedFetch);
   // Dialogs and toasts are read back through src/test/observe.ts.

@@ -1,4 +1,6 @@
 import { loadScreenTexts } from '@/i18n/i18n';
+import { setNetInfoConnected } from '@/test/netInfoFake';
+import type * as NetInfoFake from '@/test/netInfoFake';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 
 // React's act() drives a DOM root here.
@@ -8,10 +10,17 @@ import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/l
 // their own labels.
 jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: () => null }));
 
+// The connection as the tests set it, never the page's.
+jest.mock(
+  '@react-native-community/netinfo',
+  () => jest.requireActual<typeof NetInfoFake>('@/test/netInfoFake').fakeNetInfo,
+);
+
 beforeAll(() => loadScreenTexts());
 
 beforeEach(() => {
   watchConsole();
+  setNetInfoConnected(true);
 });
 afterEach(() => {
   try {

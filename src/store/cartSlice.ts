@@ -11,6 +11,7 @@ import {
 import type { Answer } from '@/api/envelope';
 import { t } from '@/i18n/i18n';
 import { toFailure } from '@/lib/errors';
+import { blockedOffline } from '@/services/connection';
 import { showToast } from '@/services/toast';
 
 import type { RootState } from './AppStore';
@@ -64,6 +65,9 @@ const stampOf = (state: RootState): Stamp => ({ session: state.cart.session });
 // cart after it, since that cart is no longer the one shown.
 const SIGNED_OUT = 'Signed out before the shop answered';
 
+// What a change records when it was not sent because the phone was offline; it is not queued.
+const OFFLINE = 'Not sent: the phone is offline';
+
 type Outcome<T> = { answer: Answer<T> } | { failure: string };
 
 /**
@@ -100,6 +104,7 @@ export const addCartItem = createCartCall(
     { dispatch, getState, fulfillWithValue, rejectWithValue },
   ) => {
     const stamp = stampOf(getState());
+    if (blockedOffline()) return rejectWithValue(OFFLINE, stamp);
     const outcome = await accepted(() =>
       addToCartApi({ user_id, product_id: product.id, quantity: qty }),
     );
@@ -121,6 +126,7 @@ export const updateCartItem = createCartCall(
     { dispatch, getState, fulfillWithValue, rejectWithValue },
   ) => {
     const stamp = stampOf(getState());
+    if (blockedOffline()) return rejectWithValue(OFFLINE, stamp);
     const line = lineOfCartId(getState().cart.items, cart_id);
     const ruled = ruledQuantity(quantity, line);
     const outcome = await accepted(() => updateCartApi(cart_id, { user_id, quantity: ruled }));
@@ -139,6 +145,7 @@ export const removeCartItem = createCartCall(
     { dispatch, getState, fulfillWithValue, rejectWithValue },
   ) => {
     const stamp = stampOf(getState());
+    if (blockedOffline()) return rejectWithValue(OFFLINE, stamp);
     const outcome = await accepted(() => removeFromCartApi(cart_id, user_id));
     if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
     if (getState().cart.session !== stamp.session) return rejectWithValue(SIGNED_OUT, stamp);

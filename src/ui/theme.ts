@@ -44,6 +44,9 @@ export const Palette = {
   removeTint: '#FDECEA',
   creditTint: '#DCFCE7',
   debitTint: '#FEE2E2',
+  /** The strip that says the phone is offline, and its text. */
+  offlineTint: '#FEF3C7',
+  offlineText: '#92400E',
 
   // Lines
   border: '#E5E7EB',
@@ -66,8 +69,8 @@ export const Palette = {
   unitText: '#5F6B7A',
   orderMuted: '#64748B',
   textMuted: '#6B7280',
-  /** Limits lines, notes and the line of an empty list. */
-  textNote: '#6B7785',
+  /** Limits lines, notes and the line of an empty list; dark enough for the screen background too. */
+  textNote: '#626E7C',
   /** Footers, chevrons, and the glyph of an empty referrals or wallet list. */
   textFaint: '#9CA3AF',
   placeholder: '#9CA3AF',

@@ -55,6 +55,8 @@ const messages: Messages = {
   "home.requiredQuantity": "REQUIRED QUANTITY",
   "home.productOverview": "PRODUCT OVERVIEW",
   "home.noDescription": "No description available.",
+  "home.offline": "You are offline. Showing what was loaded last.",
+  "home.offlineNotSent": "You are offline. Try again when connected.",
   "cart.reviewTitle": "Review Cart",
   "cart.shippingTitle": "Shipping",
   "cart.step": ["STEP ",["step"]," OF ",["steps"]],

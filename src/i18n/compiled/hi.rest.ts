@@ -55,6 +55,8 @@ const messages: Messages = {
   "home.requiredQuantity": "कितनी मात्रा चाहिए",
   "home.productOverview": "प्रोडक्ट की जानकारी",
   "home.noDescription": "इसकी कोई जानकारी नहीं दी गई है।",
+  "home.offline": "आप ऑफ़लाइन हैं। पिछली बार लोड हुई जानकारी दिख रही है।",
+  "home.offlineNotSent": "आप ऑफ़लाइन हैं। कनेक्शन मिलने पर फिर से कोशिश करें।",
   "cart.reviewTitle": "कार्ट जाँचें",
   "cart.shippingTitle": "डिलीवरी",
   "cart.step": [["steps"]," में से स्टेप ",["step"]],

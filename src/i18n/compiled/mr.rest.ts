@@ -55,6 +55,8 @@ const messages: Messages = {
   "home.requiredQuantity": "हवी असलेली संख्या",
   "home.productOverview": "उत्पादनाची माहिती",
   "home.noDescription": "याची माहिती दिलेली नाही.",
+  "home.offline": "तुम्ही ऑफलाइन आहात. शेवटची लोड झालेली माहिती दिसत आहे.",
+  "home.offlineNotSent": "तुम्ही ऑफलाइन आहात. कनेक्शन मिळाल्यावर पुन्हा प्रयत्न करा.",
   "cart.reviewTitle": "कार्ट तपासा",
   "cart.shippingTitle": "डिलिव्हरी",
   "cart.step": [["steps"]," पैकी टप्पा ",["step"]],

@@ -7,11 +7,13 @@ import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
 import { describeError } from '@/lib/errors';
+import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
+import { withKeptCopy } from './keptCatalogue';
 import { PopularProductRow } from './PopularProductRow';
 import { productRows, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
@@ -21,6 +23,10 @@ import { useProductSearch } from './useProductSearch';
 const POPULAR = 'Popular';
 
 const keyOf = (row: ProductRow) => row.key;
+
+const logFailed = (err: unknown) => {
+  logInfo(describeError(err));
+};
 
 /**
  * The home list's popular products, each with its quantity field and add button; while the
@@ -36,7 +42,7 @@ export const HomeProductList = memo(function HomeProductList() {
     async () => {
       // The customer is read first; the products are asked for only after it.
       await storedUser();
-      return getProductsApi();
+      return withKeptCopy('products', () => getProductsApi(), logFailed);
     },
     {
       onLoaded: (answer) => {
@@ -45,11 +51,10 @@ export const HomeProductList = memo(function HomeProductList() {
         showProducts(all);
         setRows(productRows(all));
       },
-      onFailed: (err) => {
-        logInfo(describeError(err));
-      },
+      onFailed: logFailed,
     },
   );
+  useOnReconnect(reload);
 
   const popular = useMemo(() => rows.filter((row) => row.product.flag === POPULAR), [rows]);
   const { query, found } = useProductSearch(rows);

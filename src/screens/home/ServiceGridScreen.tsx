@@ -6,12 +6,20 @@ import { getProductCategoriesApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/app/navigation';
 import { readCategories, type ProductCategory } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
+import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
+import { withKeptCopy } from './keptCatalogue';
 import { SectionHeading } from './SectionHeading';
+
+const logFailed = (err: unknown) => {
+  logInfo('Error:', err);
+};
+
+const fetchCategory = () => withKeptCopy('categories', getProductCategoriesApi, logFailed);
 
 type CardProps = {
   category: ProductCategory;
@@ -56,15 +64,14 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const navigation = useAppNavigation();
   const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
-  const { loading, failed, reload } = useLoad(getProductCategoriesApi, {
+  const { loading, failed, reload } = useLoad(fetchCategory, {
     onLoaded: (answer) => {
       // A false status keeps the empty grid, and the customer is not told.
       if (answer.ok) setCategories(readCategories(answer.data));
     },
-    onFailed: (err) => {
-      logInfo('Error:', err);
-    },
+    onFailed: logFailed,
   });
+  useOnReconnect(reload);
 
   const openCategory = useCallback(
     (category: ProductCategory) => {

@@ -1,14 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getSlidesApi } from '@/api/catalogue';
+import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { useLoad } from '@/ui/useLoad';
 
+import { withKeptCopy } from './keptCatalogue';
 import { readSlides, type BannerSlide } from './slides';
 
-/** GET "slider": the active banners in id order. */
+const logFailed = (err: unknown) => {
+  logInfo('Error fetching slides:', err);
+};
+
+/** GET "slider": the active banners in id order, or the last ones kept when offline. */
 function fetchSlides() {
-  return getSlidesApi();
+  return withKeptCopy('slider', getSlidesApi, logFailed);
 }
 
 /** The slider's banners: loaded when first shown and again each time `refreshing` turns true. */
@@ -20,10 +26,9 @@ export function useSlides(refreshing: boolean) {
       if (answer.ok) setBanners(readSlides(answer.data));
       else logInfo('Failed to fetch slides:', answer.message);
     },
-    onFailed: (err) => {
-      logInfo('Error fetching slides:', err);
-    },
+    onFailed: logFailed,
   });
+  useOnReconnect(reload);
 
   // A reload (not a refresh) so the band shows its spinner while the banners come back.
   const wasRefreshing = useRef(refreshing);

@@ -53,4 +53,6 @@ export default {
   'home.requiredQuantity': 'REQUIRED QUANTITY',
   'home.productOverview': 'PRODUCT OVERVIEW',
   'home.noDescription': 'No description available.',
+  'home.offline': 'You are offline. Showing what was loaded last.',
+  'home.offlineNotSent': 'You are offline. Try again when connected.',
 } as const;

@@ -55,4 +55,6 @@ export default {
   'home.requiredQuantity': 'हवी असलेली संख्या',
   'home.productOverview': 'उत्पादनाची माहिती',
   'home.noDescription': 'याची माहिती दिलेली नाही.',
+  'home.offline': 'तुम्ही ऑफलाइन आहात. शेवटची लोड झालेली माहिती दिसत आहे.',
+  'home.offlineNotSent': 'तुम्ही ऑफलाइन आहात. कनेक्शन मिळाल्यावर पुन्हा प्रयत्न करा.',
 } satisfies Translation<typeof en>;

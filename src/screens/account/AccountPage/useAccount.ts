@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { updateUserApi } from '@/api/users';
 import { t } from '@/i18n/i18n';
+import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { fitWithin, resizePicture } from '@/services/resizePicture';
 import { getUserInfo, storeUserInfo, userIdOf, type UserInfo } from '@/services/session';
@@ -97,6 +98,7 @@ export function useAccount() {
       showToast(t('account.invalidPhone'));
       return;
     }
+    if (blockedOffline()) return;
     // A second tap before the disabled button is drawn must not send the form again.
     saving.current = true;
     setBusy(true);

@@ -5,6 +5,7 @@ import { getAvailableSlotsApi } from '@/api/slots';
 import { resetTo } from '@/app/navigation';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
+import { blockedOffline } from '@/services/connection';
 import { logError } from '@/services/log';
 import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -96,6 +97,7 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
       showToast(refusal);
       return;
     }
+    if (blockedOffline()) return;
     placing.current = true;
     setBusy(true);
     try {

@@ -8,6 +8,7 @@ import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
+import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { isSearching } from '@/screens/home/productSearch';
 import { SearchField } from '@/screens/home/SearchField';
 import { SearchQuery } from '@/screens/home/useProductSearch';
@@ -80,6 +81,7 @@ export function Dashboard() {
     <View style={styles.screen}>
       <StatusBarStrip color={ThemeColors.primary} />
       <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
+      <OfflineBanner />
       <SearchField value={query} onChange={setQuery} />
       <FlatList
         data={SECTIONS}

@@ -8,8 +8,11 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
+import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
+import { withKeptCopy } from '@/screens/home/keptCatalogue';
+import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
@@ -19,6 +22,10 @@ import { useLoad } from '@/ui/useLoad';
 import { ProductCard } from './ProductCard';
 
 const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
+
+const logFailed = (err: unknown) => {
+  logInfo('Error fetching data:', err);
+};
 
 /** The products of one category, two to a row, each with its quantity field and add button. */
 export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubService'>) {
@@ -38,7 +45,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
     (id) => {
       // The customer is read beside the request, which does not wait for it.
       void storedUser();
-      return getProductsApi(id);
+      return withKeptCopy(`products:${id}`, () => getProductsApi(id), logFailed);
     },
     {
       key: categoryId,
@@ -48,11 +55,10 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         setProducts(next);
         showProducts(next);
       },
-      onFailed: (err) => {
-        logInfo('Error fetching data:', err);
-      },
+      onFailed: logFailed,
     },
   );
+  useOnReconnect(reload);
 
   const openProduct = useCallback(
     (product: Product) => {
@@ -74,6 +80,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           navigation.goBack();
         }}
       />
+      <OfflineBanner />
       {loading ? (
         <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { setConnected } from '@/test/connection';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -275,6 +276,25 @@ describe('Enquiry failures', () => {
     net.api.onPost(PATH).reply(200, { status: true });
     await submit();
     expect(bodiesTo(net.api, PATH)).toHaveLength(2);
+    expect(harness.stack()).toEqual(['DashBoard']);
+  });
+
+  it('offline sends nothing, says why and keeps the form; once back online it sends', async () => {
+    net.api.onPost(PATH).reply(200, { status: true });
+    const harness = await openForm();
+    await fill();
+    await setConnected(false);
+    await submit();
+    expect(bodiesTo(net.api, PATH)).toEqual([]);
+    expect(toastsShown()).toEqual([
+      { message: 'You are offline. Try again when connected.', long: false },
+    ]);
+    expect(shownValues()).toEqual(Object.values(FILLED));
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+
+    await setConnected(true);
+    await submit();
+    expect(bodiesTo(net.api, PATH)).toHaveLength(1);
     expect(harness.stack()).toEqual(['DashBoard']);
   });
 });

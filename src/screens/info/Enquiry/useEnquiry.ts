@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { createEnquiryApi } from '@/api/enquiry';
 import { t, useT } from '@/i18n/i18n';
+import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
@@ -36,6 +37,7 @@ export function useEnquiry(onSent: () => void) {
     // The messages change only here, so a corrected field keeps its message until this press.
     setChecked(form);
     if (hasErrors(validateEnquiry(form))) return;
+    if (blockedOffline()) return;
     inFlight.current = true;
     setSending(true);
     try {

@@ -5,6 +5,7 @@ import { deleteDocumentApi, uploadDocumentApi } from '@/api/bookings';
 import type { WireId } from '@/api/cart';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
+import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { useAlive } from '@/ui/useAlive';
 
@@ -53,6 +54,7 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
       return;
     }
     if (uploadInFlight.current || picked === null) return;
+    if (blockedOffline()) return;
     uploadInFlight.current = true;
     setUploading(true);
     try {
@@ -81,6 +83,7 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
   };
 
   const deleteDocument = async (id: WireId) => {
+    if (blockedOffline()) return;
     // One mark at a time: a second deletion moves it, the first to end clears it.
     setDeletingId(id);
     try {

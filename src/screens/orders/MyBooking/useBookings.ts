@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cancelOrderApi, getMyOrdersApi } from '@/api/orders';
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n/i18n';
+import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { readUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -90,6 +91,7 @@ export function useBookings() {
     }
     if (orderToCancel === undefined || submitting) return;
     setReasonMissing(false);
+    if (blockedOffline()) return;
     setSubmitting(true);
     try {
       const user = await readUserInfo();

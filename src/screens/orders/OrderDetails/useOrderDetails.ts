@@ -5,6 +5,7 @@ import { t } from '@/i18n/i18n';
 import { filled } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
+import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
@@ -41,6 +42,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
   /** Runs one call under the busy flag; a press while the fetch or another call runs does nothing. */
   async function whileBusy(call: () => Promise<void>): Promise<void> {
     if (inFlight.current || loading) return;
+    if (blockedOffline()) return;
     inFlight.current = true;
     setActing(true);
     try {

@@ -1,0 +1,52 @@
+// The phone's connection as NetInfo reports it. Loaded with the screens past sign-in only, so
+// NetInfo stays out of the sign-in screen's chunk on the web.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { t } from '@/i18n/i18n';
+
+import { createSignal } from './signal';
+import { showToast } from './toast';
+
+// Only the link itself counts: NetInfo's own reachability probe would send a request of its
+// own (on the web a HEAD to the page's address) that the app never sent before.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+// Unknown until NetInfo first answers, and unknown counts as online: the call then goes out and
+// fails the way it always did.
+const offline = createSignal(false);
+
+const follow = (state: NetInfoState) => {
+  const next = state.isConnected === false;
+  if (next !== offline.get()) offline.set(next);
+};
+
+// For the whole run: the state must be known at the moment a button is pressed.
+NetInfo.addEventListener(follow);
+
+/**
+ * For a button that would change data on the shop: while the phone is offline it shows why and
+ * gives true, and the caller sends nothing (nothing is queued for later).
+ */
+export function blockedOffline(): boolean {
+  if (!offline.get()) return false;
+  showToast(t('home.offlineNotSent'));
+  return true;
+}
+
+/** Whether the phone is offline, redrawn when that changes. */
+export function useOffline(): boolean {
+  return useSyncExternalStore(offline.subscribe, offline.get, offline.get);
+}
+
+/** Runs `onBack` each time the connection comes back while the screen is shown. */
+export function useOnReconnect(onBack: () => void): void {
+  useEffect(() => {
+    let was = offline.get();
+    return offline.subscribe(() => {
+      const now = offline.get();
+      if (was && !now) onBack();
+      was = now;
+    });
+  }, [onBack]);
+}
