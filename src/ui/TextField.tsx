@@ -6,6 +6,7 @@ import {
   View,
   type TextInputInstance,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
@@ -86,19 +87,22 @@ export function TextField({
   );
 }
 
+/** The frame every text field draws around its icon and typing area. */
+export const FIELD_FRAME: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  borderWidth: 1,
+  borderColor: Palette.fieldBorder,
+  borderRadius: 10,
+  paddingHorizontal: 12,
+  backgroundColor: Palette.fieldBackground,
+};
+
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   label: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark, marginBottom: 6 },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: Palette.fieldBorder,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: Palette.fieldBackground,
-  },
+  frame: FIELD_FRAME,
   tinted: { gap: 10, borderWidth: 1.5, borderRadius: 12 },
   // The icon stays beside the first line as the text grows.
   frameTall: { alignItems: 'flex-start' },

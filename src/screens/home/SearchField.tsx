@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { FIELD_FRAME } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 type Props = { value: string; onChange: (query: string) => void };
@@ -45,16 +46,7 @@ export const SearchField = memo(function SearchField({ value, onChange }: Props)
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: ThemeColors.white },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: Palette.fieldBorder,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: Palette.fieldBackground,
-  },
+  frame: FIELD_FRAME,
   // A browser's input has a width of its own; without this it pushes the clear button out.
   input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 9, color: ThemeColors.dark },
 });
