@@ -33,8 +33,11 @@ const web = await serveStatic(dist, WEB_PORT);
 
 let code = 1;
 try {
+  // `npm run test:e2e -- orders logout` runs only the journeys whose file names hold those words.
+  const only = process.argv.slice(2);
   const journeys = readdirSync('e2e/journeys')
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => join('e2e/journeys', name));
   await run(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
     E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}/`,
