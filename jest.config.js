@@ -24,6 +24,10 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A loaded CI machine runs screen tests several times slower than a laptop: a generous timeout
+  // and half the cores keep a busy machine from failing tests that pass alone.
+  testTimeout: 30000,
+  ...(process.env.CI ? { maxWorkers: '50%' } : {}),
   // Dates are checked in a zone that is not UTC, so a UTC slip cannot pass unseen.
   globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [

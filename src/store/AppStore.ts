@@ -15,6 +15,14 @@ export function makeStore(preloaded?: { cart?: Partial<CartState> }) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: cart === undefined ? undefined : { cart: { ...initialCartState, ...cart } },
+    // The development checks still run under Jest; only their timing note is off, since a loaded
+    // test machine takes longer than the 32 ms it allows and the note is not a fault of the app.
+    middleware: (defaults) =>
+      defaults(
+        process.env.NODE_ENV === 'test'
+          ? { immutableCheck: { warnAfter: Infinity }, serializableCheck: { warnAfter: Infinity } }
+          : undefined,
+      ),
   });
 }
 
