@@ -76,6 +76,8 @@ async function failThroughRegistration(): Promise<void> {
   await typeOtp('123456');
   await press('Verify OTP');
   await expectAlerts('SMS gateway down', 'Unauthorised');
+  // The refused code emptied the boxes.
+  await typeOtp('123456');
   await press('Verify OTP');
   await screen.findByText('Complete Your Profile');
 

@@ -35,6 +35,7 @@ export function useOtpSignIn() {
   const [step, setStep] = useState<Step>(1);
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState<readonly string[]>(EMPTY_OTP);
+  const [otpClearedTimes, setOtpClearedTimes] = useState(0);
   const [busy, setBusyState] = useState(false);
   // Read by handlers that resend events may call long after the render that made them.
   const isRegistered = useRef(false);
@@ -50,6 +51,13 @@ export function useOtpSignIn() {
 
   function fillOtp(code: string): void {
     setOtp(Array.from(code));
+  }
+
+  /** Empties the boxes for a new code and puts the focus on the first. */
+  function clearOtp(): void {
+    if (!alive.current) return;
+    setOtp(EMPTY_OTP);
+    setOtpClearedTimes((times) => times + 1);
   }
 
   async function handleSendOTP(): Promise<void> {
@@ -109,7 +117,7 @@ export function useOtpSignIn() {
   const { handleVerifyOTP, handleResendOTP } = useOtpVerification({
     phone,
     otp,
-    setOtp,
+    clearOtp,
     setBusy,
     handlePostVerification,
   });
@@ -119,6 +127,7 @@ export function useOtpSignIn() {
     phone,
     setPhone,
     otp,
+    otpClearedTimes,
     setDigit,
     fillOtp,
     busy,
