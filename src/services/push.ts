@@ -142,3 +142,9 @@ async function showLocalNotification(message: RemoteMessage): Promise<void> {
     logWarn('Notification failed to show:', err);
   }
 }
+
+/** Removes the app's notifications from the tray, so the next customer on the phone sees none. */
+export async function clearNotifications(): Promise<void> {
+  const service = await notificationService();
+  await service.dismissAllNotificationsAsync();
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logError, logInfo } from './log';
+import { logError, logInfo, logWarn } from './log';
 import { showToast } from './toast';
 import { t } from '@/i18n/i18n';
 
@@ -139,14 +139,47 @@ type ResetsToLogin = {
   reset: (state: { index: 0; routes: [{ name: 'Login' }] }) => void;
 };
 
+// What a customer leaves on the phone besides the record, each removed at logout. Loaded only
+// then, so start-up does not carry Firebase Authentication or the file system.
+const LOGOUT_STEPS: readonly [prefix: string, step: () => Promise<void>][] = [
+  [
+    'Logout: phone verification not signed out:',
+    async () => (await import('./phoneVerification')).endPhoneVerification(),
+  ],
+  [
+    'Logout: downloaded files not deleted:',
+    async () => (await import('./deviceFiles')).deleteDownloadedFiles(),
+  ],
+  ['Logout: notifications not cleared:', async () => (await import('./push')).clearNotifications()],
+];
+
+/** Runs every step at once; a step that fails is logged and stops neither the others nor the logout. */
+function removeWhatIsLeft(): Promise<unknown> {
+  return Promise.all(
+    LOGOUT_STEPS.map(([prefix, step]) =>
+      step().catch((err: unknown) => {
+        logWarn(prefix, err);
+      }),
+    ),
+  );
+}
+
 /**
- * Signs out: removes the stored record, tells the session's listeners (the cart in memory is
- * emptied there), then leaves for "Login" with a fresh stack. "authToken" stays. Gives false
- * (and logs) when the removal failed.
+ * Signs out: removes the stored record, then the Firebase session of a resent code, the
+ * documents downloaded into the cache and the app's notifications, tells the session's
+ * listeners (the cart in memory is emptied there), then leaves for "Login" with a fresh
+ * stack. "authToken" stays. Gives false (and logs) when the record could not be removed, and
+ * then removes nothing else.
  */
 export async function logout(navigation: ResetsToLogin): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(USER_INFO_KEY);
+  } catch (err) {
+    logInfo('Logout error:', err);
+    return false;
+  }
+  await removeWhatIsLeft();
+  try {
     tellSession({ kind: 'signedOut' });
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     showToast(t('common.loggedOut'), {
