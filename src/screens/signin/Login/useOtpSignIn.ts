@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { loginApi } from '@/api/users';
 import { resetTo, useAppNavigation } from '@/app/navigation';
 import { toFailure, messageOf } from '@/lib/errors';
-import { logInfo } from '@/services/log';
+import { logAnswer, logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';
 import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';
@@ -20,7 +20,7 @@ export type Step = 1 | 2 | 3;
 export async function checkUserRegistration(phone: string): Promise<boolean> {
   try {
     const answer = await loginApi(phone);
-    logInfo('mobile number checking response', answer.body);
+    logAnswer('mobile number checking response', answer.body);
     return answer.ok;
   } catch (err) {
     logInfo('error occurred when logging in or registering', err);
