@@ -1,4 +1,4 @@
-// Web counterpart: deviceFiles.web.ts
+// Android only, loaded by logoutSteps.ts: a browser keeps no downloads of its own.
 import { cacheDirectory, deleteAsync, readDirectoryAsync } from 'expo-file-system/legacy';
 
 import { isDownloadName } from '@/lib/downloads';

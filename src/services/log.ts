@@ -76,7 +76,8 @@ function format(detail: unknown): string {
   if (isRelease()) return shapeOf(detail);
   try {
     // Undefined for a value JSON has no text for, such as a function.
-    return JSON.stringify(detail) ?? String(detail);
+    const text: unknown = JSON.stringify(detail);
+    return typeof text === 'string' ? text : String(detail);
   } catch {
     return String(detail);
   }

@@ -28,8 +28,3 @@ export async function confirmPhoneCode(verificationId: string, code: string): Pr
   const response = await OtpClient.verify(verificationId.slice(PREFIX.length), code);
   if (response.data?.success !== true) throw new Error(response.data?.message ?? 'Invalid OTP');
 }
-
-/** The stand-in keeps no session of its own: a code it checked leaves nothing to sign out of. */
-export function endPhoneVerification(): Promise<void> {
-  return Promise.resolve();
-}

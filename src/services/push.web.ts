@@ -21,7 +21,3 @@ export function getFCMToken(): Promise<string | null> {
 export function createNotificationChannel(): Promise<void> {
   return Promise.resolve();
 }
-
-export function clearNotifications(): Promise<void> {
-  return Promise.resolve();
-}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError, logInfo, logWarn } from './log';
+import { LOGOUT_STEPS } from './logoutSteps';
 import { showToast } from './toast';
 import { t } from '@/i18n/i18n';
 
@@ -138,20 +139,6 @@ export async function storeSignedInUser(record: UserInfo): Promise<void> {
 type ResetsToLogin = {
   reset: (state: { index: 0; routes: [{ name: 'Login' }] }) => void;
 };
-
-// What a customer leaves on the phone besides the record, each removed at logout. Loaded only
-// then, so start-up does not carry Firebase Authentication or the file system.
-const LOGOUT_STEPS: readonly [prefix: string, step: () => Promise<void>][] = [
-  [
-    'Logout: phone verification not signed out:',
-    async () => (await import('./phoneVerification')).endPhoneVerification(),
-  ],
-  [
-    'Logout: downloaded files not deleted:',
-    async () => (await import('./deviceFiles')).deleteDownloadedFiles(),
-  ],
-  ['Logout: notifications not cleared:', async () => (await import('./push')).clearNotifications()],
-];
 
 /** Runs every step at once; a step that fails is logged and stops neither the others nor the logout. */
 function removeWhatIsLeft(): Promise<unknown> {
