@@ -12,6 +12,10 @@ import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/l
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
 import { setNetInfoConnected } from '@/test/netInfoFake';
 import type * as NetInfoFake from '@/test/netInfoFake';
+import { emptyCache } from '@/test/cacheFake';
+import type * as CacheFake from '@/test/cacheFake';
+import { signedOutOfFirebase } from '@/test/firebaseAuthFake';
+import type * as FirebaseAuthFake from '@/test/firebaseAuthFake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -74,17 +78,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('@react-native-firebase/auth', () => {
-  const verifyPhoneNumber = jest.fn();
-  return {
-    getAuth: jest.fn(() => ({})),
-    verifyPhoneNumber,
-    signInWithCredential: jest.fn(() => Promise.resolve({ user: { uid: 'test' } })),
-    PhoneAuthProvider: {
-      credential: jest.fn((verificationId: string, code: string) => ({ verificationId, code })),
-    },
-  };
-});
+// Firebase Authentication keeps the user a confirmed code signed in, until a sign-out.
+jest.mock(
+  '@react-native-firebase/auth',
+  () => jest.requireActual<typeof FirebaseAuthFake>('@/test/firebaseAuthFake').fakeFirebaseAuth,
+);
+// The cache folder, in memory: downloads and picker copies land there and logout empties it.
+jest.mock(
+  'expo-file-system/legacy',
+  () => jest.requireActual<typeof CacheFake>('@/test/cacheFake').fakeFileSystem,
+);
 
 // A token and a granted permission by default; tests reach the handlers through these calls.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -101,6 +104,7 @@ jest.mock('expo-notifications', () => ({
   ),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('local-notification-1')),
+  dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
   setNotificationHandler: jest.fn(),
 }));
 
@@ -158,6 +162,8 @@ beforeEach(() => {
   watchConsole([{ source: 'testing-library', console: testingLibraryConsole }]);
   resetNetwork();
   setNetInfoConnected(true);
+  emptyCache();
+  signedOutOfFirebase();
   // Spies are restored between tests, so these are set again before each one.
   global.fetch = jest.fn(unplannedFetch);
   // Dialogs and toasts are read back through src/test/observe.ts.

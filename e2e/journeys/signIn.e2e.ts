@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closeBrowser, newPage, resetShop } from '../browser.ts';
+import { closeBrowser, newPage, otpFor, resetShop } from '../browser.ts';
 import {
   dialog,
   openSidebar,
@@ -94,7 +94,7 @@ describe('signing in', () => {
     await page.close();
   });
 
-  it('a wrong OTP shows the server message in the dialog and keeps the OTP step', async () => {
+  it('a wrong OTP shows the server message, empties the boxes, and the right one typed next signs in', async () => {
     const page = await newPage();
     await requestOtp(page, RAVI.phone);
     await typeOtp(page, '000000');
@@ -103,7 +103,14 @@ describe('signing in', () => {
     assert.equal(await dialog(page).getByRole('heading').textContent(), 'Error');
     assert.match((await dialog(page).textContent()) ?? '', /Invalid OTP\. 4 attempts left\./);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    assert.equal(await page.getByLabel('OTP digit 6').inputValue(), '0');
+    for (let box = 1; box <= 6; box++) {
+      assert.equal(await page.getByLabel(`OTP digit ${box}`).inputValue(), '');
+      assert.equal(await page.getByLabel(`OTP digit ${box}`).getAttribute('placeholder'), null);
+    }
+    // The first box has the focus again: the right code goes straight in, keystroke by keystroke.
+    await page.keyboard.type(await otpFor(RAVI.phone), { delay: 30 });
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await shown(page.getByText('User login successfully!'));
     await page.close();
   });
 

@@ -36,12 +36,18 @@ export function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** One log line's worth of an error: message, HTTP status and response body only. */
-export function describeError(err: unknown): string {
+/**
+ * One log line's worth of an error: message, HTTP status and response body only. The body is
+ * written by `showBody` when one is given (its shape, in a release build), else whole.
+ */
+export function describeError(err: unknown, showBody?: (body: unknown) => string): string {
   const { message, status, body } = toFailure(err);
   const parts = [message];
   if (status !== undefined) parts.push(`(HTTP ${status})`);
-  if (body !== undefined) parts.push(typeof body === 'string' ? body : safeJson(body));
+  if (body !== undefined) {
+    if (showBody !== undefined) parts.push(showBody(body));
+    else parts.push(typeof body === 'string' ? body : safeJson(body));
+  }
   return parts.join(' ');
 }
 

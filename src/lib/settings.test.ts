@@ -5,6 +5,7 @@ const good: Record<string, string> = Object.fromEntries(
 );
 good.API_BASE_URL = 'https://shop.example.in/api/';
 good.OTP_API_BASE_URL = 'https://otp.example.in/api/';
+good.DOCUMENT_VIEWER_URL = 'https://viewer.example.in/view';
 
 describe('parseSettings', () => {
   it('gives every setting, trimmed', () => {
@@ -39,5 +40,22 @@ describe('parseSettings', () => {
     'http://[::1]:4010/api/',
   ])('allows plain HTTP to this machine or the emulator host: %s', (url) => {
     expect(parseSettings({ ...good, API_BASE_URL: url }).API_BASE_URL).toBe(url);
+  });
+});
+
+describe('the document viewer page', () => {
+  it.each([
+    ['https://viewer.example.in/view', null],
+    ['https://viewer.example.in/view?lang=en', null],
+    ['http://127.0.0.1:4010/viewer', null],
+    ['http://10.0.2.2:4010/viewer', null],
+    ['http://viewer.example.in/view', 'must use https'],
+    ['javascript:alert(1)', 'must use https'],
+    ['file:///sdcard/viewer.html', 'must use https'],
+    ['viewer.example.in/view', 'must be an absolute URL'],
+  ])('%s → %p', (url, reason) => {
+    const parse = () => parseSettings({ ...good, DOCUMENT_VIEWER_URL: url });
+    if (reason === null) expect(parse().DOCUMENT_VIEWER_URL).toBe(url);
+    else expect(parse).toThrow(new RegExp(`DOCUMENT_VIEWER_URL ${reason}`));
   });
 });

@@ -36,14 +36,15 @@ export class SettingsError extends Error {
   override name = 'SettingsError';
 }
 
-function checkBaseUrl(name: string, value: string): void {
+/** An absolute http(s) address; plain HTTP only towards loopback or the emulator's host. */
+function checkAddress(name: string, value: string, { endsWithSlash }: { endsWithSlash: boolean }) {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new SettingsError(`Setting ${name} must be an absolute URL, got "${value}"`);
   }
-  if (!value.endsWith('/')) {
+  if (endsWithSlash && !value.endsWith('/')) {
     throw new SettingsError(`Setting ${name} must end with "/", got "${value}"`);
   }
   if (url.protocol === 'https:') return;
@@ -55,8 +56,9 @@ function checkBaseUrl(name: string, value: string): void {
 
 /**
  * Checks the raw settings once and gives them typed. Throws a SettingsError that names the first
- * bad setting: missing or empty, or a base URL that is not absolute, does not end in "/", or
- * uses plain HTTP to anything but loopback or the emulator's host.
+ * bad setting: missing or empty, a base URL that is not absolute, does not end in "/", or
+ * uses plain HTTP to anything but loopback or the emulator's host, or a document viewer page
+ * that is not absolute or uses plain HTTP the same way.
  */
 export function parseSettings(raw: Readonly<Record<string, string | undefined>>): Settings {
   const out: Partial<Record<keyof Settings, string>> = {};
@@ -66,6 +68,10 @@ export function parseSettings(raw: Readonly<Record<string, string | undefined>>)
     out[name] = value;
   }
   const settings = out as Settings;
-  for (const name of BASE_URL_NAMES) checkBaseUrl(name, settings[name]);
+  for (const name of BASE_URL_NAMES) {
+    checkAddress(name, settings[name], { endsWithSlash: true });
+  }
+  // The viewer page is framed with a customer's document address in its query.
+  checkAddress('DOCUMENT_VIEWER_URL', settings.DOCUMENT_VIEWER_URL, { endsWithSlash: false });
   return settings;
 }

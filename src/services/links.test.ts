@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { LinkRefused, openLink, type OpenLinkOptions } from './links';
+import { LinkNotAllowed, LinkRefused, openLink, type OpenLinkOptions } from './links';
 
 const URL = 'https://facebook.example.org/shop';
 const NO_ACTIVITY = new Error('No Activity found to handle Intent');
@@ -69,6 +69,42 @@ describe('openLink', () => {
       const [heard] = onFail.mock.calls[0] as [unknown];
       if (expected.heard === 'refused') expect(heard).toBeInstanceOf(LinkRefused);
       else expect(heard).toBe(expected.heard);
+    }
+  });
+});
+
+describe('openLink and the kind of link', () => {
+  it.each<[string, 'opened' | 'refused']>([
+    ['https://www.instagram.com/orvanta.example', 'opened'],
+    ['http://example.org/offer', 'opened'],
+    ['tel:+919800012345', 'opened'],
+    ['mailto:support@example.org', 'opened'],
+    ['https://wa.me/919812345678?text=Hi', 'opened'],
+    ['whatsapp://send?phone=919812345678', 'opened'],
+    ['hollenapp://Orders', 'opened'],
+    ['javascript:alert(document.cookie)', 'refused'],
+    ['data:text/html,<script>alert(1)</script>', 'refused'],
+    ['file:///data/data/com.pelmora/cache/temp_file.pdf', 'refused'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
+    [' https://example.org/', 'refused'],
+  ])('%s is %s', async (url, expected) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const onFail = jest.fn();
+
+    await openLink(url, onFail);
+
+    if (expected === 'opened') {
+      expect(open.mock.calls).toEqual([[url]]);
+      expect(onFail).not.toHaveBeenCalled();
+    } else {
+      // Refused before the phone is even asked, through the caller's own failure path.
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(onFail).toHaveBeenCalledTimes(1);
+      const [heard] = onFail.mock.calls[0] as [unknown];
+      expect(heard).toBeInstanceOf(LinkNotAllowed);
+      expect(heard).toBeInstanceOf(LinkRefused);
     }
   });
 });

@@ -1,10 +1,24 @@
 import { Linking } from 'react-native';
 
+import { linkKind } from '@/lib/linkRule';
+
 /** What `openLink` hands to `onFail` when the phone said it has no app for the link. */
 export class LinkRefused extends Error {
   constructor(url: string) {
     super(`Don't know how to open this URL: ${url}`);
     this.name = 'LinkRefused';
+  }
+}
+
+/**
+ * What `openLink` hands to `onFail` for a link of a kind the app never opens (javascript:,
+ * data:, file: and the like). A `LinkRefused`, so every caller's "cannot open" path takes it.
+ */
+export class LinkNotAllowed extends LinkRefused {
+  constructor(url: string) {
+    super(url);
+    this.name = 'LinkNotAllowed';
+    this.message = `Not a link the app opens: ${url}`;
   }
 }
 
@@ -17,8 +31,10 @@ export type OpenLinkOptions = {
 };
 
 /**
- * Hands a link to whatever app on the phone takes it. When it cannot be opened, `onFail` gets
- * the reason once: a `LinkRefused` when the phone said no, else what the system call threw.
+ * Hands a link to whatever app on the phone takes it, if it is of a kind the app opens at all
+ * (`linkKind`). When it cannot be opened, `onFail` gets the reason once: a `LinkNotAllowed`
+ * for a kind the app never opens, a `LinkRefused` when the phone said no, else what the system
+ * call threw.
  * Each screen decides there what the customer is told. Resolves in every case; only an
  * `onFail` that throws makes it reject.
  */
@@ -27,6 +43,10 @@ export async function openLink(
   onFail: (err: unknown) => void,
   { askFirst = true }: OpenLinkOptions = {},
 ): Promise<void> {
+  if (linkKind(url) === null) {
+    onFail(new LinkNotAllowed(url));
+    return;
+  }
   let failure: unknown;
   try {
     if (askFirst && !(await Linking.canOpenURL(url))) {

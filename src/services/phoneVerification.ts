@@ -3,6 +3,7 @@ import {
   getAuth,
   PhoneAuthProvider,
   signInWithCredential,
+  signOut,
   verifyPhoneNumber,
 } from '@react-native-firebase/auth';
 
@@ -37,4 +38,13 @@ export function startPhoneVerification(e164: string, listener: PhoneVerification
 /** Signs in with a code that a verification sent; rejects when the code is wrong or expired. */
 export async function confirmPhoneCode(verificationId: string, code: string): Promise<void> {
   await signInWithCredential(getAuth(), PhoneAuthProvider.credential(verificationId, code));
+}
+
+/**
+ * Signs out of the Firebase session a confirmed code left behind, which outlives a restart of
+ * the app. Resolves at once when there is none (Firebase rejects a sign-out without a user).
+ */
+export async function endPhoneVerification(): Promise<void> {
+  const auth = getAuth();
+  if (auth.currentUser !== null) await signOut(auth);
 }

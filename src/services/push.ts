@@ -9,7 +9,7 @@ import {
 import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { logInfo, logWarn } from './log';
+import { logAnswer, logInfo, logWarn } from './log';
 
 const CHANNEL_ID = 'default';
 
@@ -104,13 +104,13 @@ export async function createNotificationChannel(): Promise<void> {
 }
 
 async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
-  logInfo('Foreground Message:', message);
+  logAnswer('Foreground Message:', message);
   // In the foreground the system shows nothing itself: this is the one notification the message gets.
   await showLocalNotification(message);
 }
 
 function handleBackgroundMessage(message: RemoteMessage): Promise<void> {
-  logInfo('Background Message:', message);
+  logAnswer('Background Message:', message);
   // Nothing is shown from here. Out of the foreground the system has already put a message that
   // carries a notification part in the tray, so a local copy would show it twice; a message
   // without one has no title or body to show (its data part is not read).
@@ -141,4 +141,10 @@ async function showLocalNotification(message: RemoteMessage): Promise<void> {
   } catch (err) {
     logWarn('Notification failed to show:', err);
   }
+}
+
+/** Removes the app's notifications from the tray, so the next customer on the phone sees none. */
+export async function clearNotifications(): Promise<void> {
+  const service = await notificationService();
+  await service.dismissAllNotificationsAsync();
 }

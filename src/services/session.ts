@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logError, logInfo } from './log';
+import { logError, logInfo, logWarn } from './log';
+import { LOGOUT_STEPS } from './logoutSteps';
 import { showToast } from './toast';
 import { t } from '@/i18n/i18n';
 
@@ -139,14 +140,33 @@ type ResetsToLogin = {
   reset: (state: { index: 0; routes: [{ name: 'Login' }] }) => void;
 };
 
+/** Runs every step at once; a step that fails is logged and stops neither the others nor the logout. */
+function removeWhatIsLeft(): Promise<unknown> {
+  return Promise.all(
+    LOGOUT_STEPS.map(([prefix, step]) =>
+      step().catch((err: unknown) => {
+        logWarn(prefix, err);
+      }),
+    ),
+  );
+}
+
 /**
- * Signs out: removes the stored record, tells the session's listeners (the cart in memory is
- * emptied there), then leaves for "Login" with a fresh stack. "authToken" stays. Gives false
- * (and logs) when the removal failed.
+ * Signs out: removes the stored record, then the Firebase session of a resent code, the
+ * documents downloaded into the cache and the app's notifications, tells the session's
+ * listeners (the cart in memory is emptied there), then leaves for "Login" with a fresh
+ * stack. "authToken" stays. Gives false (and logs) when the record could not be removed, and
+ * then removes nothing else.
  */
 export async function logout(navigation: ResetsToLogin): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(USER_INFO_KEY);
+  } catch (err) {
+    logInfo('Logout error:', err);
+    return false;
+  }
+  await removeWhatIsLeft();
+  try {
     tellSession({ kind: 'signedOut' });
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     showToast(t('common.loggedOut'), {

@@ -6,9 +6,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
-import { describeError } from '@/lib/errors';
 import { useOnReconnect } from '@/services/connection';
-import { logInfo } from '@/services/log';
+import { logFailure } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
@@ -25,7 +24,7 @@ const POPULAR = 'Popular';
 const keyOf = (row: ProductRow) => row.key;
 
 const logFailed = (err: unknown) => {
-  logInfo(describeError(err));
+  logFailure(err);
 };
 
 /**

@@ -330,4 +330,18 @@ describe('SliderSection link', () => {
     expectLogged('log', `Don't know how to open this URL: ${HATCHERY.link}`, ...detail);
     expect(alertsShown()).toEqual([]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>x()</script>'])(
+    'never hands the phone a banner link such as %s, and only logs',
+    async (link) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await renderDashboard(RAVI, { home: { slides: [{ ...HATCHERY, link }] } });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Watch the hatchery' }));
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expectLogged('log', `Don't know how to open this URL: ${link}`);
+      expect(alertsShown()).toEqual([]);
+    },
+  );
 });

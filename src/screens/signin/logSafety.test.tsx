@@ -8,6 +8,7 @@ import { net, type FakeNetwork } from '@/test/network';
 import { alertsShown } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
 import { press, typeInto } from '@/test/interact';
+import { asReleaseBuild } from '@/test/releaseBuild';
 
 import {
   envelope,
@@ -76,6 +77,8 @@ async function failThroughRegistration(): Promise<void> {
   await typeOtp('123456');
   await press('Verify OTP');
   await expectAlerts('SMS gateway down', 'Unauthorised');
+  // The refused code emptied the boxes.
+  await typeOtp('123456');
   await press('Verify OTP');
   await screen.findByText('Complete Your Profile');
 
@@ -137,6 +140,43 @@ describe('log lines of the sign-in screens', () => {
 
     expect(prefixesLogged()).toEqual(['mobile number checking response']);
     expectNothingSecretIn(lines());
+  });
+});
+
+describe('log lines of the sign-in screens in a release build', () => {
+  asReleaseBuild();
+
+  it("show the shape of the customer's record, never its values", async () => {
+    const record = {
+      id: 3,
+      name: 'Ravi Kumar',
+      phone: PHONE,
+      email: 'ravi@example.org',
+      area: '12 Farm Road, Nashik',
+      wallet_balance: '1250.00',
+    };
+    net.api.onPost('user/login').reply(200, envelope(true, record, 'User found'));
+    net.otp.onPost('otp/send').reply(200, { success: true });
+    net.otp.onPost('otp/verify').reply(200, { success: true });
+
+    await openLogin();
+    await typeInto('Mobile Number', PHONE);
+    await press('Send OTP');
+    await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+    await typeOtp('123456');
+    await press('Verify OTP');
+    await waitFor(() => {
+      expect(screen.queryByText('Verify OTP')).toBeNull();
+    });
+
+    const written = lines();
+    expect(written).toEqual([
+      'mobile number checking response {status: true, message: "User found", data: {id: number, ' +
+        'name: text, phone: text, email: text, area: text, wallet_balance: text}}',
+    ]);
+    for (const value of ['Ravi', PHONE, 'ravi@example.org', 'Farm Road', '1250']) {
+      expect(written[0]).not.toContain(value);
+    }
   });
 });
 

@@ -17,8 +17,7 @@ import { shownQuantity } from '@/catalogue/quantityEntry';
 import { readProduct, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
-import { describeError } from '@/lib/errors';
-import { logInfo } from '@/services/log';
+import { logFailure } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
@@ -60,7 +59,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
         showProducts([received]);
       },
       onFailed: (err) => {
-        logInfo(describeError(err));
+        logFailure(err);
       },
     },
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { getBookingApi, getUserDocumentsApi } from '@/api/bookings';
 import type { WireId } from '@/api/cart';
 import { shownText } from '@/lib/shownText';
-import { logInfo } from '@/services/log';
+import { logAnswer, logInfo } from '@/services/log';
 import { useLoad } from '@/ui/useLoad';
 
 import { readDocuments, type UploadedDocument } from './documentRecords';
@@ -28,7 +28,7 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
   const bookingLoad = useLoad(
     async (id) => {
       const answer = await getBookingApi(id);
-      logInfo('booking details response', answer.body.data);
+      logAnswer('booking details response', answer.body.data);
       return answer;
     },
     {
@@ -53,7 +53,7 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
   const documentsLoad = useLoad(
     async (id) => {
       const answer = await getUserDocumentsApi(id);
-      logInfo('documents response', answer.body);
+      logAnswer('documents response', answer.body);
       return answer;
     },
     {

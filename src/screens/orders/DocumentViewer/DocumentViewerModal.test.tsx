@@ -173,6 +173,20 @@ describe('opening a document with another app', () => {
     expect(screen.getByRole('button', { name: 'Open in Device' })).toBeEnabled();
   });
 
+  it.each([
+    'file:///data/user/0/com.pelmora/files/secret.pdf',
+    'content://com.pelmora.provider/scan.pdf',
+    'javascript:alert(1)//x.pdf',
+  ])('never fetches %s, which is not a web address, and only logs', async (file) => {
+    await show({ file, name: 'Scan' });
+
+    await press('Open in Device');
+
+    expect(downloadAsync).not.toHaveBeenCalled();
+    expect(startActivityAsync).not.toHaveBeenCalled();
+    expect(logged('Open file error:')).toEqual(['Not a web address']);
+  });
+
   it('falls back to the local file when the viewer page fails to load', async () => {
     await show({ file: 'https://shop.example.org/files/letter.docx', name: 'Letter' });
 

@@ -1,3 +1,5 @@
+import { DOWNLOAD_NAME } from '@/lib/downloads';
+
 export type DocumentKind = 'image' | 'pdf' | 'office' | 'other';
 
 const KINDS: Readonly<Record<string, DocumentKind>> = {
@@ -36,7 +38,7 @@ export function documentKind(address: string | undefined): DocumentKind {
  */
 export function cacheFileName(address: string): string {
   const extension = fileExtension(address).replace(/[^A-Za-z0-9]/g, '');
-  return extension === '' ? 'temp_file' : `temp_file.${extension}`;
+  return extension === '' ? DOWNLOAD_NAME : `${DOWNLOAD_NAME}.${extension}`;
 }
 
 // A lone surrogate would make encodeURIComponent throw while rendering.

@@ -2,6 +2,7 @@
 import { cacheDirectory, downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { linkKind } from '@/lib/linkRule';
 import { logInfo } from '@/services/log';
 
 import { cacheFileName } from './documentKind';
@@ -15,6 +16,8 @@ const GRANT_READ = 1;
  */
 export async function openOnDevice(address: string | undefined): Promise<void> {
   if (!address) throw new Error('No file address');
+  // Only a web address is fetched: never a local file or a provider's content of the phone.
+  if (linkKind(address) !== 'web') throw new Error('Not a web address');
   if (cacheDirectory === null) throw new Error('No cache directory');
   const target = `${cacheDirectory.replace(/\/+$/, '')}/${cacheFileName(address)}`;
   logInfo('Downloading to:', target);

@@ -7,7 +7,7 @@ import { formatJoinedDate } from '@/lib/dates';
 import { asSent, asSentOrZero, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
-import { logInfo } from '@/services/log';
+import { logAnswer } from '@/services/log';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { notBookedYet } from '../referralRules';
@@ -15,7 +15,7 @@ import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
 const logResponse = (answer: { data: unknown }) => {
-  logInfo('my-referral response', answer.data);
+  logAnswer('my-referral response', answer.data);
 };
 
 function ReferralRow({ referral }: { referral: WireRecord }) {

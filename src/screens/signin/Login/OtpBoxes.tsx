@@ -1,7 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, TextInput, View, type TextInputInstance } from 'react-native';
-
-import { Palette } from '@/ui/theme';
 
 import { styles } from './styles';
 import { OTP_LENGTH, readOtpEntry } from './validation';
@@ -12,19 +10,24 @@ type OtpBoxesProps = {
   onChangeDigit: (index: number, text: string) => void;
   /** A whole code pasted, or filled in from the SMS by the phone. */
   onFillCode: (code: string) => void;
+  /** Changes each time the boxes are emptied for a new code: the first box takes the focus. */
+  clearedTimes: number;
 };
 
 /**
  * One box per digit; typing moves on to the next box, clearing one moves back. A whole code
  * arriving in any box fills them all.
  */
-export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
+export function OtpBoxes({ digits, onChangeDigit, onFillCode, clearedTimes }: OtpBoxesProps) {
   const t = useT();
   const boxes = useRef<(TextInputInstance | null)[]>([]);
 
+  useEffect(() => {
+    if (clearedTimes > 0) boxes.current[0]?.focus();
+  }, [clearedTimes]);
+
   function handleOTPChange(text: string, index: number): void {
     const entry = readOtpEntry(text, digits[index] ?? '');
-    if (entry.kind === 'none') return;
     if (entry.kind === 'code') {
       onFillCode(entry.code);
       boxes.current[digits.length - 1]?.focus();
@@ -55,8 +58,6 @@ export function OtpBoxes({ digits, onChangeDigit, onFillCode }: OtpBoxesProps) {
           // Android's hint for a code read from an SMS; browsers know the code by another name.
           autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           textContentType="oneTimeCode"
-          placeholder="0"
-          placeholderTextColor={Palette.placeholder}
           textAlign="center"
           style={styles.otpBox}
         />

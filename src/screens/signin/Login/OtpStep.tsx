@@ -14,6 +14,7 @@ type OtpStepProps = {
   digits: readonly string[];
   onChangeDigit: (index: number, text: string) => void;
   onFillCode: (code: string) => void;
+  otpClearedTimes: number;
   onVerify: () => void;
   onResend: () => void;
   onTerms: () => void;
@@ -25,6 +26,7 @@ export function OtpStep({
   digits,
   onChangeDigit,
   onFillCode,
+  otpClearedTimes,
   onVerify,
   onResend,
   onTerms,
@@ -36,7 +38,12 @@ export function OtpStep({
     <>
       <Text style={styles.label}>{t('signin.enterOtp')}</Text>
       <Text style={styles.hint}>{t('signin.otpSentTo', { phone })}</Text>
-      <OtpBoxes digits={digits} onChangeDigit={onChangeDigit} onFillCode={onFillCode} />
+      <OtpBoxes
+        digits={digits}
+        onChangeDigit={onChangeDigit}
+        onFillCode={onFillCode}
+        clearedTimes={otpClearedTimes}
+      />
       <Button title={t('signin.verifyOtp')} onPress={onVerify} />
       <Button title={t('signin.resendOtp')} secondary onPress={onResend} />
       <TermsLine onPress={onTerms} />

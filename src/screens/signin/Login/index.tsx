@@ -67,6 +67,7 @@ export function Login() {
                 digits={signIn.otp}
                 onChangeDigit={signIn.setDigit}
                 onFillCode={signIn.fillOtp}
+                otpClearedTimes={signIn.otpClearedTimes}
                 onVerify={() => {
                   void signIn.handleVerifyOTP();
                 }}

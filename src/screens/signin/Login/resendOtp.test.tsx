@@ -104,6 +104,6 @@ describe('a code typed after a resend', () => {
     await resendThenType('111222');
     await expectAlerts('Invalid OTP');
     expectLogged('log', 'OTP verification failed:', 'invalid-verification-code');
-    expect(otpShown()).toEqual(['1', '1', '1', '2', '2', '2']);
+    expect(otpShown()).toEqual(['', '', '', '', '', '']);
   });
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { loginApi } from '@/api/users';
 import { resetTo, useAppNavigation } from '@/app/navigation';
 import { toFailure, messageOf } from '@/lib/errors';
-import { logInfo } from '@/services/log';
+import { logAnswer, logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';
 import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';
@@ -20,7 +20,7 @@ export type Step = 1 | 2 | 3;
 export async function checkUserRegistration(phone: string): Promise<boolean> {
   try {
     const answer = await loginApi(phone);
-    logInfo('mobile number checking response', answer.body);
+    logAnswer('mobile number checking response', answer.body);
     return answer.ok;
   } catch (err) {
     logInfo('error occurred when logging in or registering', err);
@@ -35,6 +35,7 @@ export function useOtpSignIn() {
   const [step, setStep] = useState<Step>(1);
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState<readonly string[]>(EMPTY_OTP);
+  const [otpClearedTimes, setOtpClearedTimes] = useState(0);
   const [busy, setBusyState] = useState(false);
   // Read by handlers that resend events may call long after the render that made them.
   const isRegistered = useRef(false);
@@ -50,6 +51,13 @@ export function useOtpSignIn() {
 
   function fillOtp(code: string): void {
     setOtp(Array.from(code));
+  }
+
+  /** Empties the boxes for a new code and puts the focus on the first. */
+  function clearOtp(): void {
+    if (!alive.current) return;
+    setOtp(EMPTY_OTP);
+    setOtpClearedTimes((times) => times + 1);
   }
 
   async function handleSendOTP(): Promise<void> {
@@ -109,7 +117,7 @@ export function useOtpSignIn() {
   const { handleVerifyOTP, handleResendOTP } = useOtpVerification({
     phone,
     otp,
-    setOtp,
+    clearOtp,
     setBusy,
     handlePostVerification,
   });
@@ -119,6 +127,7 @@ export function useOtpSignIn() {
     phone,
     setPhone,
     otp,
+    otpClearedTimes,
     setDigit,
     fillOtp,
     busy,

@@ -8,13 +8,14 @@ import { safeAlert } from '@/services/safeAlert';
 import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
-import { EMPTY_OTP, joinOtp } from './validation';
+import { joinOtp } from './validation';
 import { t } from '@/i18n/i18n';
 
 type Inputs = {
   phone: string;
   otp: readonly string[];
-  setOtp: (boxes: readonly string[]) => void;
+  /** Empties the boxes and focuses the first. */
+  clearOtp: () => void;
   setBusy: (busy: boolean) => void;
   /** Run once the code is confirmed, by either path. */
   handlePostVerification: () => Promise<void>;
@@ -27,7 +28,7 @@ type Inputs = {
 export function useOtpVerification({
   phone,
   otp,
-  setOtp,
+  clearOtp,
   setBusy,
   handlePostVerification,
 }: Inputs) {
@@ -43,11 +44,21 @@ export function useOtpVerification({
       response = await OtpClient.verify(phone, code);
     } catch (err) {
       logInfo('OTP verification failed:', err);
-      safeAlert(t('common.error'), messageOf(toFailure(err).body) ?? t('signin.verifyFailed'));
+      const failure = toFailure(err);
+      // A 4xx answer turned the code down; after a timeout or a 5xx the same code may still pass.
+      if (failure.status !== undefined && failure.status >= 400 && failure.status < 500) {
+        clearOtp();
+      }
+      safeAlert(t('common.error'), messageOf(failure.body) ?? t('signin.verifyFailed'));
       return;
     }
-    if (response.data?.success === true) await handlePostVerification();
-    else safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.invalidOtp'));
+    if (response.data?.success === true) {
+      await handlePostVerification();
+      return;
+    }
+    // A refused code is spent: the boxes are emptied for the next one.
+    clearOtp();
+    safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.invalidOtp'));
   }
 
   async function verifyWithResend(verificationId: string, code: string): Promise<void> {
@@ -55,6 +66,7 @@ export function useOtpVerification({
       await confirmPhoneCode(verificationId, code);
     } catch (err) {
       logInfo('OTP verification failed:', err);
+      clearOtp();
       safeAlert(t('common.error'), t('signin.invalidOtp'));
       return;
     }
@@ -92,7 +104,7 @@ export function useOtpVerification({
   }
 
   function handleResendOTP(): void {
-    setOtp(EMPTY_OTP);
+    clearOtp();
     try {
       startPhoneVerification(`+91${phone}`, (event) => {
         if (!alive.current) return;

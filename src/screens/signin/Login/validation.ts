@@ -15,28 +15,25 @@ export function isValidPhone(phone: string): boolean {
 }
 
 /** What a change of one OTP box's text amounts to. */
-export type OtpEntry =
-  { kind: 'code'; code: string } | { kind: 'digit'; text: string } | { kind: 'none' };
+export type OtpEntry = { kind: 'code'; code: string } | { kind: 'digit'; text: string };
 
 /**
  * Reads the new text of one OTP box. A whole code pasted or filled in by the phone (more than
  * one character holding exactly six digits, whatever separates them, beside the digit the box
- * already held) fills every box; anything
- * else is read as a box of one character would take it: the first character, and a keystroke
- * into a box that already holds a character changes nothing.
+ * already held) fills every box. Anything else is read as a box of one character would take
+ * it: a keystroke into a box that already holds a digit replaces that digit, and of several
+ * characters only the first typed one counts.
  */
 export function readOtpEntry(text: string, current: string): OtpEntry {
   if (text.length <= 1) return { kind: 'digit', text };
-  // A paste into a box that holds a digit lands before or after that digit.
-  const pasted = [text];
-  if (current !== '' && text.startsWith(current)) pasted.push(text.slice(current.length));
-  if (current !== '' && text.endsWith(current)) pasted.push(text.slice(0, -current.length));
-  for (const candidate of pasted) {
-    const digits = candidate.replace(/\D/g, '');
-    if (digits.length === OTP_LENGTH) return { kind: 'code', code: digits };
+  // A paste or keystroke into a box that holds a digit lands before or after that digit.
+  const after = current !== '' && text.startsWith(current) ? text.slice(current.length) : null;
+  const before = current !== '' && text.endsWith(current) ? text.slice(0, -current.length) : null;
+  for (const candidate of [text, after, before]) {
+    const digits = candidate?.replace(/\D/g, '');
+    if (digits?.length === OTP_LENGTH) return { kind: 'code', code: digits };
   }
-  const first = text.charAt(0);
-  return first === current ? { kind: 'none' } : { kind: 'digit', text: first };
+  return { kind: 'digit', text: (after ?? before ?? text).charAt(0) };
 }
 
 /** The boxes as one code, or null when they do not make exactly six characters. */

@@ -21,15 +21,17 @@ import {
 setUpScreenTests();
 
 describe('the OTP boxes', () => {
-  it('are six numeric one-digit boxes', async () => {
+  it('are six numeric boxes with no placeholder that reads as a typed digit', async () => {
     await reachOtpStep(false);
     for (let i = 1; i <= 6; i++) {
-      expect(screen.getByLabelText(`OTP digit ${i}`).props).toMatchObject({
+      const box = screen.getByLabelText(`OTP digit ${i}`);
+      expect(box.props).toMatchObject({
         keyboardType: 'number-pad',
-        placeholder: '0',
         autoComplete: 'sms-otp',
         textContentType: 'oneTimeCode',
+        value: '',
       });
+      expect(box.props.placeholder).toBeUndefined();
     }
   });
 
@@ -53,17 +55,27 @@ describe('the OTP boxes', () => {
       ['OTP digit 2'],
     ],
     [
-      'a keystroke into a full box changes nothing',
+      'a keystroke into a full box replaces its digit and moves on',
       [
         [2, '4'],
         [2, '47'],
       ],
-      ['OTP digit 3'],
+      ['OTP digit 3', 'OTP digit 3'],
     ],
   ])('%s', async (_case, edits, focused) => {
     await reachOtpStep(false);
     for (const [box, text] of edits) await typeInto(`OTP digit ${box}`, text);
     expect(focusedBoxes()).toEqual(focused);
+  });
+
+  it('take a new code typed over the digits of the last one', async () => {
+    await reachOtpStep(false);
+    await typeOtp('111111');
+    // Each box holds "1"; a keystroke lands after it.
+    for (const [index, digit] of Array.from('482913').entries()) {
+      await typeInto(`OTP digit ${index + 1}`, `1${digit}`);
+    }
+    expect(otpShown()).toEqual(['4', '8', '2', '9', '1', '3']);
   });
 
   it.each([
@@ -116,6 +128,7 @@ describe('Verify OTP', () => {
     expect(bodiesTo(net.otp, 'otp/verify')).toHaveLength(1);
 
     net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+    await typeOtp('482913');
     await press('Verify OTP');
     await screen.findByText('Complete Your Profile');
     expect(bodiesTo(net.otp, 'otp/verify')).toHaveLength(2);
@@ -135,18 +148,36 @@ describe('Verify OTP', () => {
       false,
     ],
     [
-      'a failure with a body message',
+      'a 4xx answer with a body message',
       (n) => n.otp.onPost('otp/verify').reply(400, { success: false, message: 'Wrong code' }),
       'Wrong code',
       true,
     ],
+  ])(
+    'on %s alerts, empties the boxes and focuses the first',
+    async (_case, plan, message, logsError) => {
+      await reachOtpStep(true);
+      plan(net);
+      await typeOtp('123456');
+      const focusBefore = focusedBoxes().length;
+      await press('Verify OTP');
+      await expectAlerts(message);
+
+      expect(otpShown()).toEqual(['', '', '', '', '', '']);
+      expect(focusedBoxes().slice(focusBefore)).toEqual(['OTP digit 1']);
+      expect(screen.getByText(`Enter the 6-digit code sent to ${PHONE}`)).toBeOnTheScreen();
+      if (logsError) expectLogged('log', 'OTP verification failed:', expect.any(String));
+    },
+  );
+
+  it.each<[string, (net: FakeNetwork) => void, string]>([
+    ['a timeout', (n) => n.otp.onPost('otp/verify').timeout(), 'OTP verification failed'],
     [
-      'a failure without a body',
-      (n) => n.otp.onPost('otp/verify').timeout(),
-      'OTP verification failed',
-      true,
+      'a server error',
+      (n) => n.otp.onPost('otp/verify').reply(503, { message: 'Try later' }),
+      'Try later',
     ],
-  ])('on %s alerts and keeps the digits', async (_case, plan, message, logsError) => {
+  ])('on %s keeps the digits, since the code was never judged', async (_case, plan, message) => {
     await reachOtpStep(true);
     plan(net);
     await typeOtp('123456');
@@ -154,8 +185,23 @@ describe('Verify OTP', () => {
     await expectAlerts(message);
 
     expect(otpShown()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(screen.getByText(`Enter the 6-digit code sent to ${PHONE}`)).toBeOnTheScreen();
-    if (logsError) expectLogged('log', 'OTP verification failed:', expect.any(String));
+    expectLogged('log', 'OTP verification failed:', expect.any(String));
+  });
+
+  it('sends the retyped code after a refused one', async () => {
+    await reachOtpStep(false);
+    net.otp.onPost('otp/verify').replyOnce(200, { success: false, message: 'Invalid OTP' });
+    net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+    await typeOtp('123456');
+    await press('Verify OTP');
+    await expectAlerts('Invalid OTP');
+    await typeOtp('482913');
+    await press('Verify OTP');
+    await screen.findByText('Complete Your Profile');
+    expect(bodiesTo(net.otp, 'otp/verify').map((body) => (body as { otp: string }).otp)).toEqual([
+      '123456',
+      '482913',
+    ]);
   });
 });
 
