@@ -10,6 +10,7 @@ export function UploadDocumentsButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('orders.uploadDocuments')}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
