@@ -151,6 +151,11 @@ describe('the road of one order', () => {
     await shown(orderCard(page, 'ORD-2025-0008').getByText('CANCELLED', { exact: true }));
     // The rejected quotation is listed here too, under its own badge.
     await shown(orderCard(page, 'ORD-2025-0007').getByText('QUOTE REJECTED', { exact: true }));
+    // Its booking still lists documents, but an order called off asks for none.
+    const upload = orderCard(page, 'ORD-2025-0007').getByRole('button', {
+      name: 'Upload documents',
+    });
+    assert.equal(await upload.count(), 0);
     await page.close();
   });
 });

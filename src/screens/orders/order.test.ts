@@ -77,6 +77,23 @@ describe('bookingAskingForDocuments', () => {
     ['a checklist without a booking', { document_required: ['Aadhaar'] }, undefined],
     ['an unusable booking id', { booking_id: { id: 1 }, document_required: ['x'] }, undefined],
     ['a blank booking id', { booking_id: ' ', document_required: ['x'] }, undefined],
+    ['a delivered order', { status: 'DELIVERED', booking_id: 1, document_required: ['x'] }, 1],
+    ['an unknown status', { status: 'ON_HOLD', booking_id: 1, document_required: ['x'] }, 1],
+    [
+      'a cancelled order',
+      { status: 'CANCELLED', booking_id: 1, document_required: ['x'] },
+      undefined,
+    ],
+    [
+      'a rejected quotation',
+      { status: 'quote_rejected', booking_id: 1, document_required: ['x'] },
+      undefined,
+    ],
+    [
+      'a rejected order',
+      { status: 'REJECTED', booking_id: 1, document_required: ['x'] },
+      undefined,
+    ],
   ])('with %s gives %p', (_case, fields, booking) => {
     expect(bookingAskingForDocuments(order(fields))).toBe(booking);
   });
