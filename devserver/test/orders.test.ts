@@ -3,6 +3,11 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { promisify } from 'node:util';
+import {
+  BROILER_BOOKING_ID,
+  KADAKNATH_BOOKING_ID,
+  NO_DOCUMENTS_BOOKING_ID,
+} from '../src/bookings/seed.ts';
 import { openDatabase } from '../src/db.ts';
 import {
   BUSINESS_QUOTE_ORDER,
@@ -86,6 +91,26 @@ describe('GET /api/order/my-orders', () => {
     assert.equal(order.admin_price_note, 'Includes delivery to Namakkal');
     assert.match(String(order.expected_delivery_date), /^\d{4}-\d{2}-\d{2}$/);
     assert.deepEqual(await ordersOf(INDIVIDUAL_ID, 'REJECTED'), []);
+  });
+
+  test('carries the key and checklist of the booking that names an order, and nothing without one', async () => {
+    const ravi = new Map(
+      (await ordersOf(INDIVIDUAL_ID)).map((order) => [order.order_number, order]),
+    );
+    const sent = ravi.get(QUOTE_SENT_ORDER) ?? {};
+    assert.equal(sent.booking_id, KADAKNATH_BOOKING_ID);
+    assert.deepEqual(sent.document_required, ['Aadhaar Card (front)', 'Farm address proof']);
+    const confirmed = ravi.get(CONFIRMED_ORDER) ?? {};
+    assert.equal(confirmed.booking_id, NO_DOCUMENTS_BOOKING_ID);
+    assert.deepEqual(confirmed.document_required, []);
+    const pending = ravi.get(PENDING_ORDER) ?? {};
+    assert.equal('booking_id' in pending, false);
+    assert.equal('document_required' in pending, false);
+    // As the shop keeps it: a checklist stored as JSON text comes as that text.
+    const business = await ordersOf(BUSINESS_ID, 'QUOTE_SENT');
+    const broiler = business.find((order) => order.order_number === BUSINESS_QUOTE_ORDER) ?? {};
+    assert.equal(broiler.booking_id, BROILER_BOOKING_ID);
+    assert.equal(typeof broiler.document_required, 'string');
   });
 
   test('refuses a missing user or an unknown status', async () => {

@@ -73,4 +73,44 @@ describe('a booking’s documents in the browser', () => {
     await shown(page.getByRole('button', { name: 'View Aadhaar front' }));
     await page.close();
   });
+
+  it('a booking that asks for documents is reached from its order, and finishing leads back to the list', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'My Booking' }).click();
+    await shown(visible(page.getByText('My Bookings')));
+    // Seeded: ORD-2025-0007 is booking 1, which asks for two documents; the pending order has
+    // no booking.
+    assert.equal(await visible(page.getByRole('button', { name: 'Upload documents' })).count(), 0);
+    await page.getByRole('tab', { name: 'Received Quotation' }).click();
+    await visible(page.getByRole('button', { name: 'Upload documents' })).click();
+    await shown(visible(page.getByText('Kadaknath Chicks (day-old)')), 8000);
+    assert.match(page.url(), /\/DocumentUpload\?bookingId=1$/);
+    await shown(visible(page.getByText('Uploaded (1)')));
+
+    await pickPicture(page, 'farm-proof.png');
+    await page.getByPlaceholder('e.g., My Aadhaar Front').fill('Farm address proof');
+    await page.getByRole('button', { name: 'Add to List' }).click();
+    await shown(visible(page.getByText('Uploaded (2)')));
+    await page.getByRole('button', { name: 'Confirm and Finish' }).click();
+    const queued = dialog(page).filter({ hasText: 'Files have been queued for processing.' });
+    await shown(queued);
+    await queued.getByRole('button', { name: 'OK' }).click();
+    await shown(visible(page.getByText('My Bookings')));
+    assert.match(page.url(), /\/Orders$/);
+    // Back on the list it came from: one step back leaves the orders for the home screen.
+    await page.goBack();
+    await shown(page.getByRole('button', { name: 'Open menu' }));
+
+    // The details of the same order offer it too.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'My Booking' }).click();
+    await page.getByRole('tab', { name: 'Received Quotation' }).click();
+    await visible(page.getByRole('button', { name: 'View' })).click();
+    await shown(page.getByText(/Ordered Products Breakdown/i));
+    await visible(page.getByRole('button', { name: 'Upload documents' })).click();
+    await shown(visible(page.getByText('Uploaded (2)')), 8000);
+    await page.close();
+  });
 });

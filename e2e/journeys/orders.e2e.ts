@@ -64,6 +64,8 @@ describe('the road of one order', () => {
     await shown(reference);
     const id = (await reference.textContent()) ?? '';
     assert.notEqual(id, 'ORD-2025-0008', 'the new order is listed before the seeded one');
+    // No price before the quotation, rather than a 0 that reads as free.
+    await shown(orderCard(page, id).getByText('Awaiting quotation'));
 
     await shopStep(id, 'quote', { unit_prices: [42, 55], note: 'Delivered to your farm' });
     await page.getByRole('tab', { name: 'Received Quotation' }).click();
@@ -78,6 +80,41 @@ describe('the road of one order', () => {
     // seeded quotation is still there.
     await orderCard(page, id).waitFor({ state: 'detached' });
     await shown(orderCard(page, 'ORD-2025-0007'));
+    // The accepted order is found among the confirmed ones.
+    await page.getByRole('tab', { name: 'Confirmed' }).click();
+    await shown(orderCard(page, id).getByText('QUOTE ACCEPTED', { exact: true }));
+    await shown(orderCard(page, id).getByText(/Quotation Amount : ₹970\b/));
+    await page.close();
+  });
+
+  it('every order of the customer is under one tab, and the list can be left while it hangs', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await shown(page.getByRole('button', { name: 'Open menu' }));
+    await openBookings(page);
+
+    // Seeded for Ravi: one order of each of these.
+    const tabs: [tab: string, order: string, badge: string][] = [
+      ['Pending', 'ORD-2025-0008', 'PENDING QUOTE'],
+      ['Received Quotation', 'ORD-2025-0007', 'QUOTE SENT'],
+      ['Confirmed', 'ORD-2025-0003', 'CONFIRMED'],
+      ['Delivered', 'ORD-2025-0011', 'DELIVERED'],
+      ['Cancelled', 'ORD-2025-0005', 'QUOTE REJECTED'],
+    ];
+    for (const [tab, order, badge] of tabs) {
+      await page.getByRole('tab', { name: tab }).click();
+      await shown(orderCard(page, order).getByText(badge, { exact: true }));
+      const listed = await visible(page.getByText(/^ORD-\d{4}-\d{4}$/)).allTextContents();
+      assert.deepEqual(listed, [order], `${tab} lists ${order} only`);
+    }
+
+    // A list request that never answers leaves the header in reach.
+    await page.route('**/api/order/my-orders**', () => undefined);
+    await page.getByRole('tab', { name: 'Pending' }).click();
+    await shown(visible(page.getByText('Loading data...')));
+    await visible(page.getByRole('button', { name: 'Go back' })).click({ timeout: 5000 });
+    await shown(page.getByRole('button', { name: 'Open menu' }));
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.close();
   });
 
@@ -111,8 +148,14 @@ describe('the road of one order', () => {
     await shown(page.getByText('Order cancelled successfully'));
     await shown(visible(page.getByText('No Bookings Found')));
     await page.getByRole('tab', { name: 'Cancelled' }).click();
-    await shown(orderCard(page, 'ORD-2025-0008'));
-    assert.equal(await orderCard(page, 'ORD-2025-0007').count(), 0);
+    await shown(orderCard(page, 'ORD-2025-0008').getByText('CANCELLED', { exact: true }));
+    // The rejected quotation is listed here too, under its own badge.
+    await shown(orderCard(page, 'ORD-2025-0007').getByText('QUOTE REJECTED', { exact: true }));
+    // Its booking still lists documents, but an order called off asks for none.
+    const upload = orderCard(page, 'ORD-2025-0007').getByRole('button', {
+      name: 'Upload documents',
+    });
+    assert.equal(await upload.count(), 0);
     await page.close();
   });
 });

@@ -33,6 +33,18 @@ export function findBooking(db: DatabaseSync, id: number): BookingRow | undefine
   return db.prepare('SELECT * FROM bookings WHERE id = ?').get(id) as BookingRow | undefined;
 }
 
+/** The customer's booking that names this order number, the newest when there are several. */
+export function bookingOfOrder(
+  db: DatabaseSync,
+  userId: number,
+  orderNumber: string,
+): BookingRow | undefined {
+  if (orderNumber === '') return undefined;
+  return db
+    .prepare('SELECT * FROM bookings WHERE user_id = ? AND order_number = ? ORDER BY id DESC')
+    .get(userId, orderNumber) as BookingRow | undefined;
+}
+
 export function insertBooking(db: DatabaseSync, booking: NewBooking): number {
   const result = db
     .prepare(

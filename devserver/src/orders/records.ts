@@ -1,4 +1,5 @@
 import type { DatabaseSync } from 'node:sqlite';
+import { bookingOfOrder, requiredDocuments } from '../bookings/store.ts';
 import { findProduct } from '../catalogue/store.ts';
 import { absoluteUrl } from '../shared/uploads.ts';
 import type { UserRow } from '../users/store.ts';
@@ -23,12 +24,23 @@ function productName(items: OrderItemRow[]): string {
   return rest.length === 0 ? first.product_name : `${first.product_name} + ${rest.length} more`;
 }
 
-/** An order as the orders list gives it. */
+// The booking that names the order, so the app can offer its documents from the order.
+function bookingFields(db: DatabaseSync, order: OrderRow) {
+  const booking = bookingOfOrder(db, order.user_id, order.order_number);
+  if (!booking) return {};
+  return {
+    booking_id: booking.id,
+    document_required: requiredDocuments(booking),
+  };
+}
+
+/** An order as the orders list gives it, with its booking's key and checklist if it has one. */
 export function toOrder(db: DatabaseSync, order: OrderRow) {
   const items = itemsOf(db, order.id);
   const { quoted_total_paise, final_total_paise, ...rest } = order;
   return {
     ...rest,
+    ...bookingFields(db, order),
     quoted_total_amount: amount(quoted_total_paise),
     final_total_amount: amount(final_total_paise),
     payable_amount: amount(payablePaise(order)),

@@ -114,6 +114,8 @@ const messages: Messages = {
   "orders.view": "View",
   "orders.orderAmountLine": ["Order Amount : ₹",["amount"]],
   "orders.quotationAmountLine": ["Quotation Amount : ₹",["amount"]],
+  "orders.awaitingQuotation": "Awaiting quotation",
+  "orders.uploadDocuments": "Upload documents",
   "orders.idLine": ["ID: ",["id"]],
   "orders.notAvailable": "N/A",
   "orders.cancelTitle": "Cancel Order",

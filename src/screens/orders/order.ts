@@ -1,6 +1,9 @@
 import { shownText } from '@/lib/shownText';
 import { asRecord, type WireRecord } from '@/lib/wire';
 
+import { requiredList } from './DocumentUpload/requiredList';
+import { tabOf } from './orderStatus';
+
 /** An order's key as the shop sent it: a number or a non-empty text. */
 export type OrderId = string | number;
 
@@ -26,6 +29,10 @@ export type Order = WireRecord & {
   readonly product_name?: string;
   readonly admin_price_note?: string;
   readonly payment_status?: string;
+  /** The booking the order belongs to, when the shop keeps one for it. */
+  readonly booking_id?: OrderId;
+  /** That booking's checklist: a list of names or a JSON text of one, read by `requiredList`. */
+  readonly document_required?: unknown;
 };
 
 function idOf(value: unknown): OrderId | undefined {
@@ -68,6 +75,7 @@ export function readOrder(value: unknown): Order | null {
     product_name: shownText(record.product_name),
     admin_price_note: shownText(record.admin_price_note),
     payment_status: shownText(record.payment_status),
+    booking_id: idOf(record.booking_id),
   };
 }
 
@@ -75,4 +83,13 @@ export function readOrder(value: unknown): Order | null {
 export function readOrders(value: unknown): Order[] {
   if (!Array.isArray(value)) return [];
   return value.map(readOrder).filter((order) => order !== null);
+}
+
+/**
+ * The booking to upload documents for: the order's own, while its checklist names any and the
+ * order has not been called off (cancelled, or rejected by either side).
+ */
+export function bookingAskingForDocuments(order: Order): OrderId | undefined {
+  if (order.booking_id === undefined || tabOf(order.status) === 'CANCELLED') return undefined;
+  return requiredList(order.document_required).names.length > 0 ? order.booking_id : undefined;
 }

@@ -1,38 +1,58 @@
 import {
+  awaitsQuotation,
   badgeColours,
   badgeText,
   canCancel,
   canRespondToQuote,
   formatTabLabel,
   ORDER_TABS,
+  tabOf,
 } from './orderStatus';
 
-type Row = readonly [background: string, text: string, cancel: boolean, quote: boolean];
+type Row = readonly [
+  background: string,
+  text: string,
+  cancel: boolean,
+  quote: boolean,
+  tab: string,
+  awaiting: boolean,
+];
 
-// The status table: badge background and text colour, whether the list offers "Cancel", and
-// whether the details offer "Accept" and "Reject".
+// The status table: badge background and text colour, whether the list offers "Cancel",
+// whether the details offer "Accept" and "Reject", the tab that lists it, and whether it still
+// waits for a price.
 const STATUSES = {
-  PENDING_QUOTE: ['#FEF9C3', '#854D0E', true, false],
-  QUOTE_SENT: ['#DBEAFE', '#1E40AF', true, true],
-  QUOTE_ACCEPTED: ['#D1FAE5', '#065F46', true, false],
-  CONFIRMED: ['#D1FAE5', '#065F46', true, false],
-  IN_PROCESS: ['#F3E8FF', '#6B21A8', true, false],
-  DELIVERED: ['#DCFCE7', '#166534', false, false],
-  QUOTE_REJECTED: ['#FEE2E2', '#991B1B', false, false],
-  CANCELLED: ['#FEE2E2', '#991B1B', false, false],
-  REJECTED: ['#F1F5F9', '#475569', false, false],
+  PENDING_QUOTE: ['#FEF9C3', '#854D0E', true, false, 'Pending', true],
+  QUOTE_SENT: ['#DBEAFE', '#1E40AF', true, true, 'Received Quotation', false],
+  QUOTE_ACCEPTED: ['#D1FAE5', '#065F46', true, false, 'Confirmed', false],
+  CONFIRMED: ['#D1FAE5', '#065F46', true, false, 'Confirmed', false],
+  IN_PROCESS: ['#F3E8FF', '#6B21A8', true, false, 'Confirmed', false],
+  DELIVERED: ['#DCFCE7', '#166534', false, false, 'Delivered', false],
+  QUOTE_REJECTED: ['#FEE2E2', '#991B1B', false, false, 'Cancelled', false],
+  CANCELLED: ['#FEE2E2', '#991B1B', false, false, 'Cancelled', false],
+  REJECTED: ['#F1F5F9', '#475569', false, false, 'Cancelled', false],
 } satisfies Record<string, Row>;
-const ANY_OTHER: Row = ['#F1F5F9', '#475569', true, false];
+const ANY_OTHER: Row = ['#F1F5F9', '#475569', true, false, 'where the shop listed it', false];
 
 const coloursOf = ([background, text]: Row) => ({ background, text });
+const tabLabel = (code: unknown) =>
+  ORDER_TABS.find((tab) => tab.code === tabOf(code))?.label ?? 'where the shop listed it';
 
 describe('the order status table', () => {
   it.each(Object.entries(STATUSES))('%s', (code, row) => {
-    const [, , cancel, quote] = row;
+    const [, , cancel, quote, tab, awaiting] = row;
     expect(badgeColours(code)).toEqual(coloursOf(row));
     expect(badgeText(code)).toBe(code.replaceAll('_', ' '));
     expect(canCancel(code)).toBe(cancel);
     expect(canRespondToQuote(code)).toBe(quote);
+    expect(tabLabel(code)).toBe(tab);
+    expect(awaitsQuotation(code)).toBe(awaiting);
+  });
+
+  it('lists every status under exactly one tab, and every tab asks for its own code first', () => {
+    const listed = ORDER_TABS.flatMap((tab) => tab.codes);
+    expect(listed.toSorted()).toEqual(Object.keys(STATUSES).toSorted());
+    for (const tab of ORDER_TABS) expect(tab.codes[0]).toBe(tab.code);
   });
 
   // Colours go by the code in capitals, the actions by the code exactly as sent, so every one of
@@ -55,17 +75,21 @@ describe('the order status table', () => {
     expect(badgeText(code)).toBe(text);
     expect(canCancel(code)).toBe(cancel);
     expect(canRespondToQuote(code)).toBe(quote);
+    // The tab and the missing price are read in capitals, like the colours.
+    const [, , , , tab, awaiting] = coloured;
+    expect(tabLabel(code)).toBe(tab);
+    expect(awaitsQuotation(code)).toBe(awaiting);
   });
 });
 
 describe('ORDER_TABS and formatTabLabel', () => {
-  it('lists the five tabs in order with their keys and filter codes', () => {
-    expect(ORDER_TABS.map(({ key, label, code }) => [key, label, code])).toEqual([
-      [1, 'Pending', 'PENDING_QUOTE'],
-      [2, 'Received Quotation', 'QUOTE_SENT'],
-      [4, 'Confirmed', 'CONFIRMED'],
-      [6, 'Delivered', 'DELIVERED'],
-      [8, 'Cancelled', 'CANCELLED'],
+  it('lists the five tabs in order with their keys and the codes they ask for', () => {
+    expect(ORDER_TABS.map(({ key, label, codes }) => [key, label, codes])).toEqual([
+      [1, 'Pending', ['PENDING_QUOTE']],
+      [2, 'Received Quotation', ['QUOTE_SENT']],
+      [4, 'Confirmed', ['CONFIRMED', 'QUOTE_ACCEPTED', 'IN_PROCESS']],
+      [6, 'Delivered', ['DELIVERED']],
+      [8, 'Cancelled', ['CANCELLED', 'QUOTE_REJECTED', 'REJECTED']],
     ]);
   });
 

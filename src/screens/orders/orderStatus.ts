@@ -20,6 +20,8 @@ export type TabCode = 'PENDING_QUOTE' | 'QUOTE_SENT' | 'CONFIRMED' | 'DELIVERED'
 export type OrderTab = {
   readonly key: number;
   readonly code: TabCode;
+  /** Every status the tab lists, its own code first; the shop is asked for each. */
+  readonly codes: readonly OrderStatusCode[];
   /** The tab's name, and the list's text while the tab has no bookings. */
   readonly labelId: MessageId;
   readonly emptyId: MessageId;
@@ -27,10 +29,16 @@ export type OrderTab = {
   readonly label: string;
 };
 
-function tab(key: number, code: TabCode, labelId: MessageId, emptyId: MessageId): OrderTab {
+function tab(
+  key: number,
+  codes: readonly [TabCode, ...OrderStatusCode[]],
+  labelId: MessageId,
+  emptyId: MessageId,
+): OrderTab {
   return {
     key,
-    code,
+    code: codes[0],
+    codes,
     labelId,
     emptyId,
     // Looked up when read, so it follows a change of language.
@@ -40,13 +48,27 @@ function tab(key: number, code: TabCode, labelId: MessageId, emptyId: MessageId)
   };
 }
 
-/** The status tabs of the orders list, in their order; the code is sent as the list filter. */
+/**
+ * The status tabs of the orders list, in their order. Every known status belongs to exactly one
+ * of them: an accepted quotation and an order in process are confirmed ones, a rejected
+ * quotation and an order the shop rejected are cancelled ones.
+ */
 export const ORDER_TABS: readonly OrderTab[] = [
-  tab(1, 'PENDING_QUOTE', 'orders.tabPending', 'orders.noPendingBookings'),
-  tab(2, 'QUOTE_SENT', 'orders.tabQuoted', 'orders.noQuotedBookings'),
-  tab(4, 'CONFIRMED', 'orders.tabConfirmed', 'orders.noConfirmedBookings'),
-  tab(6, 'DELIVERED', 'orders.tabDelivered', 'orders.noDeliveredBookings'),
-  tab(8, 'CANCELLED', 'orders.tabCancelled', 'orders.noCancelledBookings'),
+  tab(1, ['PENDING_QUOTE'], 'orders.tabPending', 'orders.noPendingBookings'),
+  tab(2, ['QUOTE_SENT'], 'orders.tabQuoted', 'orders.noQuotedBookings'),
+  tab(
+    4,
+    ['CONFIRMED', 'QUOTE_ACCEPTED', 'IN_PROCESS'],
+    'orders.tabConfirmed',
+    'orders.noConfirmedBookings',
+  ),
+  tab(6, ['DELIVERED'], 'orders.tabDelivered', 'orders.noDeliveredBookings'),
+  tab(
+    8,
+    ['CANCELLED', 'QUOTE_REJECTED', 'REJECTED'],
+    'orders.tabCancelled',
+    'orders.noCancelledBookings',
+  ),
 ];
 
 export type BadgeColours = { background: string; text: string };
@@ -108,6 +130,21 @@ export function badgeText(code: unknown, translate: Translate = t): string {
   const upper = text.toUpperCase();
   if (isKnown(upper)) return translate(LABELS[upper]);
   return text.replaceAll('_', ' ').toUpperCase();
+}
+
+/**
+ * The tab that lists an order of this status, matched in capitals like the colours; undefined
+ * for a code the app does not know, which stays where the shop listed it.
+ */
+export function tabOf(code: unknown): TabCode | undefined {
+  if (typeof code !== 'string') return undefined;
+  const upper = code.toUpperCase();
+  return ORDER_TABS.find((each) => each.codes.some((known) => known === upper))?.code;
+}
+
+/** Whether the order still waits for the shop's quotation, so it has no price to show yet. */
+export function awaitsQuotation(code: unknown): boolean {
+  return typeof code === 'string' && code.toUpperCase() === 'PENDING_QUOTE';
 }
 
 /** Whether the list offers "Cancel"; any code but the closed ones, a missing one included. */

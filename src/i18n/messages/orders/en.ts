@@ -22,6 +22,8 @@ export default {
   'orders.view': 'View',
   'orders.orderAmountLine': 'Order Amount : ₹{amount}',
   'orders.quotationAmountLine': 'Quotation Amount : ₹{amount}',
+  'orders.awaitingQuotation': 'Awaiting quotation',
+  'orders.uploadDocuments': 'Upload documents',
   'orders.idLine': 'ID: {id}',
   'orders.notAvailable': 'N/A',
   'orders.cancelTitle': 'Cancel Order',

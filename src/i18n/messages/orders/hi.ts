@@ -23,6 +23,8 @@ export default {
   'orders.view': 'देखें',
   'orders.orderAmountLine': 'ऑर्डर की रकम : ₹{amount}',
   'orders.quotationAmountLine': 'कोटेशन की रकम : ₹{amount}',
+  'orders.awaitingQuotation': 'कोटेशन का इंतज़ार है',
+  'orders.uploadDocuments': 'दस्तावेज़ अपलोड करें',
   'orders.idLine': 'ID: {id}',
   'orders.notAvailable': 'उपलब्ध नहीं',
   'orders.cancelTitle': 'ऑर्डर रद्द करें',

@@ -23,6 +23,8 @@ export default {
   'orders.view': 'पाहा',
   'orders.orderAmountLine': 'ऑर्डरची रक्कम : ₹{amount}',
   'orders.quotationAmountLine': 'कोटेशनची रक्कम : ₹{amount}',
+  'orders.awaitingQuotation': 'कोटेशनची प्रतीक्षा आहे',
+  'orders.uploadDocuments': 'कागदपत्रे अपलोड करा',
   'orders.idLine': 'ID: {id}',
   'orders.notAvailable': 'उपलब्ध नाही',
   'orders.cancelTitle': 'ऑर्डर रद्द करा',

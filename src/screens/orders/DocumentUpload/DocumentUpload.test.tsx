@@ -56,7 +56,7 @@ const WITH_BOOKING = { bookingId: 1 };
 async function openScreen(params: { bookingId: string | number } | null = WITH_BOOKING) {
   const harness = await renderScreen('DocumentUpload', DocumentUploadScreen, {
     params: params ?? undefined,
-    also: ['Orders'],
+    also: ['Orders', 'OrderDetails'],
   });
   await settle();
   return harness;
@@ -534,8 +534,23 @@ describe('DocumentUploadScreen finishing and viewing', () => {
     await press('Confirm and Finish');
     await settle();
     expect(alertsShown()).toEqual([['Success', 'Files have been queued for processing.']]);
-    expect(harness.stack()).toEqual(['DocumentUpload', 'Orders']);
+    expect(harness.stack()).toEqual(['Orders']);
     expect(net.api.history.post).toEqual([]);
+  });
+
+  it('finishes back to the orders list it was opened from, not to a second one', async () => {
+    answerLoads();
+    const harness = await openScreen();
+    const upload = harness.navigation.getCurrentRoute()!;
+    await act(() => {
+      harness.navigation.reset({
+        index: 2,
+        routes: [{ name: 'Orders', key: 'the-list' }, { name: 'OrderDetails' }, upload],
+      });
+    });
+    await press('Confirm and Finish');
+    await settle();
+    expect(harness.navigation.getRootState()?.routes.map(({ key }) => key)).toEqual(['the-list']);
   });
 
   it('cannot finish without uploaded documents', async () => {

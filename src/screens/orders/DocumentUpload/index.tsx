@@ -26,9 +26,10 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
   const hasDocuments = documents.length > 0;
 
   const handleConfirm = () => {
-    // The alert stays up over the orders list.
+    // The alert stays up over the orders list. Back to the list this was opened from rather
+    // than a second copy of it; opened from an address, the list takes this screen's place.
     showAlert(t('orders.success'), t('orders.filesQueued'));
-    navigation.navigate('Orders');
+    navigation.popTo('Orders');
   };
 
   return (

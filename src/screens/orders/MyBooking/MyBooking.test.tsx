@@ -46,6 +46,19 @@ const listQueries = () =>
     .filter((request) => request.url === LIST)
     .map((request) => ApiClient.getUri(request).split('?')[1] ?? '');
 
+/** The shop's list for each status asked for; any other status has no orders. */
+function shopLists(lists: Partial<Record<string, unknown[]>>) {
+  net.api.onGet(LIST).reply((config) => {
+    const { status } = (config.params ?? {}) as { status?: string };
+    return [200, ok(lists[status ?? ''] ?? [])];
+  });
+}
+
+async function openTab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
 async function signIn(record: unknown = CUSTOMER) {
   await AsyncStorage.setItem('userInfo', JSON.stringify(record));
 }
@@ -71,12 +84,22 @@ const card = (reference: string) => {
 describe('MyBookingScreen list', () => {
   it('loads the Pending tab for the stored customer and shows each card', async () => {
     await signIn();
-    net.api.onGet(LIST).reply(200, ok([PENDING, QUOTED]));
+    shopLists({ PENDING_QUOTE: [PENDING], QUOTE_SENT: [QUOTED] });
     await openBookings();
     expect(screen.getByRole('header', { name: 'My Bookings' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
     expect(listQueries()).toEqual(['user_id=7&status=PENDING_QUOTE']);
 
+    // No price yet, rather than nothing or a 0 that reads as free.
+    const pending = card('ORD-2025-0041');
+    expect(pending.getByText('Awaiting quotation')).toBeOnTheScreen();
+    expect(pending.queryByText(/Amount :|₹/)).not.toBeOnTheScreen();
+    expect(pending.getByText('PENDING QUOTE')).toBeOnTheScreen();
+    expect(pending.getByText('Requested Delivery Date : Jan 20, 2026')).toBeOnTheScreen();
+    expect(pending.queryByText(/^Shipping/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Loading data...')).not.toBeOnTheScreen();
+
+    await openTab('Received Quotation');
     const quoted = card('ID: 57');
     expect(quoted.getByText('Requested Jan 12, 2026')).toBeOnTheScreen();
     expect(quoted.getByText('Quotation Amount : ₹2,500')).toBeOnTheScreen();
@@ -86,12 +109,7 @@ describe('MyBookingScreen list', () => {
     expect(quoted.getByText('Requested Delivery Date : N/A')).toBeOnTheScreen();
     expect(quoted.getByText('QUOTE SENT')).toBeOnTheScreen();
     expect(quoted.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
-
-    const pending = card('ORD-2025-0041');
-    expect(pending.getByText('Requested Delivery Date : Jan 20, 2026')).toBeOnTheScreen();
-    expect(pending.queryByText(/Amount :/)).not.toBeOnTheScreen();
-    expect(pending.queryByText(/^Shipping/)).not.toBeOnTheScreen();
-    expect(screen.queryByText('Loading data...')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Awaiting quotation')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -101,8 +119,9 @@ describe('MyBookingScreen list', () => {
     [{ final_total_amount: 0, quoted_total_amount: 0 }, undefined],
     [{}, undefined],
   ])('with %p the amount line is %p', async (amounts, line) => {
-    net.api.onGet(LIST).reply(200, ok([{ id: 57, status: 'CONFIRMED', ...amounts }]));
+    shopLists({ CONFIRMED: [{ id: 57, status: 'CONFIRMED', ...amounts }] });
     await openBookings();
+    await openTab('Confirmed');
     expect(await screen.findByText('ID: 57')).toBeOnTheScreen();
     if (line === undefined) expect(screen.queryByText(/Amount :/)).not.toBeOnTheScreen();
     else expect(screen.getByText(line)).toBeOnTheScreen();
@@ -191,18 +210,17 @@ describe('MyBookingScreen list', () => {
   it('drops the answer of a tab that is no longer selected', async () => {
     await signIn();
     const pending = holdReplies();
-    const confirmed = holdReplies();
+    const delivered = holdReplies();
     const tab = (status: string) => ({ params: { user_id: CUSTOMER.id, status } });
     net.api.onGet(LIST, tab('PENDING_QUOTE')).reply(pending.handler);
-    net.api.onGet(LIST, tab('CONFIRMED')).reply(confirmed.handler);
+    net.api.onGet(LIST, tab('DELIVERED')).reply(delivered.handler);
     await openBookings();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Confirmed' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await openTab('Delivered');
     await act(async () => {
-      // Confirmed answers first, then the late answer for Pending.
-      confirmed.release(
+      // Delivered answers first, then the late answer for Pending.
+      delivered.release(
         200,
-        ok([{ ...PENDING, id: 9, order_number: 'ORD-9', status: 'CONFIRMED' }]),
+        ok([{ ...PENDING, id: 9, order_number: 'ORD-9', status: 'DELIVERED' }]),
       );
       await jest.advanceTimersByTimeAsync(0);
       pending.release(200, ok([PENDING]));
@@ -281,7 +299,7 @@ describe('MyBookingScreen cancellation', () => {
 
   async function openDialog() {
     await signIn();
-    net.api.onGet(LIST).reply(200, ok([QUOTED]));
+    net.api.onGet(LIST).reply(200, ok([{ ...QUOTED, status: 'PENDING_QUOTE' }]));
     await openBookings();
     await press('Cancel');
     expect(screen.getByText('Please tell us why you want to cancel this order.')).toBeOnTheScreen();
@@ -417,8 +435,9 @@ describe('MyBookingScreen with an order of the wrong shape', () => {
     ['id', null, 'ID: N/A', /^Cancel$/],
     ['shipping_party_name', { name: 'x' }, 'Total Items : 2', /Shipping Party/],
   ])('with %s %p shows %p', async (field, value, shown, absent) => {
-    net.api.onGet(LIST).reply(200, ok(['not an order', null, { ...BASE, [field]: value }]));
+    shopLists({ QUOTE_SENT: ['not an order', null, { ...BASE, [field]: value }] });
     await openBookings();
+    await openTab('Received Quotation');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(1);
     if (absent !== undefined) expect(screen.queryByText(absent)).not.toBeOnTheScreen();

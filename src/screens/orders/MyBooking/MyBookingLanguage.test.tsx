@@ -12,18 +12,24 @@ setUpScreenTests();
 
 const LIST = 'order/my-orders';
 
-const QUOTED = {
+const PENDING = {
   id: 57,
   order_number: 'ORD-2025-0057',
-  status: 'QUOTE_SENT',
+  status: 'PENDING_QUOTE',
   created_at: '2026-01-11T20:00:00.000Z',
-  quoted_total_amount: 2500,
+  quoted_total_amount: 0,
   final_total_amount: 0,
   total_items: 2,
 };
 
 // A status the app has no name for is shown as the shop sent it, in any language.
-const ON_HOLD = { ...QUOTED, id: 58, order_number: 'ORD-2025-0058', status: 'ON_HOLD' };
+const ON_HOLD = {
+  ...PENDING,
+  id: 58,
+  order_number: 'ORD-2025-0058',
+  status: 'ON_HOLD',
+  quoted_total_amount: 2500,
+};
 
 async function openBookings(orders: unknown[]) {
   net.api.onGet(LIST).reply(200, { status: true, data: orders });
@@ -41,21 +47,23 @@ describe('MyBookingScreen in Hindi', () => {
   afterEach(() => act(() => activateLocale('en')));
 
   it('redraws the heading, tabs and the cards already shown', async () => {
-    await openBookings([QUOTED, ON_HOLD]);
-    expect(screen.getByText('QUOTE SENT')).toBeOnTheScreen();
+    await openBookings([PENDING, ON_HOLD]);
+    expect(screen.getByText('PENDING QUOTE')).toBeOnTheScreen();
+    expect(screen.getByText('Awaiting quotation')).toBeOnTheScreen();
 
     await switchToHindi();
 
     expect(screen.getByRole('header', { name: 'मेरी बुकिंग' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'बाकी' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'कोटेशन मिला' })).toBeOnTheScreen();
-    expect(screen.getByText('कोटेशन भेजा गया')).toBeOnTheScreen();
+    expect(screen.getByText('कोटेशन बाकी')).toBeOnTheScreen();
+    expect(screen.getByText('कोटेशन का इंतज़ार है')).toBeOnTheScreen();
     expect(screen.getByText('ON HOLD')).toBeOnTheScreen();
-    expect(screen.getAllByText('कोटेशन की रकम : ₹2,500')).toHaveLength(2);
+    expect(screen.getByText('कोटेशन की रकम : ₹2,500')).toBeOnTheScreen();
     expect(screen.getAllByText('कुल आइटम : 2')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'देखें' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'रद्द करें' })).toHaveLength(2);
-    for (const english of ['My Bookings', 'Pending', 'QUOTE SENT', 'View', 'Cancel']) {
+    for (const english of ['My Bookings', 'Pending', 'Awaiting quotation', 'View', 'Cancel']) {
       expect(screen.queryByText(english)).not.toBeOnTheScreen();
     }
   });
@@ -73,7 +81,7 @@ describe('MyBookingScreen in Hindi', () => {
   });
 
   it('redraws the open cancel dialog and its missing-reason line', async () => {
-    await openBookings([QUOTED]);
+    await openBookings([PENDING]);
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Please enter a reason for cancellation.')).toBeOnTheScreen();

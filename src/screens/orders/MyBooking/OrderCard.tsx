@@ -5,14 +5,16 @@ import { useLocale, useT } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { Palette, ThemeColors } from '@/ui/theme';
 
-import type { Order } from '../order';
-import { badgeColours, badgeText, canCancel } from '../orderStatus';
+import { bookingAskingForDocuments, type Order, type OrderId } from '../order';
+import { awaitsQuotation, badgeColours, badgeText, canCancel } from '../orderStatus';
+import { UploadDocumentsButton } from '../UploadDocumentsButton';
 import { amountLine, referenceText } from './bookingLines';
 
 type OrderCardProps = {
   order: Order;
   onView: (order: Order) => void;
   onCancel: (order: Order) => void;
+  onUpload: (bookingId: OrderId) => void;
 };
 
 function Line({ label, value }: { label: string; value: string }) {
@@ -25,11 +27,20 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 /** One booking of the list; memoised so a list change redraws only the cards that changed. */
-export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({
+  order,
+  onView,
+  onCancel,
+  onUpload,
+}: OrderCardProps) {
   const t = useT();
   const language = useLocale();
   const date = (value: unknown) => formatOrderDate(value, language) ?? t('common.notAvailable');
-  const amount = amountLine(order, t);
+  // Before the quotation there is no price, and a 0 would read as a free order.
+  const amount = awaitsQuotation(order.status)
+    ? t('orders.awaitingQuotation')
+    : amountLine(order, t);
+  const bookingId = bookingAskingForDocuments(order);
   const colours = badgeColours(order.status);
   // Without an id the shop could not be told which order to cancel.
   const cancellable = canCancel(order.status) && order.id !== undefined;
@@ -54,6 +65,13 @@ export const OrderCard = memo(function OrderCard({ order, onView, onCancel }: Or
         <Line label={t('orders.shippingAddress')} value={order.delivery_address} />
       ) : null}
       <Line label={t('orders.requestedDeliveryDate')} value={date(order.expected_delivery_date)} />
+      {bookingId !== undefined && (
+        <UploadDocumentsButton
+          onPress={() => {
+            onUpload(bookingId);
+          }}
+        />
+      )}
       <View style={styles.footer}>
         <View style={[styles.badge, { backgroundColor: colours.background }]}>
           <Text style={[styles.badgeText, { color: colours.text }]}>
@@ -120,7 +138,13 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
   badgeText: { fontSize: 11, fontWeight: '700' },
   actions: { flexDirection: 'row', flexShrink: 0, gap: 8 },
-  action: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  action: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   view: { backgroundColor: ThemeColors.primary },
   viewText: { color: ThemeColors.white, fontWeight: '600' },
   cancel: { borderWidth: 1, borderColor: ThemeColors.danger },

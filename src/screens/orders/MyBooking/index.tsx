@@ -11,7 +11,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 
-import type { Order } from '../order';
+import type { Order, OrderId } from '../order';
 import { ORDER_TABS } from '../orderStatus';
 import { CancelDialog } from './CancelDialog';
 import { OrderCard } from './OrderCard';
@@ -29,6 +29,12 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   const openDetails = useCallback(
     (order: Order) => {
       navigation.navigate('OrderDetails', { orderData: order });
+    },
+    [navigation],
+  );
+  const openDocuments = useCallback(
+    (bookingId: OrderId) => {
+      navigation.navigate('DocumentUpload', { bookingId });
     },
     [navigation],
   );
@@ -50,30 +56,39 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
         scrollHint
         testID="order-status-tabs"
       />
-      <FlatList
-        data={orders}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <OrderCard order={item} onView={openDetails} onCancel={cancel.open} />
+      {/* The layer covers the list only: the back arrow and the tabs stay usable while a
+          request hangs. */}
+      <View style={styles.list}>
+        <FlatList
+          data={orders}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <OrderCard
+              order={item}
+              onView={openDetails}
+              onCancel={cancel.open}
+              onUpload={openDocuments}
+            />
+          )}
+          ListEmptyComponent={
+            busy ? undefined : (
+              <View style={styles.empty}>
+                <Feather name="inbox" size={48} color={Palette.placeholderGlyph} />
+                <Text style={styles.emptyTitle}>{t('orders.noBookings')}</Text>
+                {emptyId !== undefined && <Text style={styles.emptyText}>{t(emptyId)}</Text>}
+                {failed && <LoadFailed onRetry={retry} />}
+              </View>
+            )
+          }
+        />
+        {busy && (
+          <View style={styles.overlay}>
+            <ActivityIndicator size="large" color={ThemeColors.primary} />
+            <Text style={styles.overlayText}>{t('orders.loadingData')}</Text>
+          </View>
         )}
-        ListEmptyComponent={
-          busy ? undefined : (
-            <View style={styles.empty}>
-              <Feather name="inbox" size={48} color={Palette.placeholderGlyph} />
-              <Text style={styles.emptyTitle}>{t('orders.noBookings')}</Text>
-              {emptyId !== undefined && <Text style={styles.emptyText}>{t(emptyId)}</Text>}
-              {failed && <LoadFailed onRetry={retry} />}
-            </View>
-          )
-        }
-      />
-      {busy && (
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={ThemeColors.primary} />
-          <Text style={styles.overlayText}>{t('orders.loadingData')}</Text>
-        </View>
-      )}
+      </View>
       <CancelDialog
         visible={cancel.shown}
         reason={cancel.reason}
@@ -91,6 +106,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  list: { flex: 1 },
   content: { paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },

@@ -11,7 +11,8 @@ import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
 
 import { readOrders, type Order, type OrderId } from '../order';
-import type { TabCode } from '../orderStatus';
+import { ORDER_TABS, type TabCode } from '../orderStatus';
+import { tabOrders } from './tabOrders';
 
 const FIRST_TAB: TabCode = 'PENDING_QUOTE';
 
@@ -28,15 +29,21 @@ export function useBookings() {
 
   // Only the latest load fills the list, so an answer for a tab left meanwhile is dropped.
   const { loading, failed, reload } = useLoad(
-    async (code) => {
+    async (tab) => {
       // Unreadable stored text throws here, so the call counts as failed.
       const user = await readUserInfo();
-      return getMyOrdersApi({ user_id: userIdOf(user), status: code });
+      // The shop filters by one status, so a tab of several asks once for each, all at once;
+      // one failed call fails the load, a refused one adds nothing.
+      const codes = ORDER_TABS.find((each) => each.code === tab)?.codes ?? [tab];
+      const answers = await Promise.all(
+        codes.map((code) => getMyOrdersApi({ user_id: userIdOf(user), status: code })),
+      );
+      return { tab, lists: answers.map((answer) => (answer.ok ? readOrders(answer.data) : [])) };
     },
     {
       key: status,
-      onLoaded: (answer) => {
-        setOrders(answer.ok ? readOrders(answer.data) : []);
+      onLoaded: ({ tab, lists }) => {
+        setOrders(tabOrders(tab, lists));
       },
       onFailed: (err) => {
         logInfo('Error fetching booking list:', err);

@@ -69,7 +69,7 @@ async function openOrder(orderData: Order = LISTED, reply: [number, unknown?] = 
   net.api.onGet(FETCH_PATH).reply(...reply);
   const harness = await renderScreen('OrderDetails', OrderDetails, {
     params: { orderData },
-    also: ['Orders'],
+    also: ['Orders', 'DocumentUpload'],
   });
   const current = harness.navigation.getCurrentRoute();
   await act(() => {
@@ -183,6 +183,45 @@ describe('OrderDetails', () => {
       expect(screen.queryByRole('button', { name: 'Reject' })).not.toBeOnTheScreen();
     },
   );
+
+  it('shows "Awaiting quotation" in place of the prices of an order waiting for one', async () => {
+    const pending = { ...LISTED, status: 'PENDING_QUOTE', quoted_total_amount: 0 };
+    const zero = { quoted_total_amount: 0, final_total_amount: 0, payable_amount: 0 };
+    await openOrder(pending, [
+      200,
+      {
+        ...FULL,
+        summary: { ...FULL.summary, ...zero },
+        items: FULL.items.map((line) => ({ ...line, payable_amount: 0 })),
+      },
+    ]);
+    expect(screen.getByText('PENDING QUOTE')).toBeOnTheScreen();
+    expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
+    expect(screen.getByText('Quantity: 100')).toBeOnTheScreen();
+    expect(screen.getAllByText('Awaiting quotation')).toHaveLength(3);
+    expect(valueOf('Total Payable')).toBe('Awaiting quotation');
+    expect(screen.queryByText(/Unit Price|₹/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Quatation Amount')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Order Amount')).not.toBeOnTheScreen();
+    expect(valueOf('Total Items')).toBe('2 Items');
+  });
+
+  it.each([
+    ['a checklist', { booking_id: 4, document_required: ['GST certificate'] }, 4],
+    ['a checklist as JSON text', { booking_id: 'b4', document_required: '["GST"]' }, 'b4'],
+    ['an empty checklist', { booking_id: 4, document_required: [] }, undefined],
+    ['no booking', { document_required: ['GST certificate'] }, undefined],
+  ])('with %s offers the booking’s documents: %p', async (_case, booking, bookingId) => {
+    const harness = await openOrder({ ...LISTED, ...booking });
+    const upload = screen.queryByRole('button', { name: 'Upload documents' });
+    if (bookingId === undefined) {
+      expect(upload).not.toBeOnTheScreen();
+      return;
+    }
+    await fireEvent.press(upload!);
+    expect(harness.navigation.getCurrentRoute()?.name).toBe('DocumentUpload');
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ bookingId });
+  });
 
   describe('accepting', () => {
     it('posts the acceptance by order number, toasts and goes back to the list', async () => {

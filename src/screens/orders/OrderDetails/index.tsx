@@ -13,8 +13,9 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
 import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { readOrder, type Order } from '@/screens/orders/order';
+import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orders/order';
 import { canRespondToQuote } from '@/screens/orders/orderStatus';
+import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -39,6 +40,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
   });
   const view = orderDetailsView(order, fullRecord, undefined, t, language);
   const status = filled(order.status);
+  const bookingId = bookingAskingForDocuments(order);
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
@@ -72,6 +74,13 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
           </View>
           {status !== undefined && <StatusBadge code={status} />}
         </View>
+        {bookingId !== undefined && (
+          <UploadDocumentsButton
+            onPress={() => {
+              navigation.navigate('DocumentUpload', { bookingId });
+            }}
+          />
+        )}
         {renderBreakdown(view, t)}
         <Section title={t('orders.detailsTitle')}>
           <DetailRow label={t('orders.totalItems')} value={view.totalItems} />
@@ -159,10 +168,12 @@ function renderBreakdown(view: DetailsView, t: Translate) {
               {t('orders.quantityLine', { quantity: line.quantity })}
             </Text>
             <Text style={styles.lineDetail}>
-              {t('orders.unitPriceLine', { price: line.unitPrice })}
+              {view.awaitingQuotation
+                ? t('orders.awaitingQuotation')
+                : t('orders.unitPriceLine', { price: line.unitPrice })}
             </Text>
           </View>
-          <Text style={styles.lineAmount}>{line.amount}</Text>
+          {!view.awaitingQuotation && <Text style={styles.lineAmount}>{line.amount}</Text>}
         </View>
       ))}
     </Section>
@@ -172,11 +183,18 @@ function renderBreakdown(view: DetailsView, t: Translate) {
 function renderPayment(view: DetailsView, t: Translate) {
   return (
     <Section title={t('orders.paymentTitle')}>
-      <DetailRow label={t('orders.quotationAmount')} value={view.quotationAmount} />
-      <DetailRow label={t('orders.orderAmount')} value={view.orderAmount} />
+      {/* Before the quotation every amount is 0, which would read as a free order. */}
+      {!view.awaitingQuotation && (
+        <>
+          <DetailRow label={t('orders.quotationAmount')} value={view.quotationAmount} />
+          <DetailRow label={t('orders.orderAmount')} value={view.orderAmount} />
+        </>
+      )}
       <View style={styles.total}>
         <Text style={styles.totalLabel}>{t('orders.totalPayable')}</Text>
-        <Text style={styles.totalValue}>{view.totalPayable}</Text>
+        <Text style={[styles.totalValue, view.awaitingQuotation && styles.awaiting]}>
+          {view.awaitingQuotation ? t('orders.awaitingQuotation') : view.totalPayable}
+        </Text>
       </View>
       {view.paymentStatus !== undefined && (
         <View style={styles.payment}>
@@ -243,6 +261,7 @@ const styles = StyleSheet.create({
   },
   totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   totalValue: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
+  awaiting: { flexShrink: 1, fontSize: 15, textAlign: 'right' },
   payment: {
     flexDirection: 'row',
     justifyContent: 'space-between',

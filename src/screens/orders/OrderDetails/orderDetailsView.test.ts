@@ -53,9 +53,22 @@ describe('orderDetailsView', () => {
       orderAmount: '₹12,800',
       totalPayable: '₹1,23,456.5',
       paymentStatus: 'PENDING',
+      awaitingQuotation: false,
       shippingAddress: '12 Market Road, Nashik',
       deliveryDate: 'Feb 3, 2026',
     });
+  });
+
+  it.each([
+    ['PENDING_QUOTE', true],
+    ['pending_quote', true],
+    ['QUOTE_SENT', false],
+    ['CONFIRMED', false],
+    [undefined, false],
+  ])('with the listed status %p awaits a quotation: %p', (status, awaiting) => {
+    // The shop's own copy does not decide, as for the answer to a quotation.
+    const record = { ...full(SUMMARY), data: { status: 'PENDING_QUOTE' } };
+    expect(view({ ...LISTED, status }, record).awaitingQuotation).toBe(awaiting);
   });
 
   it('without a full record shows the list record with its fallbacks, and no final amount', () => {

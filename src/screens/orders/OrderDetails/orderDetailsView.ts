@@ -4,6 +4,7 @@ import { amountValue, groupedAmount, rupees } from '@/lib/money';
 import { filled, shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import type { Order } from '@/screens/orders/order';
+import { awaitsQuotation } from '@/screens/orders/orderStatus';
 
 import { plainDecimal, unitPrice } from './unitPrice';
 
@@ -31,6 +32,8 @@ export type DetailsView = {
   orderAmount: string;
   totalPayable: string;
   paymentStatus: string | undefined;
+  /** No quotation yet: the screen shows that in place of every price, all of them 0 by now. */
+  awaitingQuotation: boolean;
   shippingAddress: string;
   deliveryDate: string;
 };
@@ -104,6 +107,8 @@ export function orderDetailsView(
     orderAmount: rupees(groupedAmount(summary.final_total_amount) ?? '0'),
     totalPayable: rupees(groupedAmount(summary.payable_amount) ?? '0'),
     paymentStatus: filled(order.payment_status),
+    // The list's status decides, as it does for the answer to a quotation.
+    awaitingQuotation: awaitsQuotation(order.status),
     shippingAddress: filled(order.delivery_address) ?? NO_VALUE,
     deliveryDate: dateOrDash(order.expected_delivery_date, timeZone, language, translate),
   };

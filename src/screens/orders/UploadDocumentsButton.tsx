@@ -1,0 +1,37 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useT } from '@/i18n/i18n';
+import { ThemeColors } from '@/ui/theme';
+
+/** "Upload documents", on an order whose booking still asks for documents. */
+export function UploadDocumentsButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('orders.uploadDocuments')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Feather name="upload" size={16} color={ThemeColors.primary} />
+      <Text style={styles.text}>{t('orders.uploadDocuments')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+  },
+  pressed: { opacity: 0.8 },
+  text: { color: ThemeColors.primary, fontSize: 14, fontWeight: '600', flexShrink: 1 },
+});
