@@ -14,6 +14,7 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
+import { useKeptCopy } from './KeptCopyScope';
 import { PopularProductRow } from './PopularProductRow';
 import { productRows, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
@@ -38,6 +39,7 @@ export const HomeProductList = memo(function HomeProductList() {
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('popular');
   const [rows, setRows] = useState<readonly ProductRow[]>([]);
+  const showsKept = useKeptCopy();
   const { loading, failed, reload } = useLoad(
     async () => {
       // The customer is read first; the products are asked for only after it.
@@ -50,6 +52,7 @@ export const HomeProductList = memo(function HomeProductList() {
         const all = readProducts(answer.data);
         showProducts(all);
         setRows(productRows(all));
+        showsKept(answer.kept);
       },
       onFailed: logFailed,
     },

@@ -5,14 +5,21 @@ import { useT } from '@/i18n/i18n';
 import { useOffline } from '@/services/connection';
 import { Palette } from '@/ui/theme';
 
-/** The thin strip under a catalogue screen's header while the phone is offline. */
-export const OfflineBanner = memo(function OfflineBanner() {
+import { useKeptCopyShown } from './KeptCopyScope';
+
+/**
+ * The thin strip under a catalogue screen's header while the phone is offline, or while the
+ * screen shows a kept copy because the shop gave no answer with the phone online: the screen
+ * says so through `kept`, or any part of it through its `KeptCopyScope`.
+ */
+export const OfflineBanner = memo(function OfflineBanner({ kept = false }: { kept?: boolean }) {
   const t = useT();
   const offline = useOffline();
-  if (!offline) return null;
+  const partKept = useKeptCopyShown();
+  if (!offline && !kept && !partKept) return null;
   return (
     <Text role="status" aria-live="polite" style={styles.strip}>
-      {t('home.offline')}
+      {offline ? t('home.offline') : t('home.shopUnreachable')}
     </Text>
   );
 });

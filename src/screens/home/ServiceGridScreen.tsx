@@ -13,6 +13,7 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
+import { useKeptCopy } from './KeptCopyScope';
 import { SectionHeading } from './SectionHeading';
 
 const logFailed = (err: unknown) => {
@@ -64,10 +65,13 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const navigation = useAppNavigation();
   const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
+  const showsKept = useKeptCopy();
   const { loading, failed, reload } = useLoad(fetchCategory, {
     onLoaded: (answer) => {
-      // A false status keeps the empty grid, and the customer is not told.
-      if (answer.ok) setCategories(readCategories(answer.data));
+      // A false status keeps the grid as it is, and the customer is not told.
+      if (!answer.ok) return;
+      setCategories(readCategories(answer.data));
+      showsKept(answer.kept);
     },
     onFailed: logFailed,
   });
