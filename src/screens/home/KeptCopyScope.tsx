@@ -9,36 +9,41 @@ import {
 
 import { createSignal, type Signal } from '@/services/signal';
 
-// How many parts of one screen show a kept copy now; each screen has its own count.
-const Scope = createContext<Signal<number> | null>(null);
+type Reload = () => void;
 
-const NONE = createSignal(0);
+// The parts of one screen that show a kept copy now, by the reload that would ask again.
+type Parts = Signal<ReadonlySet<Reload>>;
+
+const Scope = createContext<Parts | null>(null);
+
+const NONE: Parts = createSignal<ReadonlySet<Reload>>(new Set());
 
 /** One screen's parts: its banner shows while any of them shows a kept copy. */
 export function KeptCopyScope({ children }: { children: ReactNode }) {
-  const [count] = useState(() => createSignal(0));
-  return <Scope value={count}>{children}</Scope>;
+  const [parts] = useState(() => createSignal<ReadonlySet<Reload>>(new Set()));
+  return <Scope value={parts}>{children}</Scope>;
 }
 
 /**
- * For a part that shows a list: tell it whether what it shows now is a kept copy. The screen's
- * banner counts the part while it says so, until the part shows a live answer or goes away.
+ * For a part that shows a list: whether what it shows now is a kept copy. The screen's banner
+ * counts the part while `kept` holds, until it shows a live answer or goes away, and can ask it
+ * again through `reload`.
  */
-export function useKeptCopy(): (kept: boolean) => void {
-  const count = use(Scope);
-  const [kept, setKept] = useState(false);
+export function useShowsKeptCopy(kept: boolean, reload: Reload): void {
+  const parts = use(Scope);
   useEffect(() => {
-    if (!kept || count === null) return;
-    count.set(count.get() + 1);
+    if (!kept || parts === null) return;
+    parts.set(new Set(parts.get()).add(reload));
     return () => {
-      count.set(count.get() - 1);
+      const rest = new Set(parts.get());
+      rest.delete(reload);
+      parts.set(rest);
     };
-  }, [kept, count]);
-  return setKept;
+  }, [kept, parts, reload]);
 }
 
-/** Whether any part of this screen shows a kept copy, redrawn when that changes. */
-export function useKeptCopyShown(): boolean {
-  const count = use(Scope) ?? NONE;
-  return useSyncExternalStore(count.subscribe, count.get, count.get) > 0;
+/** The reloads of the parts of this screen that show a kept copy, redrawn when they change. */
+export function useKeptParts(): ReadonlySet<Reload> {
+  const parts = use(Scope) ?? NONE;
+  return useSyncExternalStore(parts.subscribe, parts.get, parts.get);
 }

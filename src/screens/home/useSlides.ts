@@ -6,7 +6,7 @@ import { logInfo } from '@/services/log';
 import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
-import { useKeptCopy } from './KeptCopyScope';
+import { useShowsKeptCopy } from './KeptCopyScope';
 import { readSlides, type BannerSlide } from './slides';
 
 const logFailed = (err: unknown) => {
@@ -21,7 +21,7 @@ function fetchSlides() {
 /** The slider's banners: loaded when first shown and again each time `refreshing` turns true. */
 export function useSlides(refreshing: boolean) {
   const [banners, setBanners] = useState<BannerSlide[]>([]);
-  const showsKept = useKeptCopy();
+  const [kept, setKept] = useState(false);
   // A failure keeps the banners on view; only the latest load counts.
   const { loading, reload } = useLoad(fetchSlides, {
     onLoaded: (answer) => {
@@ -30,11 +30,12 @@ export function useSlides(refreshing: boolean) {
         return;
       }
       setBanners(readSlides(answer.data));
-      showsKept(answer.kept);
+      setKept(answer.kept);
     },
     onFailed: logFailed,
   });
   useOnReconnect(reload);
+  useShowsKeptCopy(kept, reload);
 
   // A reload (not a refresh) so the band shows its spinner while the banners come back.
   const wasRefreshing = useRef(refreshing);

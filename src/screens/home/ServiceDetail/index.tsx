@@ -86,7 +86,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
             </View>
           ) : null}
         </View>
-        <OfflineBanner kept={handed} />
+        <OfflineBanner kept={handed} onRetry={reload} />
         <View style={styles.body}>
           <Text style={styles.name} accessibilityRole="header">
             {product.name}

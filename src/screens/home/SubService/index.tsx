@@ -88,7 +88,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           navigation.goBack();
         }}
       />
-      <OfflineBanner kept={kept} />
+      <OfflineBanner kept={kept} onRetry={reload} />
       {loading ? (
         <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (
