@@ -112,4 +112,28 @@ describe('the catalogue on a weak connection', () => {
     assert.deepEqual(sections.sort(), ['product/categories', 'product/products', 'slider']);
     await page.close();
   });
+
+  it('asks again from the banner once the shop is back, with the browser online all along', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await shown(page.getByText('Aseel Chicks'));
+    await page.waitForFunction(
+      () => Object.keys(localStorage).filter((key) => key.startsWith('catalogueCopy:')).length >= 3,
+    );
+    await page.route(isShopCall, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const banner = page.getByRole('status').filter({ hasText: UNREACHABLE });
+    await shown(banner.filter({ visible: true }));
+
+    // Nothing tells the app the shop is back: the banner's "Try again" asks for what it shows.
+    await page.unroute(isShopCall);
+    await banner
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Try again' })
+      .filter({ visible: true })
+      .click();
+    await banner.waitFor({ state: 'detached' });
+    await shown(visible(page, 'Aseel Chicks'));
+    await page.close();
+  });
 });
