@@ -31,7 +31,7 @@ export function useProductDetails(
     setShown(next);
     if ('product' in next) showProducts([next.product]);
   };
-  const { loading, failed, reload } = useLoad(
+  const { loading, reload } = useLoad(
     async (id, current): Promise<Fetched | null> => {
       await storedUser();
       // Closed, or moved on to another product, during the read: nothing is asked.
@@ -58,7 +58,7 @@ export function useProductDetails(
         if ('product' in shown && !shown.handed) return;
         const handed = readProduct(service);
         show(
-          handed?.id === productId && handed !== null
+          handed !== null && handed.id === productId
             ? { product: handed, handed: true }
             : { problem: 'unanswered' },
         );
@@ -78,5 +78,6 @@ export function useProductDetails(
   const product = 'product' in shown && shown.product.id === productId ? shown.product : null;
   const handed = 'product' in shown && shown.handed;
   const problem = 'problem' in shown ? shown.problem : 'unanswered';
-  return { product, handed, loading: loading && !handed, failed, problem, reload };
+  // The handed record stays in view while the page asks again.
+  return { product, handed, loading: loading && !handed, problem, reload };
 }
