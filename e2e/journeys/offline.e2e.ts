@@ -125,6 +125,12 @@ describe('the catalogue on a weak connection', () => {
     const banner = page.getByRole('status').filter({ hasText: UNREACHABLE });
     await shown(banner.filter({ visible: true }));
 
+    // A product of the kept list opens as the list showed it, under the same banner.
+    await page.getByRole('button', { name: 'Details of Aseel Chicks' }).click();
+    await shown(page.getByRole('heading', { name: 'Aseel Chicks' }).filter({ visible: true }));
+    await shown(banner.filter({ visible: true }));
+    await goBackHome(page);
+
     // Nothing tells the app the shop is back: the banner's "Try again" asks for what it shows.
     await page.unroute(isShopCall);
     await banner
