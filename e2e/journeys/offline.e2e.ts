@@ -10,6 +10,7 @@ before(resetShop);
 after(closeBrowser);
 
 const BANNER = 'You are offline. Showing what was loaded last.';
+const UNREACHABLE = 'The shop cannot be reached. Showing what was loaded last.';
 const API_URL = new URL(process.env.E2E_API_URL ?? 'http://127.0.0.1:4110');
 
 const isShopCall = (url: URL) => url.host === API_URL.host && url.pathname.startsWith('/api/');
@@ -55,14 +56,26 @@ describe('the catalogue on a weak connection', () => {
       'catalogueCopy:slider',
     ]);
 
-    // The shop cannot be reached: no answer at all, as on a dropped connection.
+    // The shop cannot be reached with the browser online: no answer at all, as on a dropped
+    // connection. The kept catalogue shows under the banner that says so.
     await page.route(isShopCall, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await shown(page.getByText('Kadaknath chicks are back'));
     await shown(page.getByText('Aseel Chicks'));
     await shown(page.getByRole('button', { name: 'Country Chicks' }));
+    await shown(
+      page.getByRole('status').filter({ hasText: UNREACHABLE }).filter({ visible: true }),
+    );
+    await openCategory(page, 'Country Chicks');
+    await shown(visible(page, 'Giriraja Chicks'));
+    await shown(
+      page.getByRole('status').filter({ hasText: UNREACHABLE }).filter({ visible: true }),
+    );
+    await goBackHome(page);
+    // Nothing kept: the failure alone, with no banner.
     await openCategory(page, 'Poultry Feed');
     await shown(page.getByRole('button', { name: 'Try again' }).filter({ visible: true }));
+    assert.equal(await visible(page, 'No products available').count(), 0);
     await goBackHome(page);
 
     // The browser offline as well: the banner says so on the home and on a category.
@@ -97,6 +110,36 @@ describe('the catalogue on a weak connection', () => {
       ['slider', 'product/categories', 'product/products'].includes(path),
     );
     assert.deepEqual(sections.sort(), ['product/categories', 'product/products', 'slider']);
+    await page.close();
+  });
+
+  it('asks again from the banner once the shop is back, with the browser online all along', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await shown(page.getByText('Aseel Chicks'));
+    await page.waitForFunction(
+      () => Object.keys(localStorage).filter((key) => key.startsWith('catalogueCopy:')).length >= 3,
+    );
+    await page.route(isShopCall, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const banner = page.getByRole('status').filter({ hasText: UNREACHABLE });
+    await shown(banner.filter({ visible: true }));
+
+    // A product of the kept list opens as the list showed it, under the same banner.
+    await page.getByRole('button', { name: 'Details of Aseel Chicks' }).click();
+    await shown(page.getByRole('heading', { name: 'Aseel Chicks' }).filter({ visible: true }));
+    await shown(banner.filter({ visible: true }));
+    await goBackHome(page);
+
+    // Nothing tells the app the shop is back: the banner's "Try again" asks for what it shows.
+    await page.unroute(isShopCall);
+    await banner
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Try again' })
+      .filter({ visible: true })
+      .click();
+    await banner.waitFor({ state: 'detached' });
+    await shown(visible(page, 'Aseel Chicks'));
     await page.close();
   });
 });

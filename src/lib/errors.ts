@@ -58,3 +58,17 @@ function safeJson(value: unknown): string {
     return String(value);
   }
 }
+
+/**
+ * Whether a call failed for want of a connection: no answer came back at all (the network
+ * failed or the request timed out). A 4xx or 5xx is an answer, and so is a cancelled call's end.
+ */
+export function isConnectionFailure(err: unknown): boolean {
+  if (typeof err !== 'object' || err === null) return false;
+  const { isAxiosError, response, code } = err as {
+    isAxiosError?: unknown;
+    response?: unknown;
+    code?: unknown;
+  };
+  return isAxiosError === true && response === undefined && code !== 'ERR_CANCELED';
+}

@@ -1,7 +1,8 @@
 // The phone's connection as NetInfo reports it. Loaded with the screens past sign-in only, so
 // NetInfo stays out of the sign-in screen's chunk on the web.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { t } from '@/i18n/i18n';
 
@@ -39,13 +40,30 @@ export function useOffline(): boolean {
   return useSyncExternalStore(offline.subscribe, offline.get, offline.get);
 }
 
-/** Runs `onBack` each time the connection comes back while the screen is shown. */
+/**
+ * Runs `onBack` each time the connection comes back while the calling screen is the one in
+ * view. A screen that lies under another one when it comes back runs it once it is in view
+ * again, if the connection is still there: the screen in view loads first, and alone.
+ */
 export function useOnReconnect(onBack: () => void): void {
+  const focused = useIsFocused();
+  const inView = useRef(focused);
+  // The connection came back while the screen was out of view.
+  const missed = useRef(false);
+  useEffect(() => {
+    inView.current = focused;
+    if (!focused || !missed.current) return;
+    missed.current = false;
+    if (!offline.get()) onBack();
+  }, [focused, onBack]);
   useEffect(() => {
     let was = offline.get();
     return offline.subscribe(() => {
       const now = offline.get();
-      if (was && !now) onBack();
+      if (was && !now) {
+        if (inView.current) onBack();
+        else missed.current = true;
+      }
       was = now;
     });
   }, [onBack]);

@@ -10,7 +10,7 @@ import {
 } from '@/api/cart';
 import type { Answer } from '@/api/envelope';
 import { t } from '@/i18n/i18n';
-import { toFailure } from '@/lib/errors';
+import { isConnectionFailure, toFailure } from '@/lib/errors';
 import { blockedOffline } from '@/services/connection';
 import { showToast } from '@/services/toast';
 
@@ -83,6 +83,21 @@ async function accepted<T>(call: () => Promise<Answer<T>>): Promise<Outcome<T>> 
   }
 }
 
+/**
+ * A change the customer made on a product or cart screen. When no answer came at all, the
+ * customer is told the shop cannot be reached; otherwise as `accepted`.
+ */
+async function sentChange<T>(call: () => Promise<Answer<T>>): Promise<Outcome<T>> {
+  return accepted(async () => {
+    try {
+      return await call();
+    } catch (err) {
+      if (isConnectionFailure(err)) showToast(t('home.shopUnreachableNotSent'));
+      throw err;
+    }
+  });
+}
+
 /** The customer's cart; its result is the shop's answer, whatever its `status`. */
 export const fetchCart = createCartCall(
   'cart/fetchCart',
@@ -105,7 +120,7 @@ export const addCartItem = createCartCall(
   ) => {
     const stamp = stampOf(getState());
     if (blockedOffline()) return rejectWithValue(OFFLINE, stamp);
-    const outcome = await accepted(() =>
+    const outcome = await sentChange(() =>
       addToCartApi({ user_id, product_id: product.id, quantity: qty }),
     );
     if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
@@ -129,7 +144,7 @@ export const updateCartItem = createCartCall(
     if (blockedOffline()) return rejectWithValue(OFFLINE, stamp);
     const line = lineOfCartId(getState().cart.items, cart_id);
     const ruled = ruledQuantity(quantity, line);
-    const outcome = await accepted(() => updateCartApi(cart_id, { user_id, quantity: ruled }));
+    const outcome = await sentChange(() => updateCartApi(cart_id, { user_id, quantity: ruled }));
     if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
     if (getState().cart.session !== stamp.session) return rejectWithValue(SIGNED_OUT, stamp);
     showToast(t('cart.itemUpdated'));
@@ -146,7 +161,7 @@ export const removeCartItem = createCartCall(
   ) => {
     const stamp = stampOf(getState());
     if (blockedOffline()) return rejectWithValue(OFFLINE, stamp);
-    const outcome = await accepted(() => removeFromCartApi(cart_id, user_id));
+    const outcome = await sentChange(() => removeFromCartApi(cart_id, user_id));
     if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
     if (getState().cart.session !== stamp.session) return rejectWithValue(SIGNED_OUT, stamp);
     if (outcome.answer.message !== undefined) showToast(outcome.answer.message);

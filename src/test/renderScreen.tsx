@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { ScreenEntry } from '@/app/routes';
 import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
 import { makeStore, type AppStoreType } from '@/store/AppStore';
 
@@ -32,31 +33,58 @@ export type ScreenHarness = {
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 };
 
+export type RenderScreenOptions<N extends RouteName> = {
+  params?: RootStackParamList[N];
+  /** Further route names, registered as empty screens, so navigation to them can be observed. */
+  also?: RouteName[];
+  /** Further real screens, registered beside it. */
+  screens?: readonly ScreenEntry[];
+  /** An empty screen under it in the stack, for what going back does. */
+  beneath?: RouteName;
+  store?: AppStoreType;
+};
+
 /**
  * Renders one screen under its route name, with that route's params, inside a real store, safe
- * area and stack navigator. `also` registers further route names (as empty screens) so
- * navigation to them can be observed.
+ * area and stack navigator.
  */
 export async function renderScreen<N extends RouteName>(
   name: N,
   Screen: ComponentType<AppScreenProps<N>>,
-  options: { params?: RootStackParamList[N]; also?: RouteName[]; store?: AppStoreType } = {},
+  options: RenderScreenOptions<N> = {},
 ) {
   const store = options.store ?? makeStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const unhandled: NavigationAction[] = [];
-  const others = (options.also ?? []).filter((other) => other !== name);
+  const real = (options.screens ?? []).filter((entry) => entry.name !== name);
+  const { beneath } = options;
+  const others = [...(options.also ?? []), ...(beneath === undefined ? [] : [beneath])].filter(
+    (other, index, all) =>
+      other !== name && all.indexOf(other) === index && real.every((entry) => entry.name !== other),
+  );
+  const initialState =
+    beneath === undefined
+      ? undefined
+      : { routes: [{ name: beneath }, { name, params: options.params }] };
   const utils = await render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigation}
+          initialState={initialState}
           onUnhandledAction={(action) => {
             unhandled.push(action);
           }}
         >
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {real.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component as ComponentType}
+              />
+            ))}
             {others.map((other) => (
               <Stack.Screen key={other} name={other} component={routeMarker(other)} />
             ))}

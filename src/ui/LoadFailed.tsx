@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
-/** What an empty screen shows after its load failed: a short line and a way to ask again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * What an empty screen shows after its load failed: a short line and a way to ask again. The
+ * line blames the connection unless `message` says why instead (the shop answered, but no).
+ */
+export function LoadFailed({ onRetry, message }: { onRetry: () => void; message?: string }) {
   const t = useT();
   return (
     <View style={styles.box}>
-      <Text style={styles.line}>{t('common.loadFailed')}</Text>
+      <Text style={styles.line}>{message ?? t('common.loadFailed')}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}

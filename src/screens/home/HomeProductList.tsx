@@ -13,6 +13,7 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
+import { useShowsKeptCopy } from './KeptCopyScope';
 import { PopularProductRow } from './PopularProductRow';
 import { productRows, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
@@ -37,6 +38,7 @@ export const HomeProductList = memo(function HomeProductList() {
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('popular');
   const [rows, setRows] = useState<readonly ProductRow[]>([]);
+  const [kept, setKept] = useState(false);
   const { loading, failed, reload } = useLoad(
     async () => {
       // The customer is read first; the products are asked for only after it.
@@ -49,11 +51,13 @@ export const HomeProductList = memo(function HomeProductList() {
         const all = readProducts(answer.data);
         showProducts(all);
         setRows(productRows(all));
+        setKept(answer.kept);
       },
       onFailed: logFailed,
     },
   );
   useOnReconnect(reload);
+  useShowsKeptCopy(kept, reload);
 
   const popular = useMemo(() => rows.filter((row) => row.product.flag === POPULAR), [rows]);
   const { query, found } = useProductSearch(rows);

@@ -13,6 +13,7 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
+import { useShowsKeptCopy } from './KeptCopyScope';
 import { SectionHeading } from './SectionHeading';
 
 const logFailed = (err: unknown) => {
@@ -64,14 +65,18 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const navigation = useAppNavigation();
   const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
+  const [kept, setKept] = useState(false);
   const { loading, failed, reload } = useLoad(fetchCategory, {
     onLoaded: (answer) => {
-      // A false status keeps the empty grid, and the customer is not told.
-      if (answer.ok) setCategories(readCategories(answer.data));
+      // A false status keeps the grid as it is, and the customer is not told.
+      if (!answer.ok) return;
+      setCategories(readCategories(answer.data));
+      setKept(answer.kept);
     },
     onFailed: logFailed,
   });
   useOnReconnect(reload);
+  useShowsKeptCopy(kept, reload);
 
   const openCategory = useCallback(
     (category: ProductCategory) => {

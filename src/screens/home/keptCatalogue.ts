@@ -1,19 +1,9 @@
 import type { Answer } from '@/api/envelope';
+import { isConnectionFailure } from '@/lib/errors';
 import { keepCopy, storedCopy, type CopyName } from '@/services/catalogueCopies';
 
-/**
- * Whether a call failed for want of a connection: no answer came back at all (the network
- * failed or the request timed out). A 4xx or 5xx is an answer, and so is a cancelled call's end.
- */
-export function isConnectionFailure(err: unknown): boolean {
-  if (typeof err !== 'object' || err === null) return false;
-  const { isAxiosError, response, code } = err as {
-    isAxiosError?: unknown;
-    response?: unknown;
-    code?: unknown;
-  };
-  return isAxiosError === true && response === undefined && code !== 'ERR_CANCELED';
-}
+/** A list's answer, or its kept copy standing in for one (`kept`). */
+export type KeptAnswer = Answer<readonly unknown[]> & { kept: boolean };
 
 /**
  * A catalogue list's load that keeps its last good answer: a successful one is kept, and a load
@@ -24,7 +14,7 @@ export async function withKeptCopy(
   name: CopyName,
   ask: () => Promise<Answer<readonly unknown[]>>,
   onFailed: (err: unknown) => void,
-): Promise<Answer<readonly unknown[]>> {
+): Promise<KeptAnswer> {
   let answer: Answer<readonly unknown[]>;
   try {
     answer = await ask();
@@ -32,8 +22,14 @@ export async function withKeptCopy(
     const copy = isConnectionFailure(err) ? await storedCopy(name) : undefined;
     if (copy === undefined) throw err;
     onFailed(err);
-    return { ok: true, message: undefined, data: copy, body: { status: true, data: copy } };
+    return {
+      ok: true,
+      message: undefined,
+      data: copy,
+      body: { status: true, data: copy },
+      kept: true,
+    };
   }
   if (answer.ok) void keepCopy(name, answer.data);
-  return answer;
+  return { ...answer, kept: false };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ProductCategory } from '@/catalogue/records';
+import { isConnectionFailure } from '@/lib/errors';
 import { setConnected } from '@/test/connection';
 import { homeRequests, RAVI, renderDashboard, type HomeAnswers } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
@@ -12,7 +13,6 @@ import { CART_PATH, cartRow, CHICKS, FEED, ok, storeWithCart } from '@/test/prod
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
 
-import { isConnectionFailure } from './keptCatalogue';
 import { SubServiceScreen } from './SubService';
 
 setUpScreenTests();
@@ -221,10 +221,12 @@ describe('a category without a connection', () => {
     expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
     await screen.unmount();
 
+    // Nothing kept: one message, the failure, and not an empty category under it.
     await openCategory({ id: 5, title: 'Ducklings' });
     expect(screen.getByText(BANNER)).toBeOnTheScreen();
-    expect(screen.getByText('No products available')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No products available')).not.toBeOnTheScreen();
     expectLogged('log', 'Error fetching data:', 'Network Error');
     expectLogged('log', 'Error fetching data:', 'Network Error');
   });

@@ -6,6 +6,7 @@ import { logInfo } from '@/services/log';
 import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
+import { useShowsKeptCopy } from './KeptCopyScope';
 import { readSlides, type BannerSlide } from './slides';
 
 const logFailed = (err: unknown) => {
@@ -20,15 +21,21 @@ function fetchSlides() {
 /** The slider's banners: loaded when first shown and again each time `refreshing` turns true. */
 export function useSlides(refreshing: boolean) {
   const [banners, setBanners] = useState<BannerSlide[]>([]);
+  const [kept, setKept] = useState(false);
   // A failure keeps the banners on view; only the latest load counts.
   const { loading, reload } = useLoad(fetchSlides, {
     onLoaded: (answer) => {
-      if (answer.ok) setBanners(readSlides(answer.data));
-      else logInfo('Failed to fetch slides:', answer.message);
+      if (!answer.ok) {
+        logInfo('Failed to fetch slides:', answer.message);
+        return;
+      }
+      setBanners(readSlides(answer.data));
+      setKept(answer.kept);
     },
     onFailed: logFailed,
   });
   useOnReconnect(reload);
+  useShowsKeptCopy(kept, reload);
 
   // A reload (not a refresh) so the band shows its spinner while the banners come back.
   const wasRefreshing = useRef(refreshing);

@@ -28,13 +28,6 @@ type Props = {
 
 /** A screen of summary boxes over a list of the customer's entries: referrals, wallet lines. */
 export function SummaryList(props: Props) {
-  if (props.loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={ThemeColors.primary} />
-      </View>
-    );
-  }
   const entries = asList(props.entries).flatMap((entry): WireRecord[] => {
     const record = asRecord(entry);
     return record ? [record] : [];
@@ -42,33 +35,40 @@ export function SummaryList(props: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <StatusBarStrip color={ThemeColors.primary} />
+      {/* Drawn while loading too: a load that never ends must not take the way back. */}
       <ScreenHeader title={props.title} onBack={props.onBack} />
-      <FlatList
-        data={entries}
-        keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
-        renderItem={({ item }) => props.renderRow(item)}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.boxes}>
-              {props.boxes.map(([label, value]) => (
-                <View key={label} style={styles.box}>
-                  <Text style={styles.boxValue}>{value}</Text>
-                  <Text style={[styles.muted, styles.centred]}>{label}</Text>
-                </View>
-              ))}
+      {props.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={ThemeColors.primary} />
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
+          renderItem={({ item }) => props.renderRow(item)}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.boxes}>
+                {props.boxes.map(([label, value]) => (
+                  <View key={label} style={styles.box}>
+                    <Text style={styles.boxValue}>{value}</Text>
+                    <Text style={[styles.muted, styles.centred]}>{label}</Text>
+                  </View>
+                ))}
+              </View>
+              <Text style={styles.section}>{props.section}</Text>
             </View>
-            <Text style={styles.section}>{props.section}</Text>
-          </View>
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Feather name={props.emptyIcon} size={40} color={Palette.textFaint} />
-            <Text style={[styles.muted, styles.centred]}>{props.emptyText}</Text>
-            {props.onRetry && <LoadFailed onRetry={props.onRetry} />}
-          </View>
-        }
-      />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Feather name={props.emptyIcon} size={40} color={Palette.textFaint} />
+              <Text style={[styles.muted, styles.centred]}>{props.emptyText}</Text>
+              {props.onRetry && <LoadFailed onRetry={props.onRetry} />}
+            </View>
+          }
+        />
+      )}
     </SafeAreaView>
   );
 }

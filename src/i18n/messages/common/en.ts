@@ -16,4 +16,6 @@ export default {
   'common.pleaseTryAgain': 'Please try again.',
   'common.tryAgain': 'Try again',
   'common.loadFailed': 'Could not load. Check your connection.',
+  // An answer came back, but not the one asked for: the connection is not to blame.
+  'common.loadRefused': 'Could not load.',
 } as const;

@@ -55,4 +55,9 @@ export default {
   'home.noDescription': 'No description available.',
   'home.offline': 'You are offline. Showing what was loaded last.',
   'home.offlineNotSent': 'You are offline. Try again when connected.',
+  // The phone is online, but the shop gave no answer.
+  'home.shopUnreachable': 'The shop cannot be reached. Showing what was loaded last.',
+  // No answer came: the change may or may not have reached the shop.
+  'home.shopUnreachableNotSent': 'The shop cannot be reached. Check your cart and try again.',
+  'home.productMissing': 'The shop sent no details for this product.',
 } as const;

@@ -57,4 +57,7 @@ export default {
   'home.noDescription': 'इसकी कोई जानकारी नहीं दी गई है।',
   'home.offline': 'आप ऑफ़लाइन हैं। पिछली बार लोड हुई जानकारी दिख रही है।',
   'home.offlineNotSent': 'आप ऑफ़लाइन हैं। कनेक्शन मिलने पर फिर से कोशिश करें।',
+  'home.shopUnreachable': 'दुकान से संपर्क नहीं हो पा रहा है। पिछली बार लोड हुई जानकारी दिख रही है।',
+  'home.shopUnreachableNotSent': 'दुकान से संपर्क नहीं हो पा रहा है। अपना कार्ट जाँचें और फिर से कोशिश करें।',
+  'home.productMissing': 'दुकान ने इस प्रोडक्ट की जानकारी नहीं भेजी।',
 } satisfies Translation<typeof en>;

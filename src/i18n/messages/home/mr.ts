@@ -57,4 +57,7 @@ export default {
   'home.noDescription': 'याची माहिती दिलेली नाही.',
   'home.offline': 'तुम्ही ऑफलाइन आहात. शेवटची लोड झालेली माहिती दिसत आहे.',
   'home.offlineNotSent': 'तुम्ही ऑफलाइन आहात. कनेक्शन मिळाल्यावर पुन्हा प्रयत्न करा.',
+  'home.shopUnreachable': 'दुकानाशी संपर्क होत नाही. शेवटची लोड झालेली माहिती दिसत आहे.',
+  'home.shopUnreachableNotSent': 'दुकानाशी संपर्क होत नाही. तुमची कार्ट तपासा आणि पुन्हा प्रयत्न करा.',
+  'home.productMissing': 'दुकानाने या उत्पादनाची माहिती पाठवली नाही.',
 } satisfies Translation<typeof en>;

@@ -8,6 +8,7 @@ import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
+import { KeptCopyScope } from '@/screens/home/KeptCopyScope';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { isSearching } from '@/screens/home/productSearch';
 import { SearchField } from '@/screens/home/SearchField';
@@ -78,44 +79,46 @@ export function Dashboard() {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
-      <OfflineBanner />
-      <SearchField value={query} onChange={setQuery} />
-      <FlatList
-        data={SECTIONS}
-        keyExtractor={(item) => item}
-        extraData={[sliderInputs, searching]}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[ThemeColors.primary]}
-            tintColor={ThemeColors.primary}
-          />
-        }
-        contentContainerStyle={styles.content}
-        // Elements, not component types, so the sections keep their state across redraws.
-        ListHeaderComponent={<SliderSection {...sliderInputs} />}
-        ListHeaderComponentStyle={searching && styles.hidden}
-        renderItem={() => renderSection(searching)}
-        // The popular products, or what the search finds.
-        ListFooterComponent={
-          <SearchQuery value={query}>
-            <HomeProductList />
-          </SearchQuery>
-        }
-      />
-      <CartBar onPress={openCart} />
-      <Sidebar
-        visible={sidebarVisible}
-        onClose={closeSidebar}
-        userData={userData}
-        navigation={navigation}
-      />
-    </View>
+    <KeptCopyScope>
+      <View style={styles.screen}>
+        <StatusBarStrip color={ThemeColors.primary} />
+        <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
+        <OfflineBanner />
+        <SearchField value={query} onChange={setQuery} />
+        <FlatList
+          data={SECTIONS}
+          keyExtractor={(item) => item}
+          extraData={[sliderInputs, searching]}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[ThemeColors.primary]}
+              tintColor={ThemeColors.primary}
+            />
+          }
+          contentContainerStyle={styles.content}
+          // Elements, not component types, so the sections keep their state across redraws.
+          ListHeaderComponent={<SliderSection {...sliderInputs} />}
+          ListHeaderComponentStyle={searching && styles.hidden}
+          renderItem={() => renderSection(searching)}
+          // The popular products, or what the search finds.
+          ListFooterComponent={
+            <SearchQuery value={query}>
+              <HomeProductList />
+            </SearchQuery>
+          }
+        />
+        <CartBar onPress={openCart} />
+        <Sidebar
+          visible={sidebarVisible}
+          onClose={closeSidebar}
+          userData={userData}
+          navigation={navigation}
+        />
+      </View>
+    </KeptCopyScope>
   );
 }
 

@@ -5,7 +5,6 @@ import type { Product } from '@/catalogue/records';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
-import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 import {
   CART_PATH,
@@ -84,15 +83,6 @@ describe('ServiceDetailScreen', () => {
   ])('with a description %s says there is none', async (_case, description) => {
     await openProduct({ ...CHICKS, description });
     expect(screen.getByText('No description available.')).toBeOnTheScreen();
-  });
-
-  it('stays on its spinner after a failed request, logging the error alone', async () => {
-    net.api.onGet(DETAIL_PATH).reply(500, { message: 'Down' });
-    await renderScreen('ServiceDetail', ServiceDetailScreen, { params: { service: HANDED } });
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    expectLogged('log', 'Request failed with status code 500 (HTTP 500) {"message":"Down"}');
   });
 
   it('takes digits only, at most five, and an empty field stays empty under its placeholder', async () => {

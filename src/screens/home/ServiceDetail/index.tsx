@@ -1,34 +1,34 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getProductApi } from '@/api/catalogue';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { shownQuantity } from '@/catalogue/quantityEntry';
-import { readProduct, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
-import { useT } from '@/i18n/i18n';
-import { logFailure } from '@/services/log';
+import { useT, type Translate } from '@/i18n/i18n';
 import { CartBar } from '@/screens/home/CartBar';
+import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { Palette, ThemeColors } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
 
 import { DetailCard } from './DetailCard';
+import { DetailNotShown } from './DetailNotShown';
 import { ProductOverview } from './ProductOverview';
 import { QuantityCard } from './QuantityCard';
+import { RoundBack } from './RoundBack';
+import { useProductDetails, type Problem } from './useProductDetails';
+
+// What the page says when it has no product; no answer at all blames the connection.
+const problemText = (problem: Problem, t: Translate): string | undefined =>
+  problem === 'missing'
+    ? t('home.productMissing')
+    : problem === 'refused'
+      ? t('common.loadRefused')
+      : undefined;
 
 /** One product in full, fetched anew by id, with its quantity field and add button. */
 export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'ServiceDetail'>) {
-  // Only the id of the record handed in is read; the rest is fetched.
+  // The rest is fetched by id; the record handed in stands in only when no answer comes.
   const { service } = route.params;
   const t = useT();
   const productId = typeof service.id === 'number' ? service.id : undefined;
@@ -41,42 +41,30 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     handleQuantityChange,
     handleAddToCart,
   } = useQuantityEntry('detail', productId);
-  const [product, setProduct] = useState<Product | null>(null);
-  // Without an id nothing is asked: the spinner stays, as after a failure.
-  const { loading } = useLoad(
-    async (id, current) => {
-      await storedUser();
-      // Closed, or moved on to another product, during the read: nothing is asked.
-      if (!current()) return null;
-      const answer = await getProductApi(id);
-      return answer.ok ? readProduct(answer.data) : null;
-    },
-    {
-      key: productId,
-      onLoaded: (received) => {
-        if (received === null) return;
-        setProduct(received);
-        showProducts([received]);
-      },
-      onFailed: (err) => {
-        logFailure(err);
-      },
-    },
+  const { product, handed, loading, problem, reload } = useProductDetails(
+    productId,
+    service,
+    storedUser,
+    showProducts,
   );
 
   const openCart = useCallback(() => {
     navigation.navigate('Cart');
   }, [navigation]);
 
+  const goBack = () => {
+    navigation.goBack();
+  };
+
   if (loading || product === null) {
     return (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          size="large"
-          color={ThemeColors.primary}
-          accessibilityLabel={t('home.loading')}
-        />
-      </View>
+      <DetailNotShown
+        waiting={loading}
+        // Without an id there is nothing to ask for again.
+        message={productId === undefined ? t('common.loadRefused') : problemText(problem, t)}
+        onRetry={productId === undefined ? undefined : reload}
+        onBack={goBack}
+      />
     );
   }
 
@@ -98,6 +86,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
             </View>
           ) : null}
         </View>
+        <OfflineBanner kept={handed} onRetry={reload} />
         <View style={styles.body}>
           <Text style={styles.name} accessibilityRole="header">
             {product.name}
@@ -127,28 +116,13 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
           </DetailCard>
         </View>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.goBack')}
-        onPress={() => {
-          navigation.goBack();
-        }}
-        style={styles.back}
-      >
-        <Feather name="arrow-left" size={22} color={ThemeColors.dark} />
-      </Pressable>
+      <RoundBack onPress={goBack} style={styles.back} />
       <CartBar onPress={openCart} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.screenBackground,
-  },
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
   // Room at the end for the floating cart bar.
   content: { paddingBottom: 120 },
@@ -170,18 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.accent,
   },
   flagText: { color: ThemeColors.white, fontSize: 12, fontWeight: '700' },
-  back: {
-    position: 'absolute',
-    top: 40,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.frosted,
-    elevation: 3,
-  },
+  back: { position: 'absolute', top: 40, left: 16 },
   body: { padding: 16, gap: 12 },
   name: { fontSize: 22, fontWeight: '800', color: ThemeColors.dark },
   qualityLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

@@ -52,10 +52,13 @@ describe('SubServiceScreen', () => {
     expect(screen.getByRole('header', { name: 'SERVICES' })).toBeOnTheScreen();
   });
 
-  it('logs a failed request with its prefix and shows the empty state', async () => {
+  it('logs a failed request with its prefix and shows only the failure, not an empty category', async () => {
     net.api.onGet(PRODUCTS_PATH).reply(500, { message: 'Down' });
     await openCategory(LAYERS);
-    expect(await screen.findByText('No products available')).toBeOnTheScreen();
+    // The shop answered: the connection is not blamed.
+    expect(await screen.findByText('Could not load.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No products available')).not.toBeOnTheScreen();
     expectLogged('log', 'Error fetching data:', expect.stringContaining('500'));
   });
 

@@ -8,6 +8,7 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';
+import { isConnectionFailure } from '@/lib/errors';
 import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
@@ -40,6 +41,9 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
     useQuantityEntry('category', categoryId);
   const [products, setProducts] = useState<Product[]>([]);
+  const [kept, setKept] = useState(false);
+  // Whether the last failure was for want of an answer, which the connection may be to blame for.
+  const [unanswered, setUnanswered] = useState(true);
   // Without a category id nothing is asked and the empty state shows.
   const { loading, failed, reload } = useLoad(
     (id) => {
@@ -53,9 +57,13 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         if (!answer.ok) return;
         const next = readProducts(answer.data);
         setProducts(next);
+        setKept(answer.kept);
         showProducts(next);
       },
-      onFailed: logFailed,
+      onFailed: (err) => {
+        logFailed(err);
+        setUnanswered(isConnectionFailure(err));
+      },
     },
   );
   useOnReconnect(reload);
@@ -80,7 +88,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           navigation.goBack();
         }}
       />
-      <OfflineBanner />
+      <OfflineBanner kept={kept} onRetry={reload} />
       {loading ? (
         <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (
@@ -101,11 +109,20 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
             />
           )}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Feather name="package" size={48} color={Palette.placeholderGlyph} />
-              <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
-              {failed && <LoadFailed onRetry={reload} />}
-            </View>
+            // After a failure nothing is known about the category: only the failure shows.
+            failed ? (
+              <View style={styles.empty}>
+                <LoadFailed
+                  onRetry={reload}
+                  message={unanswered ? undefined : t('common.loadRefused')}
+                />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <Feather name="package" size={48} color={Palette.placeholderGlyph} />
+                <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
+              </View>
+            )
           }
         />
       )}

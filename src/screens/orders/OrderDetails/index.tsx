@@ -14,8 +14,8 @@ import { useLocale, useT, type Translate } from '@/i18n/i18n';
 import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orders/order';
-import { canRespondToQuote } from '@/screens/orders/orderStatus';
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
+import { canRespondToQuote } from '@/screens/orders/orderStatus';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -59,89 +59,92 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         </View>
       </View>
 
-      <ScrollView
-        contentContainerStyle={styles.content}
-        // Holds no control, so a keyboard on the web could not reach it to scroll; on the phone a
-        // focusable scroller would be read out as one block.
-        focusable={Platform.OS === 'web'}
-      >
-        <View style={styles.summary}>
-          <View style={styles.summaryText}>
-            <Text style={styles.heading}>{view.heading}</Text>
-            <Text style={styles.contact}>{t('orders.phoneLine', { phone: view.phone })}</Text>
-            <Text style={styles.contact}>{t('orders.emailLine', { email: view.email })}</Text>
-            <Text style={styles.contact}>{t('orders.areaLine', { area: view.area })}</Text>
+      {/* The loader covers this part only: the way back above it stays in reach. */}
+      <View style={styles.body}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          // Holds no control, so a keyboard on the web could not reach it to scroll; on the phone a
+          // focusable scroller would be read out as one block.
+          focusable={Platform.OS === 'web'}
+        >
+          <View style={styles.summary}>
+            <View style={styles.summaryText}>
+              <Text style={styles.heading}>{view.heading}</Text>
+              <Text style={styles.contact}>{t('orders.phoneLine', { phone: view.phone })}</Text>
+              <Text style={styles.contact}>{t('orders.emailLine', { email: view.email })}</Text>
+              <Text style={styles.contact}>{t('orders.areaLine', { area: view.area })}</Text>
+            </View>
+            {status !== undefined && <StatusBadge code={status} />}
           </View>
-          {status !== undefined && <StatusBadge code={status} />}
-        </View>
-        {bookingId !== undefined && (
-          <UploadDocumentsButton
-            onPress={() => {
-              navigation.navigate('DocumentUpload', { bookingId });
-            }}
-          />
-        )}
-        {renderBreakdown(view, t)}
-        <Section title={t('orders.detailsTitle')}>
-          <DetailRow label={t('orders.totalItems')} value={view.totalItems} />
-          <DetailRow label={t('orders.totalQuantity')} value={view.totalQuantity} />
-          <DetailRow label={t('orders.requested')} value={view.requested} />
-          {view.adminNote !== undefined && (
-            <DetailRow label={t('orders.adminNote')} value={view.adminNote} />
+          {bookingId !== undefined && (
+            <UploadDocumentsButton
+              onPress={() => {
+                navigation.navigate('DocumentUpload', { bookingId });
+              }}
+            />
           )}
-        </Section>
-        {renderPayment(view, t)}
-        <Section title={t('orders.shippingTitle')}>
-          <DetailRow label={t('orders.shippingAddress')} value={view.shippingAddress} />
-          <DetailRow label={t('orders.requestedDeliveryDate')} value={view.deliveryDate} />
-        </Section>
-      </ScrollView>
-
-      {/* The list's status decides, not the full record's. */}
-      {canRespondToQuote(order.status) && (
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('orders.accept')}
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => void handleAccept()}
-            style={({ pressed }) => [
-              styles.action,
-              styles.accept,
-              busy && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={ThemeColors.white} />
-            ) : (
-              <Text style={styles.actionText}>{t('orders.accept')}</Text>
+          {renderBreakdown(view, t)}
+          <Section title={t('orders.detailsTitle')}>
+            <DetailRow label={t('orders.totalItems')} value={view.totalItems} />
+            <DetailRow label={t('orders.totalQuantity')} value={view.totalQuantity} />
+            <DetailRow label={t('orders.requested')} value={view.requested} />
+            {view.adminNote !== undefined && (
+              <DetailRow label={t('orders.adminNote')} value={view.adminNote} />
             )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={reject.open}
-            style={({ pressed }) => [
-              styles.action,
-              styles.rejectButton,
-              busy && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.actionText, styles.rejectText]}>{t('orders.reject')}</Text>
-          </Pressable>
-        </View>
-      )}
+          </Section>
+          {renderPayment(view, t)}
+          <Section title={t('orders.shippingTitle')}>
+            <DetailRow label={t('orders.shippingAddress')} value={view.shippingAddress} />
+            <DetailRow label={t('orders.requestedDeliveryDate')} value={view.deliveryDate} />
+          </Section>
+        </ScrollView>
 
-      {busy && fullRecord === null && (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={ThemeColors.primary} />
-          <Text style={styles.loaderText}>{t('orders.fetchingSummary')}</Text>
-        </View>
-      )}
+        {/* The list's status decides, not the full record's. */}
+        {canRespondToQuote(order.status) && (
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('orders.accept')}
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={() => void handleAccept()}
+              style={({ pressed }) => [
+                styles.action,
+                styles.accept,
+                busy && styles.disabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              {busy ? (
+                <ActivityIndicator size="small" color={ThemeColors.white} />
+              ) : (
+                <Text style={styles.actionText}>{t('orders.accept')}</Text>
+              )}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={reject.open}
+              style={({ pressed }) => [
+                styles.action,
+                styles.rejectButton,
+                busy && styles.disabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.actionText, styles.rejectText]}>{t('orders.reject')}</Text>
+            </Pressable>
+          </View>
+        )}
+
+        {busy && fullRecord === null && (
+          <View style={styles.loader}>
+            <ActivityIndicator size="large" color={ThemeColors.primary} />
+            <Text style={styles.loaderText}>{t('orders.fetchingSummary')}</Text>
+          </View>
+        )}
+      </View>
 
       <RejectDialog
         shown={reject.shown}
@@ -292,6 +295,7 @@ const styles = StyleSheet.create({
   rejectText: { color: ThemeColors.danger },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
+  body: { flex: 1 },
   loader: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

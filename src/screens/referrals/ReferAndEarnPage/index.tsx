@@ -115,65 +115,64 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
 
   const [earnBefore, earnAfter] = aroundReward(t);
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={ThemeColors.primary} />
-      </View>
-    );
-  }
-
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <StatusBarStrip color={ThemeColors.primary} />
+      {/* Drawn while loading too: a load that never ends must not take the way back. */}
       <ScreenHeader
         title={t('referrals.referTitle')}
         onBack={() => {
           navigation.goBack();
         }}
       />
-      <View style={styles.body}>
-        <Animated.View
-          style={[styles.card, { opacity, transform: [{ scale }, { translateY: offset }] }]}
-        >
-          <Feather name="gift" size={40} color={ThemeColors.primary} />
-          <Text style={styles.title}>{t('referrals.yourCode')}</Text>
-          <Text style={styles.subtitle}>{t('referrals.shareAndEarn')}</Text>
-          <View style={styles.codeBox}>
-            <Text style={styles.codeLabel}>{t('referrals.codeLabel')}</Text>
-            <Text style={styles.code}>{loaded.code}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={copied ? t('referrals.copied') : t('referrals.copyCode')}
-              onPress={handleCopyCode}
-              style={[styles.copy, copied ? styles.copied : null]}
-            >
-              <Feather name={copied ? 'check' : 'copy'} size={16} color={ThemeColors.white} />
-              <Text style={styles.copyText}>
-                {copied ? t('referrals.copied') : t('referrals.copyCode')}
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={ThemeColors.primary} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Animated.View
+            style={[styles.card, { opacity, transform: [{ scale }, { translateY: offset }] }]}
+          >
+            <Feather name="gift" size={40} color={ThemeColors.primary} />
+            <Text style={styles.title}>{t('referrals.yourCode')}</Text>
+            <Text style={styles.subtitle}>{t('referrals.shareAndEarn')}</Text>
+            <View style={styles.codeBox}>
+              <Text style={styles.codeLabel}>{t('referrals.codeLabel')}</Text>
+              <Text style={styles.code}>{loaded.code}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={copied ? t('referrals.copied') : t('referrals.copyCode')}
+                onPress={handleCopyCode}
+                style={[styles.copy, copied ? styles.copied : null]}
+              >
+                <Feather name={copied ? 'check' : 'copy'} size={16} color={ThemeColors.white} />
+                <Text style={styles.copyText}>
+                  {copied ? t('referrals.copied') : t('referrals.copyCode')}
+                </Text>
+              </Pressable>
+            </View>
+            <View style={styles.earnBox}>
+              <Feather name="zap" size={20} color={ThemeColors.accent} />
+              <Text style={styles.earnLabel}>{t('referrals.earnPerReferral')}</Text>
+              <Text style={styles.earnLine}>
+                {earnBefore}
+                <Text style={styles.earnAmount}>{`${loaded.amount}%`}</Text>
+                {earnAfter}
               </Text>
-            </Pressable>
-          </View>
-          <View style={styles.earnBox}>
-            <Feather name="zap" size={20} color={ThemeColors.accent} />
-            <Text style={styles.earnLabel}>{t('referrals.earnPerReferral')}</Text>
-            <Text style={styles.earnLine}>
-              {earnBefore}
-              <Text style={styles.earnAmount}>{`${loaded.amount}%`}</Text>
-              {earnAfter}
-            </Text>
-          </View>
-        </Animated.View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('referrals.shareCode')}
-          onPress={handleShare}
-          style={styles.share}
-        >
-          <Feather name="share-2" size={18} color={ThemeColors.white} />
-          <Text style={styles.shareText}>{t('referrals.shareCode')}</Text>
-        </Pressable>
-      </View>
+            </View>
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('referrals.shareCode')}
+            onPress={handleShare}
+            style={styles.share}
+          >
+            <Feather name="share-2" size={18} color={ThemeColors.white} />
+            <Text style={styles.shareText}>{t('referrals.shareCode')}</Text>
+          </Pressable>
+        </View>
+      )}
     </SafeAreaView>
   );
 }

@@ -272,18 +272,36 @@ describe('Services', () => {
     expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
   });
 
-  it.each<[string, [number, unknown], string]>([
-    ['fails', [500, { status: false, message: 'Down' }], 'Error fetching categories:'],
-    ['is refused', [200, { status: false, message: 'No' }], ''],
+  // Only a request that got no answer blames the connection; the shop's own no does not.
+  it.each<[string, (mock: ReturnType<typeof net.api.onGet>) => unknown, string, string]>([
+    [
+      'fails',
+      (mock) => mock.replyOnce(500, { status: false, message: 'Down' }),
+      'Could not load.',
+      '500',
+    ],
+    [
+      'is refused',
+      (mock) => mock.replyOnce(200, { status: false, message: 'No' }),
+      'Could not load.',
+      '',
+    ],
+    [
+      'gets no answer',
+      (mock) => mock.networkErrorOnce(),
+      'Could not load. Check your connection.',
+      'Network Error',
+    ],
   ])(
     'offers to try again when the category request %s, asking exactly as at first',
-    async (_, reply, logged) => {
-      net.api.onGet('category', { params: CATEGORY_QUERY }).replyOnce(...reply);
+    async (_, plan, why, logged) => {
+      plan(net.api.onGet('category', { params: CATEGORY_QUERY }));
       await openServices();
       expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
-      expect(screen.getByText('Could not load. Check your connection.')).toBeOnTheScreen();
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText('No services available')).not.toBeOnTheScreen();
       if (logged) {
-        expectLogged('log', logged, expect.stringContaining('500'));
+        expectLogged('log', 'Error fetching categories:', expect.stringContaining(logged));
       }
       planCategories();
       planServices(VISITS.id, 200, ok([BROODER]));
@@ -297,20 +315,40 @@ describe('Services', () => {
     },
   );
 
-  it('offers to try again under the empty state when the services request fails', async () => {
-    planCategories();
-    planServices(VISITS.id, 503, { message: 'Busy' });
-    await openServices();
-    expectLogged('log', 'Error fetching services:', expect.stringContaining('503'));
-    expect(screen.getByText('No services available')).toBeOnTheScreen();
-    planServices(VISITS.id, 200, ok([BROODER]));
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(queries('product')).toHaveLength(2);
-    expect(queries('product')[1]).toBe(queries('product')[0]);
-    expect(screen.getByText('Brooder Setup Visit')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
-  });
+  it.each<[string, (mock: ReturnType<typeof net.api.onGet>) => unknown, string, string]>([
+    ['fails', (mock) => mock.replyOnce(503, { message: 'Busy' }), 'Could not load.', '503'],
+    [
+      'is refused',
+      (mock) => mock.replyOnce(200, { status: false, message: 'No' }),
+      'Could not load.',
+      '',
+    ],
+    [
+      'gets no answer',
+      (mock) => mock.networkErrorOnce(),
+      'Could not load. Check your connection.',
+      'Network Error',
+    ],
+  ])(
+    'offers to try again, and only that, when the services request %s',
+    async (_, plan, why, logged) => {
+      planCategories();
+      plan(net.api.onGet('product', { params: servicesQuery(VISITS.id) }));
+      await openServices();
+      if (logged) {
+        expectLogged('log', 'Error fetching services:', expect.stringContaining(logged));
+      }
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.queryByText('No services available')).not.toBeOnTheScreen();
+      planServices(VISITS.id, 200, ok([BROODER]));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(queries('product')).toHaveLength(2);
+      expect(queries('product')[1]).toBe(queries('product')[0]);
+      expect(screen.getByText('Brooder Setup Visit')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    },
+  );
 
   it('offers no retry when the answer is an empty list', async () => {
     planCategories();
@@ -336,15 +374,16 @@ describe('Services', () => {
     ['brings no category', [200, ok([])]],
     ['brings only categories without an id', [200, ok([{ title: 'Loose' }, 'x'])]],
   ])(
-    'keeps the spinner and asks for no services when the category request %s',
-    async (outcome, reply) => {
+    'shows its empty state and asks for no services when the category request %s',
+    async (_outcome, reply) => {
       planCategories(reply);
       await openServices();
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      expect(screen.getByText('Loading services...')).toBeOnTheScreen();
+      expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
+      expect(screen.getByText('No services available')).toBeOnTheScreen();
+      expect(screen.getByText('Please check back later')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
       expect(queries('product')).toEqual([]);
-      expect(logged('log', 'Error fetching categories:')).toHaveLength(outcome === 'fails' ? 1 : 0);
     },
   );
 
@@ -376,7 +415,7 @@ describe('Services', () => {
     planServices(VISITS.id, 503, { message: 'Busy' });
     await openServices();
     expectLogged('log', 'Error fetching services:', expect.stringContaining('503'));
-    expect(screen.getByText('No services available')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load.')).toBeOnTheScreen();
   });
 
   describe('tabs pressed in quick succession', () => {

@@ -48,7 +48,7 @@ type Sheet = { service: Service | null; visible: boolean };
 /** Services by category: a strip of tabs over the selected category's cards. */
 export function Services({ navigation }: AppScreenProps<'Services'>) {
   const t = useT();
-  const { categories, selected, services, loading, failed, retry, browser, handleSelectCategory } =
+  const { categories, selected, services, loading, failure, retry, browser, handleSelectCategory } =
     useServices();
   const [sheet, setSheet] = useState<Sheet>({ service: null, visible: false });
 
@@ -108,14 +108,19 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
               <ActivityIndicator size="large" color={ThemeColors.primary} />
               <Text style={styles.note}>{t('services.loading')}</Text>
             </View>
-          ) : failed && categories.length === 0 ? (
-            <LoadFailed onRetry={retry} />
+          ) : failure !== null ? (
+            // Nothing is known of what there is: only the failure shows, not an empty list.
+            <View style={styles.centre}>
+              <LoadFailed
+                onRetry={retry}
+                message={failure === 'refused' ? t('common.loadRefused') : undefined}
+              />
+            </View>
           ) : (
             <View style={styles.centre}>
               <Feather name="droplet" size={48} color={Palette.placeholderGlyph} />
               <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
               <Text style={styles.note}>{t('services.checkBack')}</Text>
-              {failed ? <LoadFailed onRetry={retry} /> : null}
             </View>
           )
         }

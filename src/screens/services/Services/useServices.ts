@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { getServiceCategoriesApi, getServicesApi } from '@/api/catalogue';
 import { readCategories } from '@/catalogue/records';
+import { isConnectionFailure } from '@/lib/errors';
 import { shownText } from '@/lib/shownText';
 import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';
@@ -15,6 +16,12 @@ export type ServiceTab = { id: number; title: string };
 /** Who is browsing, as the package details need it; empty texts when nothing could be read. */
 export type Browser = { userId: string; walletBalance: string };
 
+/** Why a load brought nothing to show: no answer came, or the shop answered without success. */
+export type LoadFailure = 'unanswered' | 'refused';
+
+const failureOf = (err: unknown): LoadFailure =>
+  isConnectionFailure(err) ? 'unanswered' : 'refused';
+
 /**
  * The tabs, the selected tab's services and the stored customer. Only the answer to the latest
  * services request is used: an answer for a tab that is no longer selected neither replaces
@@ -25,12 +32,13 @@ export function useServices() {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [services, setServices] = useState<Service[]>([]);
   const [browser, setBrowser] = useState<Browser>({ userId: '', walletBalance: '' });
-  const [categoriesRefused, setCategoriesRefused] = useState(false);
+  const [categoriesFailure, setCategoriesFailure] = useState<LoadFailure | null>(null);
+  const [servicesFailure, setServicesFailure] = useState<LoadFailure | null>(null);
 
   // Loaded once when first shown, not again on focus; the first tab is selected on arrival.
   const categoriesLoad = useLoad(getServiceCategoriesApi, {
     onLoaded: (answer) => {
-      setCategoriesRefused(!answer.ok);
+      setCategoriesFailure(answer.ok ? null : 'refused');
       if (!answer.ok) return;
       const tabs = readCategories(answer.data).flatMap((category) =>
         category.id === undefined ? [] : [{ id: category.id, title: category.title }],
@@ -40,6 +48,7 @@ export function useServices() {
     },
     onFailed: (err) => {
       logInfo('Error fetching categories:', err);
+      setCategoriesFailure(failureOf(err));
     },
   });
 
@@ -63,10 +72,12 @@ export function useServices() {
     key: selected,
     onLoaded: (answer) => {
       // A refusal keeps the cards already shown, as a failure does.
+      setServicesFailure(answer.ok ? null : 'refused');
       if (answer.ok) setServices(readServices(answer.data));
     },
     onFailed: (err) => {
       logInfo('Error fetching services:', err);
+      setServicesFailure(failureOf(err));
     },
   });
 
@@ -74,21 +85,20 @@ export function useServices() {
     setSelected(categoryId);
   };
 
-  // Without tabs there is nothing to show: a failed or refused category request offers to ask
-  // again, while an answer with no usable category keeps the spinner.
-  const categoriesFailed = !categoriesLoad.loading && (categoriesLoad.failed || categoriesRefused);
-  // With no tab selected (none arrived), no service request is made.
-  const loading = (selected === undefined && !categoriesFailed) || servicesLoad.loading;
-  // Asks again for what failed: the categories, or the selected tab's services.
-  const failed = categoriesFailed || servicesLoad.failed;
-  const retry = categoriesFailed ? categoriesLoad.reload : servicesLoad.reload;
+  // With no tab selected (none arrived) no service request is made: the categories' outcome is
+  // what shows, an answer with no usable category being an empty screen.
+  const noTabs = selected === undefined;
+  const loading = categoriesLoad.loading || (!noTabs && servicesLoad.loading);
+  // What failed, of the load that decides what shows; the screen offers to ask that again.
+  const failure = loading ? null : noTabs ? categoriesFailure : servicesFailure;
+  const retry = noTabs ? categoriesLoad.reload : servicesLoad.reload;
 
   return {
     categories,
     selected,
     services,
     loading,
-    failed,
+    failure,
     retry,
     browser,
     handleSelectCategory,

@@ -1,0 +1,39 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useT } from '@/i18n/i18n';
+import { Palette, ThemeColors } from '@/ui/theme';
+
+/** The product page's round back button, over its picture or at the top of a page without one. */
+export function RoundBack({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const t = useT();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.goBack')}
+      onPress={onPress}
+      style={[styles.back, style]}
+    >
+      <Feather name="arrow-left" size={22} color={ThemeColors.dark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.frosted,
+    elevation: 3,
+  },
+});
