@@ -15,7 +15,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import { withKeptCopy } from './keptCatalogue';
 import { PopularProductRow } from './PopularProductRow';
-import { productRows, type ProductRow } from './productSearch';
+import { productRows, shownQuery, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
 import { useProductSearch } from './useProductSearch';
 
@@ -72,7 +72,7 @@ export const HomeProductList = memo(function HomeProductList() {
 
   const noMatch =
     found === null ? undefined : (
-      <Text style={styles.noMatch}>{t('home.noMatch', { query: query.trim() })}</Text>
+      <Text style={styles.noMatch}>{t('home.noMatch', { query: shownQuery(query) })}</Text>
     );
 
   return (
