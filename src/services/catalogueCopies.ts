@@ -81,11 +81,7 @@ function readLists(texts: Texts, owner: Owner): Lists {
     if (copy?.owner !== owner) continue;
     if (isHomeList(name) && Array.isArray(copy.list)) {
       lists.set(name, { list: copy.list, keptAt: 0 });
-    } else if (
-      isCategory(name) &&
-      Number.isSafeInteger(copy.keptAt) &&
-      Array.isArray(copy.items)
-    ) {
+    } else if (isCategory(name) && Number.isSafeInteger(copy.keptAt) && Array.isArray(copy.items)) {
       const list = resolved(copy.items, homeList);
       if (list !== undefined) lists.set(name, { list, keptAt: copy.keptAt as number });
     }
@@ -115,8 +111,13 @@ function storedTexts(lists: Lists, owner: Owner): Texts {
 const roomTaken = (texts: Texts) =>
   [...texts].reduce((sum, [name, text]) => sum + COPY_PREFIX.length + name.length + text.length, 0);
 
-/** The list to give up next: the oldest category, then the one just kept, then any. */
-function nextToGo(lists: Lists, newest: string): string | undefined {
+/**
+ * The list to give up next: the one just kept if it alone outgrows the room (the others need
+ * not go for it), else the oldest category, then the one just kept, then any.
+ */
+function nextToGo(lists: Lists, texts: Texts, newest: string, room: number): string | undefined {
+  const own = texts.get(newest);
+  if (own !== undefined && roomTaken(new Map([[newest, own]])) > room) return newest;
   const categories = [...lists]
     .filter(([name]) => isCategory(name) && name !== newest)
     .sort(([, a], [, b]) => a.keptAt - b.keptAt);
@@ -127,7 +128,7 @@ function nextToGo(lists: Lists, newest: string): string | undefined {
 function withinRoom(lists: Lists, newest: string, owner: Owner, room: number): Texts {
   for (;;) {
     const texts = storedTexts(lists, owner);
-    const gone = roomTaken(texts) > room ? nextToGo(lists, newest) : undefined;
+    const gone = roomTaken(texts) > room ? nextToGo(lists, texts, newest, room) : undefined;
     if (gone === undefined) return texts;
     lists.delete(gone);
   }
