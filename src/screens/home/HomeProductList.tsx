@@ -84,6 +84,10 @@ export const HomeProductList = memo(function HomeProductList() {
         // The rows are memoised: of these, only the row whose text or cart line changed redraws.
         extraData={quantities}
         scrollEnabled={false}
+        // Rows past the screen are drawn a few at a time and not far ahead: each batch holds up
+        // the next key typed in the search field, on a slow phone as in the browser.
+        maxToRenderPerBatch={4}
+        windowSize={5}
         ListEmptyComponent={failed ? <LoadFailed onRetry={reload} /> : noMatch}
         renderItem={({ item: { product } }) => (
           <PopularProductRow
