@@ -163,10 +163,11 @@ export function keepCopy(name: CopyName, list: readonly unknown[]): Promise<void
       const changed = [...texts].filter(([key, text]) => stored.get(key) !== text);
       // Copies of another customer or of another shape go too.
       const gone = [...stored.keys()].filter((key) => !texts.has(key));
+      // What goes is removed first, so a full storage has its room back for what is written.
+      if (gone.length > 0) await AsyncStorage.multiRemove(gone.map((key) => COPY_PREFIX + key));
       if (changed.length > 0) {
         await AsyncStorage.multiSet(changed.map(([key, text]) => [COPY_PREFIX + key, text]));
       }
-      if (gone.length > 0) await AsyncStorage.multiRemove(gone.map((key) => COPY_PREFIX + key));
     } catch (err) {
       logInfo('Error keeping catalogue copy:', err);
       // A write cut short can leave copies pointing at a list that was not written; none is
