@@ -73,6 +73,27 @@ describe('the kept copies', () => {
     expect(await roomTaken()).toBeLessThanOrEqual(COPIES_ROOM);
   });
 
+  it('removes the oldest before writing the newest, so a storage fuller than the room still takes it', async () => {
+    const quarter = (id: number) => [product(id, 'x'.repeat(COPIES_ROOM / 4))];
+    for (const id of [1, 2, 3]) await keepCopy(`products:${id}`, quarter(id));
+    // Other data leaves the copies less than their room: three quarters fit, four do not.
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const storing = multiSet.getMockImplementation();
+    multiSet.mockImplementation(async (pairs) => {
+      const incoming = pairs.reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+      if ((await roomTaken()) + incoming > COPIES_ROOM * 0.9) throw new Error('quota exceeded');
+      return storing?.(pairs);
+    });
+    try {
+      await keepCopy('products:4', quarter(4));
+    } finally {
+      multiSet.mockImplementation(storing);
+    }
+    await expect(storedCopy('products:1')).resolves.toBeUndefined();
+    await expect(storedCopy('products:4')).resolves.toEqual(quarter(4));
+    await expect(storedCopy('products:2')).resolves.toEqual(quarter(2));
+  });
+
   it('does not keep a list larger than the whole room, and keeps the others', async () => {
     await keepCopy('products:1', [product(1)]);
     await keepCopy('products', [product(2, 'x'.repeat(COPIES_ROOM))]);
