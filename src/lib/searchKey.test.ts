@@ -85,6 +85,10 @@ describe('queryMatcher', () => {
     ['कड़ाही', []],
     ['रायल', []],
     ['।', []],
+    // Signs with no letter to carry them: a lone anusvara must not read as an n.
+    ['़्ंँः', []],
+    ['ं', []],
+    [' ं ः ', []],
   ])('Devanagari %j finds %j', (query, names) => {
     expect(found(query)).toEqual(names);
   });

@@ -97,12 +97,16 @@ export function searchKeys(text: string): SearchKeys {
   return { latin, consonants: consonantKey(latin) };
 }
 
+// A letter or digit of any script; signs that only change one (a dot, a nasal mark) are not.
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
 /**
- * A test of keys against a query. A query with nothing to compare (only punctuation) matches
- * nothing; a Devanagari one made of vowels alone is compared on its whole key.
+ * A test of keys against a query. A query with nothing to compare (only punctuation, or only
+ * signs with no letter to carry them, such as a lone ं that would read as n) matches nothing; a
+ * Devanagari one made of vowels alone is compared on its whole key.
  */
 export function queryMatcher(query: string): (keys: SearchKeys) => boolean {
-  const latin = latinKey(query);
+  const latin = LETTER_OR_DIGIT.test(query) ? latinKey(query) : '';
   if (latin === '') return () => false;
   const consonants = consonantKey(latin);
   if (DEVANAGARI.test(query) && consonants !== '') {

@@ -12,6 +12,7 @@ import {
   storeUserInfo,
   userReadPerKey,
   type SessionChange,
+  type UserInfo,
 } from './session';
 
 /** Every session change told from now on, until the test ends. */
@@ -116,6 +117,57 @@ describe('presence, the strict read and the read per key', () => {
     await expect(read('chicks')).resolves.toEqual({ id: 1 });
     await expect(read('ducks')).resolves.toEqual({ id: 2 });
     expect(getItem).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('storing the record when storage is full', () => {
+  const COPY = ['catalogueCopy:products', '{"owner":7,"list":[]}'] as const;
+  const full = () => new Error('quota exceeded');
+  const copyKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('catalogueCopy:'));
+
+  it.each([
+    ['a sign-in', (record: UserInfo) => storeSignedInUser(record)],
+    ['a saved change', (record: UserInfo) => storeUserInfo(record)],
+  ])('for %s, drops the kept copies and writes again', async (_case, store) => {
+    await AsyncStorage.setItem(...COPY);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full());
+    await store({ id: 7, name: 'Ravi' });
+    expect(await copyKeys()).toEqual([]);
+    await expect(AsyncStorage.getItem('userInfo')).resolves.toBe('{"id":7,"name":"Ravi"}');
+    expectLogged(
+      'log',
+      'Error storing user info, catalogue copies dropped to make room:',
+      'quota exceeded',
+    );
+  });
+
+  it('fails a sign-in that finds no room, with no copy to drop', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full());
+    await expect(storeSignedInUser({ id: 7 })).rejects.toThrow('quota exceeded');
+    await expect(getUserInfo()).resolves.toBeNull();
+  });
+
+  it('keeps a saved change that finds no room in memory, for every read until logout', async () => {
+    await storeUserInfo({ id: 7, name: 'Ravi' });
+    await AsyncStorage.setItem(...COPY);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full()).mockRejectedValueOnce(full());
+    await expect(storeUserInfo({ id: 7, name: 'Ravi K' })).resolves.toBeUndefined();
+    expectLogged(
+      'log',
+      'Error storing user info, catalogue copies dropped to make room:',
+      'quota exceeded',
+    );
+    expectLogged('warn', 'User info kept for this run only, storage refused it:', 'quota exceeded');
+
+    await expect(AsyncStorage.getItem('userInfo')).resolves.toBe('{"id":7,"name":"Ravi"}');
+    await expect(getUserInfo()).resolves.toEqual({ id: 7, name: 'Ravi K' });
+    await expect(readUserInfo()).resolves.toEqual({ id: 7, name: 'Ravi K' });
+    await expect(hasStoredUser()).resolves.toBe(true);
+
+    await expect(logout({ reset: jest.fn() })).resolves.toBe(true);
+    await expect(getUserInfo()).resolves.toBeNull();
+    await expect(hasStoredUser()).resolves.toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dropCopies } from './copyStorage';
 import { logError, logInfo, logWarn } from './log';
 import { LOGOUT_STEPS } from './logoutSteps';
 import { showToast } from './toast';
@@ -46,9 +47,28 @@ function parseUserInfo(text: string): UserInfo {
   return value;
 }
 
+// A record the shop accepted that storage would not take: what every screen reads instead of
+// the stored one, for the rest of the run or until the customer signs out.
+let unstored: string | undefined;
+
 // Every read of the stored customer goes through here.
 function storedText(): Promise<string | null> {
-  return AsyncStorage.getItem(USER_INFO_KEY);
+  return unstored === undefined ? AsyncStorage.getItem(USER_INFO_KEY) : Promise.resolve(unstored);
+}
+
+/**
+ * Writes the record's text. The customer comes before the kept catalogue copies: when storage
+ * refuses the text (full, most likely) and there are copies, they go and it is tried once more.
+ */
+async function writeUserText(text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(USER_INFO_KEY, text);
+  } catch (err) {
+    if (!(await dropCopies())) throw err;
+    logInfo('Error storing user info, catalogue copies dropped to make room:', err);
+    await AsyncStorage.setItem(USER_INFO_KEY, text);
+  }
+  unstored = undefined;
 }
 
 /** Whether any text is stored: presence alone, unparsed. Rejects when storage cannot be read. */
@@ -101,9 +121,19 @@ export function userReadPerKey(
   };
 }
 
-/** Writes the record in one write; resolves once stored, so the next screen reads it. */
-export function storeUserInfo(record: unknown): Promise<void> {
-  return AsyncStorage.setItem(USER_INFO_KEY, JSON.stringify(record));
+/**
+ * Stores a record the shop has just accepted; resolves once the next screen reads it. Storage
+ * cannot turn the change into a failure: a record it will not take even after the copies made
+ * room is logged and kept in memory, and the screens read that one until the run ends.
+ */
+export async function storeUserInfo(record: UserInfo): Promise<void> {
+  const text = JSON.stringify(record);
+  try {
+    await writeUserText(text);
+  } catch (err) {
+    unstored = text;
+    logWarn('User info kept for this run only, storage refused it:', err);
+  }
 }
 
 /** A customer signed in (their id, when the record holds a usable one) or signed out. */
@@ -132,7 +162,7 @@ function tellSession(change: SessionChange): void {
  * session's listeners; resolves once stored, so the next screen reads it.
  */
 export async function storeSignedInUser(record: UserInfo): Promise<void> {
-  await storeUserInfo(record);
+  await writeUserText(JSON.stringify(record));
   tellSession({ kind: 'signedIn', userId: userIdOf(record) });
 }
 
@@ -165,6 +195,7 @@ export async function logout(navigation: ResetsToLogin): Promise<boolean> {
     logInfo('Logout error:', err);
     return false;
   }
+  unstored = undefined;
   await removeWhatIsLeft();
   try {
     tellSession({ kind: 'signedOut' });

@@ -15,7 +15,7 @@ import { useLoad } from '@/ui/useLoad';
 import { withKeptCopy } from './keptCatalogue';
 import { useShowsKeptCopy } from './KeptCopyScope';
 import { PopularProductRow } from './PopularProductRow';
-import { productRows, type ProductRow } from './productSearch';
+import { productRows, shownQuery, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
 import { useProductSearch } from './useProductSearch';
 
@@ -75,7 +75,7 @@ export const HomeProductList = memo(function HomeProductList() {
 
   const noMatch =
     found === null ? undefined : (
-      <Text style={styles.noMatch}>{t('home.noMatch', { query: query.trim() })}</Text>
+      <Text style={styles.noMatch}>{t('home.noMatch', { query: shownQuery(query) })}</Text>
     );
 
   return (
@@ -87,6 +87,10 @@ export const HomeProductList = memo(function HomeProductList() {
         // The rows are memoised: of these, only the row whose text or cart line changed redraws.
         extraData={quantities}
         scrollEnabled={false}
+        // Rows past the screen are drawn a few at a time and not far ahead: each batch holds up
+        // the next key typed in the search field, on a slow phone as in the browser.
+        maxToRenderPerBatch={4}
+        windowSize={5}
         ListEmptyComponent={failed ? <LoadFailed onRetry={reload} /> : noMatch}
         renderItem={({ item: { product } }) => (
           <PopularProductRow

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { QUERY_MAX } from '@/screens/home/productSearch';
 import { FIELD_FRAME } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -18,7 +19,11 @@ export const SearchField = memo(function SearchField({ value, onChange }: Props)
         <Feather name="search" size={18} color={Palette.textMuted} />
         <TextInput
           value={value}
-          onChangeText={onChange}
+          maxLength={QUERY_MAX}
+          // A pasted text can pass the field's own limit on some keyboards.
+          onChangeText={(text) => {
+            onChange(text.slice(0, QUERY_MAX));
+          }}
           accessibilityLabel={label}
           placeholder={label}
           placeholderTextColor={Palette.placeholder}

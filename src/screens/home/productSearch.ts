@@ -28,6 +28,18 @@ export function searchIndex(rows: readonly ProductRow[]): SearchIndex {
   });
 }
 
+/** The longest query the field takes: longer than any product's name. */
+export const QUERY_MAX = 100;
+
+// How much of the query the "no match" line repeats.
+const SHOWN_MAX = 40;
+
+/** The query as the "no match" line repeats it: trimmed, and cut with an ellipsis when long. */
+export function shownQuery(query: string): string {
+  const chars = Array.from(query.trim());
+  return chars.length <= SHOWN_MAX ? chars.join('') : `${chars.slice(0, SHOWN_MAX).join('')}…`;
+}
+
 /** Whether the field holds a query; white space alone leaves the home as it is. */
 export function isSearching(query: string): boolean {
   return query.trim() !== '';

@@ -152,6 +152,26 @@ describe('searching the home screen', () => {
     expect(logged('log')).toEqual([[expect.stringContaining('HTTP 500')]]);
   });
 
+  it('takes at most 100 characters and repeats at most 40 of them when nothing matches', async () => {
+    await openHome();
+    await fireEvent.changeText(searchField(), `  ${'7'.repeat(10000)}`);
+
+    expect(searchField().props.maxLength).toBe(100);
+    expect(searchField().props.value).toBe(`  ${'7'.repeat(98)}`);
+    expect(screen.getByText(`No products match "${'7'.repeat(40)}…"`)).toBeOnTheScreen();
+
+    // Forty or fewer are repeated whole.
+    await fireEvent.changeText(searchField(), 'गिरगिट'.repeat(6));
+    expect(screen.getByText(`No products match "${'गिरगिट'.repeat(6)}"`)).toBeOnTheScreen();
+  });
+
+  it('finds nothing for Devanagari signs with no letter', async () => {
+    await openHome();
+    await fireEvent.changeText(searchField(), '़्ंँः');
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('No products match "़्ंँः"')).toBeOnTheScreen();
+  });
+
   describe('in another language', () => {
     afterEach(() => screen.unmount());
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ProductCategory } from '@/catalogue/records';
+import { keepCopy } from '@/services/catalogueCopies';
 import { homeRequests, planHomeRequests, RAVI, renderDashboard } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
 import { net } from '@/test/network';
@@ -111,7 +112,8 @@ describe('a category with the shop out of reach and the phone online', () => {
   }
 
   it('shows its kept products under the banner', async () => {
-    await AsyncStorage.setItem('catalogueCopy:products:4', kept([CHICKS]));
+    await AsyncStorage.setItem('userInfo', JSON.stringify(RAVI));
+    await keepCopy('products:4', [CHICKS]);
     net.api.onGet(CATEGORY_PATH).networkErrorOnce();
     await openCategory();
     expectLogged('log', 'Error fetching data:', 'Network Error');

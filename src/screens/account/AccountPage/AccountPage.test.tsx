@@ -4,6 +4,7 @@ import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-pick
 import { ToastAndroid } from 'react-native';
 
 import * as multipart from '@/services/multipart';
+import { getUserInfo } from '@/services/session';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { dialogs, toastsShown } from '@/test/observe';
@@ -433,6 +434,95 @@ describe('AccountPage save', () => {
     expect(net.api.history.put).toHaveLength(0);
     expectLogged('log', 'Update error:', expect.stringContaining('Failed to fetch'));
     expect(placedToasts()).toEqual([placed('Failed to update profile. Please try again.')]);
+  });
+});
+
+describe('AccountPage save with storage full', () => {
+  const COPIES: [string, string][] = [
+    ['catalogueCopy:products', JSON.stringify({ owner: 7, list: [{ id: 1, name: 'Chicks' }] })],
+    ['catalogueCopy:slider', JSON.stringify({ owner: 7, list: [] })],
+  ];
+  // What a browser throws when its storage for the site is full.
+  const quotaExceeded = () =>
+    Object.assign(new Error("Setting the value of 'userInfo' exceeded the quota."), {
+      name: 'QuotaExceededError',
+    });
+  const copiesLeft = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('catalogueCopy:'));
+
+  // The storage fake's setItem is a mock itself, which no restore puts back: this test does.
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const storing = setItem.getMockImplementation();
+  afterEach(() => {
+    setItem.mockImplementation(storing);
+  });
+
+  /** Storage refuses the record while `full()` says so; everything else is stored. */
+  function refuseRecordWhile(full: () => Promise<boolean>) {
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'userInfo' && (await full())) throw quotaExceeded();
+      return storing?.(key, value);
+    });
+  }
+
+  /** The page opened on Ravi with copies kept; then storage fills up and the new name is saved. */
+  async function saveNewName(full: () => Promise<boolean>) {
+    net.api
+      .onPut(UPDATE)
+      .reply(200, { status: true, message: 'Updated', data: { image: PICTURE } });
+    await AsyncStorage.multiSet(COPIES);
+    const harness = await openAccount(RAVI);
+    refuseRecordWhile(full);
+    await openSheet();
+    await typeInto('Name', 'Ravi K');
+    await save();
+    return harness;
+  }
+
+  it('makes room by dropping the kept catalogue copies, and stores the new record', async () => {
+    await saveNewName(async () => (await copiesLeft()).length > 0);
+
+    expect(await storedUser()).toEqual({ ...RAVI, name: 'Ravi K' });
+    expect(await copiesLeft()).toEqual([]);
+    expect(placedToasts()).toEqual([placed('Profile updated successfully!')]);
+    expectLogged(
+      'log',
+      'Error storing user info, catalogue copies dropped to make room:',
+      expect.stringContaining('exceeded the quota'),
+    );
+  });
+
+  it('reports the saved change when even that leaves no room, and shows the new record for the run', async () => {
+    const harness = await saveNewName(() => Promise.resolve(true));
+
+    expect(placedToasts()).toEqual([placed('Profile updated successfully!')]);
+    expect(screen.queryByRole('header', { name: 'Edit Profile' })).not.toBeOnTheScreen();
+    expect(screen.getByText('Ravi K')).toBeOnTheScreen();
+    expect(logged('log', 'Update error:')).toEqual([]);
+    expectLogged(
+      'log',
+      'Error storing user info, catalogue copies dropped to make room:',
+      expect.any(String),
+    );
+    expectLogged(
+      'warn',
+      'User info kept for this run only, storage refused it:',
+      expect.stringContaining('exceeded the quota'),
+    );
+    // Storage still holds the old record; every screen reads the new one until the run ends.
+    expect(await storedUser()).toEqual(RAVI);
+    await harness.unmount();
+    await renderScreen('Account', AccountPage, { also: ['Login'] });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Ravi K')).toBeOnTheScreen();
+
+    // A logout forgets it with the stored one.
+    await press('Logout');
+    await act(async () => {
+      dialogs('Confirm Logout')[0]!.press('Logout');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await getUserInfo()).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -51,7 +51,10 @@ export function Dashboard() {
   const [sidebarVisible, setSidebarVisible] = useState(false);
   const [userData, setUserData] = useState<UserInfo>({});
   const [query, setQuery] = useState('');
-  const searching = isSearching(query);
+  // The field shows each key at once; the results follow when the phone has time for them, and
+  // a key typed meanwhile drops the results it was drawing.
+  const shownQuery = useDeferredValue(query);
+  const searching = isSearching(shownQuery);
   const aliveRef = useAlive();
   // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
   const { refreshing, refresh } = useLoad(fetchUserData, {
@@ -105,7 +108,7 @@ export function Dashboard() {
           renderItem={() => renderSection(searching)}
           // The popular products, or what the search finds.
           ListFooterComponent={
-            <SearchQuery value={query}>
+            <SearchQuery value={shownQuery}>
               <HomeProductList />
             </SearchQuery>
           }
