@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
+import type { ScreenEntry } from '@/app/routes';
 import type { RouteName } from '@/app/routeTypes';
 import { Dashboard } from '@/screens/home/Dashboard';
 import type { AppStoreType } from '@/store/AppStore';
@@ -63,7 +64,12 @@ export function homeRequests(path: 'slider' | 'product/categories' | 'product/pr
  */
 export async function renderDashboard(
   stored?: object | string,
-  options: { also?: RouteName[]; home?: HomeAnswers; store?: AppStoreType } = {},
+  options: {
+    also?: RouteName[];
+    screens?: readonly ScreenEntry[];
+    home?: HomeAnswers;
+    store?: AppStoreType;
+  } = {},
 ) {
   if (stored !== undefined) {
     await AsyncStorage.setItem(
@@ -74,6 +80,7 @@ export async function renderDashboard(
   planHomeRequests(options.home);
   const harness = await renderScreen('DashBoard', Dashboard, {
     also: options.also ?? ['Login'],
+    screens: options.screens,
     store: options.store,
   });
   await act(async () => {

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { ScreenEntry } from '@/app/routes';
 import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
 import { makeStore, type AppStoreType } from '@/store/AppStore';
 
@@ -35,17 +36,25 @@ export type ScreenHarness = {
 /**
  * Renders one screen under its route name, with that route's params, inside a real store, safe
  * area and stack navigator. `also` registers further route names (as empty screens) so
- * navigation to them can be observed.
+ * navigation to them can be observed; `screens` registers further real ones.
  */
 export async function renderScreen<N extends RouteName>(
   name: N,
   Screen: ComponentType<AppScreenProps<N>>,
-  options: { params?: RootStackParamList[N]; also?: RouteName[]; store?: AppStoreType } = {},
+  options: {
+    params?: RootStackParamList[N];
+    also?: RouteName[];
+    screens?: readonly ScreenEntry[];
+    store?: AppStoreType;
+  } = {},
 ) {
   const store = options.store ?? makeStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const unhandled: NavigationAction[] = [];
-  const others = (options.also ?? []).filter((other) => other !== name);
+  const real = (options.screens ?? []).filter((entry) => entry.name !== name);
+  const others = (options.also ?? []).filter(
+    (other) => other !== name && !real.some((entry) => entry.name === other),
+  );
   const utils = await render(
     <Provider store={store}>
       <SafeAreaProvider>
@@ -57,6 +66,13 @@ export async function renderScreen<N extends RouteName>(
         >
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {real.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component as ComponentType}
+              />
+            ))}
             {others.map((other) => (
               <Stack.Screen key={other} name={other} component={routeMarker(other)} />
             ))}
