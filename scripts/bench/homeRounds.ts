@@ -1,7 +1,8 @@
 // npm run bench: rounds of home → "My Booking" → back arrow in Chromium against a fresh stand-in,
 // printing after each round, once garbage is collected, the JS heap in use, the DOM node count,
-// how many home screens the page holds and the catalogue calls sent. Going back must not leave
-// another home behind, so the figures stay flat; it asserts nothing about them.
+// how many home screens the page holds and the catalogue calls sent; once as the browser runs,
+// once with the JS compilers off, whose code would otherwise grow the heap as the rounds warm
+// up. Going back must not leave another home behind; it asserts nothing about the figures.
 //
 //   node scripts/bench/homeRounds.ts [rounds=10]
 //   BENCH_SKIP_BUILD=1 reuses the last build; HOME_ROUNDS_API_PORT / HOME_ROUNDS_WEB_PORT move
@@ -100,50 +101,70 @@ const server = await startDevServer({
   env: { DEVSERVER_DB: join(scratch, 'shop.db'), DEVSERVER_UPLOADS: join(scratch, 'uploads') },
 });
 const web = await serveStatic(out, WEB_PORT);
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
 
-const rows: (Figures & { catalogueCalls: number })[] = [];
-try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(60000);
-  let catalogueCalls = 0;
-  page.on('request', (request) => {
-    if (CATALOGUE_CALL.test(new URL(request.url()).pathname)) catalogueCalls++;
+type Row = Figures & { catalogueCalls: number };
+
+async function rounds(jsFlags: string | undefined): Promise<Row[]> {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(jsFlags === undefined ? [] : [`--js-flags=${jsFlags}`]),
+    ],
   });
-  const cdp = await context.newCDPSession(page);
-  await signIn(page);
-  await page.waitForLoadState('networkidle');
-  rows.push({ ...(await measure(page, cdp)), catalogueCalls });
-  for (let round = 1; round <= ROUNDS; round++) {
-    catalogueCalls = 0;
-    await oneRound(page);
+  const rows: Row[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(60000);
+    let catalogueCalls = 0;
+    page.on('request', (request) => {
+      if (CATALOGUE_CALL.test(new URL(request.url()).pathname)) catalogueCalls++;
+    });
+    const cdp = await context.newCDPSession(page);
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
     rows.push({ ...(await measure(page, cdp)), catalogueCalls });
+    for (let round = 1; round <= ROUNDS; round++) {
+      catalogueCalls = 0;
+      await oneRound(page);
+      rows.push({ ...(await measure(page, cdp)), catalogueCalls });
+    }
+    await context.close();
+  } finally {
+    await browser.close();
   }
-  await context.close();
+  return rows;
+}
+
+function report(title: string, rows: Row[]): void {
+  console.log(`home → My Booking → back, ${ROUNDS} rounds, ${title}:`);
+  for (const [round, row] of rows.entries()) {
+    console.log(
+      `  ${round === 0 ? 'start' : `round ${round}`}: heap ${row.heapMb.toFixed(2)} MB, ` +
+        `${row.nodes} nodes, ${row.homes} home screen(s), ${row.catalogueCalls} catalogue calls`,
+    );
+  }
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  if (first && last) {
+    console.log(
+      `  from start to round ${ROUNDS}: heap ${(last.heapMb - first.heapMb).toFixed(2)} MB, ` +
+        `nodes ${last.nodes - first.nodes}`,
+    );
+  }
+}
+
+try {
+  report('heap after GC', await rounds(undefined));
+  // The heap above also holds the code the JIT compiles as the rounds warm it up; with the
+  // compilers off, what is left is what the page keeps.
+  report('heap after GC, JS compilers off', await rounds('--no-opt --no-sparkplug --no-maglev'));
 } finally {
-  await browser.close();
   await new Promise((done) => web.close(done));
   await server.stop();
   rmSync(scratch, { recursive: true, force: true });
-}
-
-console.log(`home → My Booking → back, ${ROUNDS} rounds (heap after GC):`);
-for (const [round, row] of rows.entries()) {
-  console.log(
-    `  ${round === 0 ? 'start' : `round ${round}`}: heap ${row.heapMb.toFixed(2)} MB, ` +
-      `${row.nodes} nodes, ${row.homes} home screen(s), ${row.catalogueCalls} catalogue calls`,
-  );
-}
-const first = rows[0];
-const last = rows[rows.length - 1];
-if (first && last) {
-  console.log(
-    `  from start to round ${ROUNDS}: heap ${(last.heapMb - first.heapMb).toFixed(2)} MB, ` +
-      `nodes ${last.nodes - first.nodes}`,
-  );
 }
