@@ -56,6 +56,7 @@ export const Palette = {
   orderCardBorder: '#E2E8F0',
   shopDivider: '#DDE3EA',
   sidebarDivider: '#D9DEE3',
+  switchTrackOff: '#D1D5DB',
 
   // Text and glyphs, darkest first; a glyph beside a text takes the text's colour
   dialogTitle: '#1f2937',

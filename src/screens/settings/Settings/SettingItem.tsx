@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -9,7 +9,9 @@ export type SettingIcon = ComponentProps<typeof Feather>['name'];
 type Common = { icon: SettingIcon; title: string; subtitle: string };
 
 export type SettingItemProps =
-  (Common & { kind: 'navigation'; onPress: () => void }) | (Common & { kind: 'info' });
+  | (Common & { kind: 'navigation'; onPress: () => void })
+  | (Common & { kind: 'switch'; value: boolean; onValueChange: (value: boolean) => void })
+  | (Common & { kind: 'info' });
 
 function Body({ icon, title, subtitle }: Common) {
   return (
@@ -27,9 +29,30 @@ function Body({ icon, title, subtitle }: Common) {
   );
 }
 
-/** One settings row: pressable as a whole with a chevron, or a plain row that only informs. */
+/**
+ * One settings row: pressable as a whole with a chevron, a plain row whose switch reacts, or a
+ * plain row that only informs.
+ */
 export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
   const { icon, title, subtitle } = props;
+  if (props.kind === 'switch') {
+    return (
+      <View style={styles.row}>
+        <Body icon={icon} title={title} subtitle={subtitle} />
+        <Switch
+          // The native switch is focusable by itself; said here too, so every reader of the
+          // tree sees a named switch with its state.
+          accessible
+          accessibilityLabel={title}
+          accessibilityState={{ checked: props.value }}
+          value={props.value}
+          onValueChange={props.onValueChange}
+          trackColor={{ false: Palette.switchTrackOff, true: ThemeColors.primary }}
+          thumbColor={ThemeColors.white}
+        />
+      </View>
+    );
+  }
   if (props.kind === 'info') {
     return (
       <View style={styles.row} accessible>

@@ -103,6 +103,40 @@ describe('Settings profile', () => {
   });
 });
 
+describe('Settings notifications', () => {
+  const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
+  const isOn = () =>
+    (pushSwitch().props.accessibilityState as { checked?: unknown } | undefined)?.checked;
+
+  it('turned off, says what that means and stays off on the next visit', async () => {
+    const harness = await openSettings();
+    expect(isOn()).toBe(true);
+    expect(screen.getByText('Order updates & reminders')).toBeOnTheScreen();
+
+    await fireEvent(pushSwitch(), 'valueChange', false);
+    expect(isOn()).toBe(false);
+    expect(screen.getByText('Off: none shown while the app is open')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('pushNotifications')).toBe('off');
+
+    await press('Go back');
+    await act(() => {
+      harness.navigation.navigate('Settings');
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(isOn()).toBe(false);
+
+    await fireEvent(pushSwitch(), 'valueChange', true);
+    expect(await AsyncStorage.getItem('pushNotifications')).toBeNull();
+  });
+
+  it('pressing its words beside the switch leaves it as it was', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByText('Order updates & reminders'));
+    expect(isOn()).toBe(true);
+    expect(await AsyncStorage.getItem('pushNotifications')).toBeNull();
+  });
+});
+
 describe('Settings language', () => {
   it('offers the three languages, each named in its own script, and Cancel', async () => {
     await openSettings();
@@ -183,10 +217,12 @@ describe('Settings rows', () => {
     expect(harness.stack()).toEqual(['DashBoard', 'Settings', 'Account']);
   });
 
-  it('shows no row with nothing behind it, and no switch', async () => {
+  it('shows no row with nothing behind it, and only the switch that does what it says', async () => {
     await openSettings();
     expect(screen.queryByText('Payment Methods')).not.toBeOnTheScreen();
-    expect(screen.queryAllByRole('switch')).toEqual([]);
+    expect(
+      screen.getAllByRole('switch').map((control) => control.props.accessibilityLabel as unknown),
+    ).toEqual(['Push Notifications']);
   });
 });
 

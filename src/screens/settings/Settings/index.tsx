@@ -21,6 +21,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
+import { useNotificationChoice } from './useNotificationChoice';
 
 type LinkRow = {
   icon: SettingIcon;
@@ -122,6 +123,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
     },
   );
 
+  const notifications = useNotificationChoice();
+
   // Back to a screen already under this one (the account page opens Settings), else on top.
   const open = (route: LinkRow['route']) => {
     navigation.navigate(route, undefined, { pop: true });
@@ -201,6 +204,21 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 
         <Section title={t('settings.preferences')}>
           {[
+            ...(notifications.on === undefined
+              ? []
+              : [
+                  <SettingItem
+                    key="push"
+                    kind="switch"
+                    icon="bell"
+                    title={t('settings.push')}
+                    // Off covers the app only: a message that comes while it is closed is the
+                    // system's to show.
+                    subtitle={t(notifications.on ? 'settings.pushHint' : 'settings.pushOff')}
+                    value={notifications.on}
+                    onValueChange={notifications.choose}
+                  />,
+                ]),
             <SettingItem
               key="language"
               kind="navigation"
