@@ -17,7 +17,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { expectLogged, logged } from '@/test/logs';
 
-import { keepNotificationsOn } from './notificationChoice';
+import { keepPreference } from './preferences';
 import { installBackgroundMessageHandler, requestUserPermission, startPushSetup } from './push';
 
 type Handler = (message: RemoteMessage) => Promise<unknown>;
@@ -110,13 +110,13 @@ describe('a foreground message', () => {
 
 describe('the customer’s notification choice', () => {
   it('turned off, a foreground message is logged and not shown; turned on again, it is', async () => {
-    await keepNotificationsOn(false);
+    await keepPreference('pushNotifications', false);
     const handler = foregroundHandler();
     await handler(notificationMessage);
     expect(scheduleNotificationAsync).not.toHaveBeenCalled();
     expectLogged('log', 'Notification not shown: turned off in Settings');
 
-    await keepNotificationsOn(true);
+    await keepPreference('pushNotifications', true);
     await handler(notificationMessage);
     expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
     expect(logged('log', 'Foreground Message:')).toHaveLength(2);
@@ -127,7 +127,7 @@ describe('the customer’s notification choice', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     await foregroundHandler()(notificationMessage);
     expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
-    expect(logged('warn')).toEqual([['Notification choice not read:', 'disk busy']]);
+    expect(logged('warn')).toEqual([['Preference not read:', 'disk busy']]);
     expectLogged('log', 'Foreground Message:', JSON.stringify(notificationMessage));
     expectLogged('log', GRANTED_LINE);
   });

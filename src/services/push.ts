@@ -10,7 +10,7 @@ import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logInfo, logWarn } from './log';
-import { readNotificationsOn } from './notificationChoice';
+import { readPreference } from './preferences';
 
 const CHANNEL_ID = 'default';
 
@@ -109,7 +109,7 @@ export async function createNotificationChannel(): Promise<void> {
 
 async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
   logInfo('Foreground Message:', message);
-  if (!(await readNotificationsOn())) {
+  if (!(await readPreference('pushNotifications'))) {
     logInfo('Notification not shown: turned off in Settings');
     return;
   }

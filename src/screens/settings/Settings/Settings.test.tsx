@@ -103,36 +103,52 @@ describe('Settings profile', () => {
   });
 });
 
-describe('Settings notifications', () => {
-  const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
-  const isOn = () =>
-    (pushSwitch().props.accessibilityState as { checked?: unknown } | undefined)?.checked;
+describe('Settings switches', () => {
+  const switchOf = (title: string) => screen.getByRole('switch', { name: title });
+  const isOn = (title: string) =>
+    (switchOf(title).props.accessibilityState as { checked?: unknown } | undefined)?.checked;
 
-  it('turned off, says what that means and stays off on the next visit', async () => {
-    const harness = await openSettings();
-    expect(isOn()).toBe(true);
-    expect(screen.getByText('Order updates & reminders')).toBeOnTheScreen();
+  it.each([
+    [
+      'Push Notifications',
+      'pushNotifications',
+      'Order updates & reminders',
+      'Off: none shown while the app is open',
+    ],
+    [
+      'Wi-Fi Only Downloads',
+      'wifiOnlyDownloads',
+      'Documents on mobile data only after asking',
+      'Off: documents download on any connection',
+    ],
+  ])(
+    '"%s" turned off is kept as %p, says what that means and stays off on the next visit',
+    async (title, key, onText, offText) => {
+      const harness = await openSettings();
+      expect(isOn(title)).toBe(true);
+      expect(screen.getByText(onText)).toBeOnTheScreen();
 
-    await fireEvent(pushSwitch(), 'valueChange', false);
-    expect(isOn()).toBe(false);
-    expect(screen.getByText('Off: none shown while the app is open')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('pushNotifications')).toBe('off');
+      await fireEvent(switchOf(title), 'valueChange', false);
+      expect(isOn(title)).toBe(false);
+      expect(screen.getByText(offText)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(key)).toBe('off');
 
-    await press('Go back');
-    await act(() => {
-      harness.navigation.navigate('Settings');
-    });
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(isOn()).toBe(false);
+      await press('Go back');
+      await act(() => {
+        harness.navigation.navigate('Settings');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(isOn(title)).toBe(false);
 
-    await fireEvent(pushSwitch(), 'valueChange', true);
-    expect(await AsyncStorage.getItem('pushNotifications')).toBeNull();
-  });
+      await fireEvent(switchOf(title), 'valueChange', true);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    },
+  );
 
-  it('pressing its words beside the switch leaves it as it was', async () => {
+  it('pressing the words beside a switch leaves it as it was', async () => {
     await openSettings();
     await fireEvent.press(screen.getByText('Order updates & reminders'));
-    expect(isOn()).toBe(true);
+    expect(isOn('Push Notifications')).toBe(true);
     expect(await AsyncStorage.getItem('pushNotifications')).toBeNull();
   });
 });
@@ -217,12 +233,12 @@ describe('Settings rows', () => {
     expect(harness.stack()).toEqual(['DashBoard', 'Settings', 'Account']);
   });
 
-  it('shows no row with nothing behind it, and only the switch that does what it says', async () => {
+  it('shows no row with nothing behind it, and only the switches that do what they say', async () => {
     await openSettings();
     expect(screen.queryByText('Payment Methods')).not.toBeOnTheScreen();
     expect(
       screen.getAllByRole('switch').map((control) => control.props.accessibilityLabel as unknown),
-    ).toEqual(['Push Notifications']);
+    ).toEqual(['Push Notifications', 'Wi-Fi Only Downloads']);
   });
 });
 

@@ -9,7 +9,9 @@ import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
 import { OWN_NAMES } from '@/i18n/languages';
 import { showsPicture } from '@/lib/hasPicture';
 import { appVersion } from '@/services/config';
+import { DOWNLOADS_TO_DEVICE } from '@/services/downloadConsent';
 import { logInfo } from '@/services/log';
+import { PUSH_AVAILABLE } from '@/services/push';
 import { safeAlert } from '@/services/safeAlert';
 import { getUserInfo, logout, type UserInfo } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
@@ -21,7 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
-import { useNotificationChoice } from './useNotificationChoice';
+import { usePreference } from './usePreference';
 
 type LinkRow = {
   icon: SettingIcon;
@@ -123,7 +125,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
     },
   );
 
-  const notifications = useNotificationChoice();
+  const notifications = usePreference('pushNotifications', PUSH_AVAILABLE);
+  const wifiOnly = usePreference('wifiOnlyDownloads', DOWNLOADS_TO_DEVICE);
 
   // Back to a screen already under this one (the account page opens Settings), else on top.
   const open = (route: LinkRow['route']) => {
@@ -217,6 +220,19 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
                     subtitle={t(notifications.on ? 'settings.pushHint' : 'settings.pushOff')}
                     value={notifications.on}
                     onValueChange={notifications.choose}
+                  />,
+                ]),
+            ...(wifiOnly.on === undefined
+              ? []
+              : [
+                  <SettingItem
+                    key="wifi"
+                    kind="switch"
+                    icon="wifi"
+                    title={t('settings.wifi')}
+                    subtitle={t(wifiOnly.on ? 'settings.wifiHint' : 'settings.wifiOff')}
+                    value={wifiOnly.on}
+                    onValueChange={wifiOnly.choose}
                   />,
                 ]),
             <SettingItem
