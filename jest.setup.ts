@@ -43,6 +43,8 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
+      // Not the app's own: a test that finds it shown knows the version was read, not written in.
+      version: '3.4.5',
       extra: {
         settings: {
           API_BASE_URL: 'http://127.0.0.1:4010/api/',

@@ -11,3 +11,13 @@ export function useAppNavigation(): AppNavigation {
 export function resetTo(navigation: Pick<AppNavigation, 'reset'>, name: RouteName): void {
   navigation.reset({ index: 0, routes: [{ name }] });
 }
+
+/**
+ * Back to the home screen under the current one, or a stack of the home alone when there is
+ * none. Navigating to it by name would push a second home, with its loads, on top.
+ */
+export function goHome(navigation: Pick<AppNavigation, 'getState' | 'popTo' | 'reset'>): void {
+  const { routes } = navigation.getState();
+  if (routes.some((route) => route.name === 'DashBoard')) navigation.popTo('DashBoard');
+  else resetTo(navigation, 'DashBoard');
+}

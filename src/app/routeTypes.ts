@@ -17,7 +17,8 @@ export type RootStackParamList = {
   SubService: { service: ProductCategory };
   ServiceDetail: { service: Product };
   DocumentUpload: { bookingId: string | number };
-  Account: undefined;
+  // `edit`: open the profile's edit sheet at once.
+  Account: { edit?: boolean } | undefined;
   Orders: undefined;
   Settings: undefined;
   TermsCondition: undefined;

@@ -15,3 +15,11 @@ function readSettings(): Settings {
 }
 
 export const settings: Settings = readSettings();
+
+function readVersion(): string | undefined {
+  const version: unknown = Constants.expoConfig?.version;
+  return typeof version === 'string' && version.trim() !== '' ? version : undefined;
+}
+
+/** The app's version, as its configuration gives it to the build. */
+export const appVersion: string | undefined = readVersion();

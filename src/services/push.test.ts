@@ -13,8 +13,11 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { expectLogged, logged } from '@/test/logs';
 
+import { keepPreference } from './preferences';
 import { installBackgroundMessageHandler, requestUserPermission, startPushSetup } from './push';
 
 type Handler = (message: RemoteMessage) => Promise<unknown>;
@@ -100,6 +103,31 @@ describe('a foreground message', () => {
     jest.mocked(scheduleNotificationAsync).mockRejectedValueOnce(new Error('channel missing'));
     await expect(foregroundHandler()(notificationMessage)).resolves.toBeUndefined();
     expect(logged('warn')).toEqual([['Notification failed to show:', 'channel missing']]);
+    expectLogged('log', 'Foreground Message:', JSON.stringify(notificationMessage));
+    expectLogged('log', GRANTED_LINE);
+  });
+});
+
+describe('the customer’s notification choice', () => {
+  it('turned off, a foreground message is logged and not shown; turned on again, it is', async () => {
+    await keepPreference('pushNotifications', false);
+    const handler = foregroundHandler();
+    await handler(notificationMessage);
+    expect(scheduleNotificationAsync).not.toHaveBeenCalled();
+    expectLogged('log', 'Notification not shown: turned off in Settings');
+
+    await keepPreference('pushNotifications', true);
+    await handler(notificationMessage);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(logged('log', 'Foreground Message:')).toHaveLength(2);
+    expectLogged('log', GRANTED_LINE);
+  });
+
+  it('unreadable, counts as on: a message is not lost to a storage fault', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    await foregroundHandler()(notificationMessage);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(logged('warn')).toEqual([['Preference not read:', 'disk busy']]);
     expectLogged('log', 'Foreground Message:', JSON.stringify(notificationMessage));
     expectLogged('log', GRANTED_LINE);
   });

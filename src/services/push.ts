@@ -10,8 +10,12 @@ import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logAnswer, logInfo, logWarn } from './log';
+import { readPreference } from './preferences';
 
 const CHANNEL_ID = 'default';
+
+/** Push messages reach this platform, so the app has notifications to show or not. */
+export const PUSH_AVAILABLE: boolean = true;
 
 let loading: Promise<typeof Notifications> | undefined;
 
@@ -105,6 +109,10 @@ export async function createNotificationChannel(): Promise<void> {
 
 async function handleForegroundMessage(message: RemoteMessage): Promise<void> {
   logAnswer('Foreground Message:', message);
+  if (!(await readPreference('pushNotifications'))) {
+    logInfo('Notification not shown: turned off in Settings');
+    return;
+  }
   // In the foreground the system shows nothing itself: this is the one notification the message gets.
   await showLocalNotification(message);
 }

@@ -2,6 +2,8 @@
 // native contract and does nothing, so the web bundle carries neither Firebase nor the
 // notification service.
 
+export const PUSH_AVAILABLE: boolean = false;
+
 export function installBackgroundMessageHandler(): void {
   // No background messages in a browser.
 }

@@ -9,9 +9,10 @@ type Listener = (state: {
 
 const listeners = new Set<Listener>();
 let connected = true;
+let link: 'wifi' | 'cellular' = 'wifi';
 
 const state = () => ({
-  type: connected ? 'wifi' : 'none',
+  type: connected ? link : 'none',
   isConnected: connected,
   isInternetReachable: connected,
   details: null,
@@ -24,6 +25,7 @@ function tell(): void {
 /** What the app imports in place of `@react-native-community/netinfo`. */
 export const fakeNetInfo = {
   __esModule: true,
+  NetInfoStateType: { unknown: 'unknown', none: 'none', cellular: 'cellular', wifi: 'wifi' },
   default: {
     configure: () => undefined,
     fetch: () => Promise.resolve(state()),
@@ -38,8 +40,12 @@ export const fakeNetInfo = {
   },
 };
 
-/** Sets the connection and tells the app; the setup calls it between tests, outside act(). */
-export function setNetInfoConnected(next: boolean): void {
+/**
+ * Sets the connection (on Wi-Fi unless said otherwise) and tells the app; the setup calls it
+ * between tests, outside act().
+ */
+export function setNetInfoConnected(next: boolean, through: 'wifi' | 'cellular' = 'wifi'): void {
   connected = next;
+  link = through;
   tell();
 }

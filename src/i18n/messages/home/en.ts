@@ -38,6 +38,8 @@ export default {
   'home.menuDashboard': 'Dashboard',
   'home.menuAccount': 'My Account',
   'home.menuBookings': 'My Booking',
+  'home.menuReferEarn': 'Refer & Earn',
+  'home.menuWallet': 'My Wallet',
   'home.menuSupport': 'Support',
   'home.menuEnquiry': 'Enquiry',
   'home.closeMenu': 'Close menu',

@@ -40,6 +40,8 @@ export default {
   'home.menuDashboard': 'होम',
   'home.menuAccount': 'मेरा खाता',
   'home.menuBookings': 'मेरी बुकिंग',
+  'home.menuReferEarn': 'रेफ़र करें और कमाएँ',
+  'home.menuWallet': 'मेरा वॉलेट',
   'home.menuSupport': 'सहायता',
   'home.menuEnquiry': 'पूछताछ',
   'home.closeMenu': 'मेन्यू बंद करें',

@@ -40,6 +40,8 @@ export default {
   'home.menuDashboard': 'होम',
   'home.menuAccount': 'माझे खाते',
   'home.menuBookings': 'माझी बुकिंग',
+  'home.menuReferEarn': 'रेफर करा आणि कमवा',
+  'home.menuWallet': 'माझे वॉलेट',
   'home.menuSupport': 'मदत',
   'home.menuEnquiry': 'चौकशी',
   'home.closeMenu': 'मेनू बंद करा',

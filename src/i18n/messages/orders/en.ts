@@ -119,4 +119,8 @@ export default {
   'orders.openingFile': 'Opening file...',
   'orders.loading': 'Loading',
   'orders.webView': 'Web view',
+  'orders.mobileDataTitle': 'Download on mobile data?',
+  'orders.mobileDataMessage':
+    '“Wi-Fi Only Downloads” is on in Settings, and this phone is on mobile data. Download the document anyway?',
+  'orders.downloadAnyway': 'Download',
 } as const;

@@ -114,4 +114,8 @@ export default {
   'orders.openingFile': 'फ़ाइल खुल रही है...',
   'orders.loading': 'लोड हो रहा है',
   'orders.webView': 'वेब पेज',
+  'orders.mobileDataTitle': 'मोबाइल डेटा पर डाउनलोड करें?',
+  'orders.mobileDataMessage':
+    'सेटिंग्स में “सिर्फ़ Wi-Fi पर डाउनलोड” चालू है और फ़ोन अभी मोबाइल डेटा पर है। फिर भी दस्तावेज़ डाउनलोड करें?',
+  'orders.downloadAnyway': 'डाउनलोड करें',
 } satisfies Translation<typeof en>;

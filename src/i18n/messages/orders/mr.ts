@@ -114,4 +114,8 @@ export default {
   'orders.openingFile': 'फाइल उघडत आहे...',
   'orders.loading': 'लोड होत आहे',
   'orders.webView': 'वेब पेज',
+  'orders.mobileDataTitle': 'मोबाइल डेटावर डाउनलोड करायचे?',
+  'orders.mobileDataMessage':
+    'सेटिंग्जमध्ये “फक्त Wi-Fi वर डाउनलोड” चालू आहे आणि फोन आता मोबाइल डेटावर आहे. तरीही कागदपत्र डाउनलोड करायचे?',
+  'orders.downloadAnyway': 'डाउनलोड करा',
 } satisfies Translation<typeof en>;

@@ -12,6 +12,7 @@ export default {
   // reward: the percentage with its sign, such as "5%", drawn larger than the words around it.
   'referrals.earnLine': 'Earn {reward} On Every Service Booking',
   'referrals.shareCode': 'Share Referral Code',
+  'referrals.viewReferrals': 'View My Referrals',
   'referrals.myTitle': 'My referrals',
   'referrals.totalReferrals': 'Total Referrals',
   'referrals.totalEarned': 'Total Earned',

@@ -13,6 +13,7 @@ export default {
   'referrals.earnPerReferral': 'हर रेफ़रल पर आपकी कमाई',
   'referrals.earnLine': 'हर सेवा बुकिंग पर {reward} कमाएँ',
   'referrals.shareCode': 'रेफ़रल कोड शेयर करें',
+  'referrals.viewReferrals': 'मेरे रेफ़रल देखें',
   'referrals.myTitle': 'मेरे रेफ़रल',
   'referrals.totalReferrals': 'कुल रेफ़रल',
   'referrals.totalEarned': 'कुल कमाई',

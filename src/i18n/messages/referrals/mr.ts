@@ -13,6 +13,7 @@ export default {
   'referrals.earnPerReferral': 'प्रत्येक रेफरलवर तुमची कमाई',
   'referrals.earnLine': 'प्रत्येक सेवा बुकिंगवर {reward} कमवा',
   'referrals.shareCode': 'रेफरल कोड शेअर करा',
+  'referrals.viewReferrals': 'माझे रेफरल पहा',
   'referrals.myTitle': 'माझे रेफरल',
   'referrals.totalReferrals': 'एकूण रेफरल',
   'referrals.totalEarned': 'एकूण कमाई',

@@ -633,6 +633,32 @@ describe('AccountPage photo', () => {
   });
 });
 
+describe('AccountPage asked to edit', () => {
+  it.each([
+    ['by Settings', true],
+    ['by an address', 'true'],
+  ])('opens the sheet on the stored record when asked %s, and only once', async (_case, edit) => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify(RAVI));
+    const { navigation } = await renderScreen('Account', AccountPage, {
+      params: { edit } as { edit: boolean },
+      also: ['DashBoard', 'Settings'],
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name').props.value).toBe('Ravi Kumar');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ edit: undefined });
+
+    await press('Close');
+    await act(() => {
+      navigation.navigate('Settings');
+    });
+    await act(() => {
+      navigation.goBack();
+    });
+    expect(screen.queryByRole('header', { name: 'Edit Profile' })).not.toBeOnTheScreen();
+  });
+});
+
 describe('AccountPage logout', () => {
   async function askLogout() {
     const harness = await openAccount(RAVI);

@@ -11,9 +11,9 @@ import {
 import { useT, type MessageId } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Avatar } from '@/ui/Avatar';
 import { Palette, ThemeColors } from '@/ui/theme';
 
-import { Avatar } from './Avatar';
 import type { ProfileForm } from './profile';
 import type { TextFieldName } from './useAccount';
 

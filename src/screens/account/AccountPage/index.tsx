@@ -5,19 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
-import { displayName } from '@/lib/displayName';
-import { shownText } from '@/lib/shownText';
+import { showsPicture } from '@/lib/hasPicture';
 import { showAlert } from '@/services/alert';
 import { logout } from '@/services/session';
+import { CustomerCard } from '@/ui/CustomerCard';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
-import { Avatar } from './Avatar';
 import { EditSheet } from './EditSheet';
-import { showsPicture } from './profile';
 import { useAccount } from './useAccount';
+import { useEditAsked } from './useEditAsked';
 
 type MenuRow = {
   label: MessageId;
@@ -34,11 +33,11 @@ const MENU: readonly MenuRow[] = [
 ];
 
 /** The signed-in customer's profile, its edit sheet with a photo, the info links and logout. */
-export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
+export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
   const t = useT();
   const account = useAccount();
   const { user, form } = account;
-  const name = displayName(user);
+  useEditAsked(route.params?.edit, account.loading, account.showSheet, navigation);
 
   const handleLogout = () => {
     showAlert(
@@ -81,19 +80,10 @@ export function AccountPage({ navigation }: AppScreenProps<'Account'>) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Avatar
-            uri={showsPicture(user.image) ? form.picture?.uri : undefined}
-            name={name}
-            size={72}
-          />
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={2}>
-              {name}
-            </Text>
-            <Text style={styles.phone}>{shownText(user.phone) ?? ''}</Text>
-          </View>
-        </View>
+        <CustomerCard
+          customer={user}
+          pictureUri={showsPicture(user.image) ? form.picture?.uri : undefined}
+        />
         <View style={styles.menu}>
           {MENU.map(({ label, route, icon }) => (
             <Pressable
@@ -133,17 +123,6 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1 },
   edit: { paddingHorizontal: 16 },
   content: { padding: 16, gap: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 16,
-    borderRadius: 14,
-    backgroundColor: ThemeColors.white,
-  },
-  who: { flex: 1 },
-  name: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
-  phone: { fontSize: 14, color: Palette.textMuted, marginTop: 4 },
   menu: { borderRadius: 14, backgroundColor: ThemeColors.white, overflow: 'hidden' },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,6 @@
-import { EMPTY_FORM, imagePart, pictureFromStored, savedUser, showsPicture } from './profile';
+import { showsPicture } from '@/lib/hasPicture';
+
+import { EMPTY_FORM, imagePart, pictureFromStored, savedUser } from './profile';
 
 describe('the stored picture', () => {
   it.each([

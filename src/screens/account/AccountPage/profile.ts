@@ -34,11 +34,6 @@ export function pictureFromStored(image: unknown): PictureReference | undefined 
   return { uri, type: 'image/jpeg', fileName: 'profile.jpg' };
 }
 
-/** Whether the card shows a picture: the server writes ".../null" when the customer has none. */
-export function showsPicture(image: unknown): boolean {
-  return typeof image === 'string' && image.trim() !== '' && !image.endsWith('/null');
-}
-
 export function formFromUser(user: UserInfo): ProfileForm {
   const text = (value: unknown) => shownText(value) ?? '';
   return {

@@ -39,7 +39,7 @@ export function useAccount() {
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
 
-  useLoad(
+  const { loading } = useLoad(
     () =>
       getUserInfo((err) => {
         logInfo('Error fetching userData data:', err);
@@ -53,6 +53,10 @@ export function useAccount() {
       },
     },
   );
+
+  const showSheet = useCallback(() => {
+    setSheetShown(true);
+  }, []);
 
   const setField = useCallback((field: TextFieldName, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -137,13 +141,12 @@ export function useAccount() {
   return {
     user,
     form,
+    loading,
     userType,
     busy,
     sheetShown,
     setField,
-    showSheet: () => {
-      setSheetShown(true);
-    },
+    showSheet,
     hideSheet: () => {
       setSheetShown(false);
     },

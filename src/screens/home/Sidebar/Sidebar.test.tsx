@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, ToastAndroid } from 'react-native';
 
+import { MyReferrals } from '@/screens/referrals/MyReferrals';
+import { ReferAndEarnPage } from '@/screens/referrals/ReferAndEarnPage';
+import { WalletTransactions } from '@/screens/referrals/WalletTransactions';
 import { RAVI, renderDashboard } from '@/test/homeKit';
+import { net } from '@/test/network';
 import { dialogs } from '@/test/observe';
 import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -95,6 +99,56 @@ describe('Sidebar closing and entries', () => {
     ]);
     expect(harness.stack()).toEqual(['DashBoard']);
     expect(isOpen()).toBe(false);
+  });
+});
+
+describe('Sidebar referral and wallet entries', () => {
+  const CODED = { ...RAVI, referral_code: 'RAVI7REF' };
+  const SCREENS = [
+    { name: 'ReferEarn', component: ReferAndEarnPage },
+    { name: 'MyReferrals', component: MyReferrals },
+    { name: 'WalletTransactions', component: WalletTransactions },
+  ] as const;
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+  it('"Refer & Earn" shows the customer their own code and leads on to their referrals', async () => {
+    net.api
+      .onGet('refer-earn')
+      .reply(200, { status: true, shareMessage: 'Join me', data: { amount: 5 } });
+    const referrals = {
+      total_referrals: 1,
+      referrals: [{ id: 3, name: 'Sunita Pawar', phone: '9811122233' }],
+    };
+    net.api.onGet('user/my-referral/7').reply(200, { status: true, data: referrals });
+    const harness = await openMenu(CODED, { screens: SCREENS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Refer & Earn' }));
+    await settle();
+    expect(harness.stack()).toEqual(['DashBoard', 'ReferEarn']);
+    expect(isOpen()).toBe(false);
+    expect(await screen.findByText('RAVI7REF')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'View My Referrals' }));
+    await settle();
+    expect(harness.stack()).toEqual(['DashBoard', 'ReferEarn', 'MyReferrals']);
+    expect(await screen.findByText('Sunita Pawar')).toBeOnTheScreen();
+    expectLogged('log', 'my-referral response', JSON.stringify(referrals));
+  });
+
+  it('"My Wallet" opens the wallet with its transactions', async () => {
+    net.api.onGet('user/wallet-transactions/7').reply(200, {
+      status: true,
+      data: {
+        total_earned: 150,
+        wallet_balance: 120,
+        transactions: [{ id: 1, type: 'credit', final_message: 'Referral bonus', amount: 50 }],
+      },
+    });
+    const harness = await openMenu(CODED, { screens: SCREENS });
+    await fireEvent.press(screen.getByRole('button', { name: 'My Wallet' }));
+    await settle();
+    expect(harness.stack()).toEqual(['DashBoard', 'WalletTransactions']);
+    expect(await screen.findByText('Referral bonus')).toBeOnTheScreen();
+    expect(screen.getByText('₹120')).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/routeTypes';
+import { goHome } from '@/app/navigation';
+import type { AppNavigation, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -9,13 +10,23 @@ type FeatherName = keyof typeof Feather.glyphMap;
 
 const ENTRIES: readonly {
   label: MessageId;
-  route: 'DashBoard' | 'Account' | 'Orders' | 'Support' | 'Enquiry';
+  route: Extract<
+    RouteName,
+    'DashBoard' | 'Account' | 'Orders' | 'ReferEarn' | 'WalletTransactions' | 'Support' | 'Enquiry'
+  >;
   icon: FeatherName;
   tint: string;
 }[] = [
   { label: 'home.menuDashboard', route: 'DashBoard', icon: 'home', tint: ThemeColors.primary },
   { label: 'home.menuAccount', route: 'Account', icon: 'user', tint: ThemeColors.secondary },
   { label: 'home.menuBookings', route: 'Orders', icon: 'shopping-bag', tint: ThemeColors.accent },
+  { label: 'home.menuReferEarn', route: 'ReferEarn', icon: 'gift', tint: ThemeColors.danger },
+  {
+    label: 'home.menuWallet',
+    route: 'WalletTransactions',
+    icon: 'credit-card',
+    tint: ThemeColors.gradientEnd,
+  },
   { label: 'home.menuSupport', route: 'Support', icon: 'headphones', tint: ThemeColors.success },
   {
     label: 'home.menuEnquiry',
@@ -39,8 +50,8 @@ export function SidebarMenu({ navigation, onClose }: Props) {
           accessibilityLabel={t(entry.label)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           onPress={() => {
-            // The menu only opens over the home screen, so its own entry has nowhere to go.
-            if (entry.route !== 'DashBoard') navigation.navigate(entry.route);
+            if (entry.route === 'DashBoard') goHome(navigation);
+            else navigation.navigate(entry.route);
             onClose();
           }}
         >

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { keepPreference } from '@/services/preferences';
 import { deferred } from '@/test/deferred';
 import { press } from '@/test/interact';
 import { logged as loggedAt } from '@/test/logs';
+import { setNetInfoConnected } from '@/test/netInfoFake';
+import { dialogs } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { DocumentViewerModal } from './DocumentViewerModal';
@@ -111,6 +114,52 @@ describe('opening a document with another app', () => {
     expect(logged('Downloading to:')).toEqual([target]);
     expect(logged('Opening file:')).toEqual([target]);
     expect(logged('Open file error:')).toEqual([]);
+  });
+
+  describe('on mobile data', () => {
+    const PDF = { file: 'https://shop.example.org/files/bill.pdf', name: 'Bill' };
+    const question = () => {
+      const [dialog, ...more] = dialogs('Download on mobile data?');
+      expect(more).toHaveLength(0);
+      return dialog;
+    };
+
+    beforeEach(async () => {
+      await act(() => {
+        setNetInfoConnected(true, 'cellular');
+      });
+    });
+
+    it.each([
+      ['"Cancel"', 'Cancel', 0],
+      ['"Download"', 'Download', 1],
+    ])('asks first; %s decides', async (_case, answer, downloads) => {
+      await show(PDF);
+      await press('Open in Device');
+      expect(downloadAsync).not.toHaveBeenCalled();
+      await act(async () => {
+        question()!.press(answer);
+        await Promise.resolve();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(downloadAsync).toHaveBeenCalledTimes(downloads);
+      expect(startActivityAsync).toHaveBeenCalledTimes(downloads);
+      expect(logged('Open file error:')).toEqual([]);
+      expect(logged('Downloading to:')).toHaveLength(downloads);
+      expect(logged('Opening file:')).toHaveLength(downloads);
+      expect(logged('Download declined on mobile data')).toHaveLength(1 - downloads);
+    });
+
+    it('downloads without asking once "Wi-Fi Only Downloads" is off in Settings', async () => {
+      await keepPreference('wifiOnlyDownloads', false);
+      await show(PDF);
+      await press('Open in Device');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(question()).toBeUndefined();
+      expect(downloadAsync).toHaveBeenCalledTimes(1);
+      expect(logged('Downloading to:')).toHaveLength(1);
+      expect(logged('Opening file:')).toHaveLength(1);
+    });
   });
 
   it('shows "Opening file..." while in flight, refuses a second press, and clears after', async () => {

@@ -3,6 +3,7 @@ import { cacheDirectory, downloadAsync, getContentUriAsync } from 'expo-file-sys
 import { startActivityAsync } from 'expo-intent-launcher';
 
 import { linkKind } from '@/lib/linkRule';
+import { downloadAllowed } from '@/services/downloadConsent';
 import { logInfo } from '@/services/log';
 
 import { cacheFileName } from './documentKind';
@@ -12,13 +13,18 @@ const GRANT_READ = 1;
 
 /**
  * Downloads the document into the cache and hands it to another app through the system's
- * chooser. Throws on any failure; the caller logs it.
+ * chooser, unless the customer declines a download on mobile data. Throws on any failure; the
+ * caller logs it.
  */
 export async function openOnDevice(address: string | undefined): Promise<void> {
   if (!address) throw new Error('No file address');
   // Only a web address is fetched: never a local file or a provider's content of the phone.
   if (linkKind(address) !== 'web') throw new Error('Not a web address');
   if (cacheDirectory === null) throw new Error('No cache directory');
+  if (!(await downloadAllowed())) {
+    logInfo('Download declined on mobile data');
+    return;
+  }
   const target = `${cacheDirectory.replace(/\/+$/, '')}/${cacheFileName(address)}`;
   logInfo('Downloading to:', target);
   const download = await downloadAsync(address, target);

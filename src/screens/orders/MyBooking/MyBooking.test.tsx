@@ -270,7 +270,7 @@ describe('MyBookingScreen list', () => {
       navigation.goBack();
     });
     await press('Go back');
-    expect(stack()).toEqual(['Orders', 'DashBoard']);
+    expect(stack()).toEqual(['DashBoard']);
   });
 
   it('hides the arrow hint once the tabs are scrolled to their end', async () => {

@@ -163,7 +163,7 @@ describe('MyBookingScreen tabs', () => {
     await openTab('Pending');
     expect(screen.getByText('Loading data...')).toBeOnTheScreen();
     await press('Go back');
-    expect(stack()).toEqual(['Orders', 'DashBoard']);
+    expect(stack()).toEqual(['DashBoard']);
     expect(hung.waiting()).toBe(2);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goHome } from '@/app/navigation';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -45,8 +46,8 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
       <ScreenHeader
         title={t('orders.myBookings')}
         onBack={() => {
-          // By name: the list may be the only screen, after an order is placed.
-          navigation.navigate('DashBoard');
+          // Home, not back: the list may be the only screen, after an order is placed.
+          goHome(navigation);
         }}
       />
       <Tabs

@@ -171,6 +171,17 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
             <Feather name="share-2" size={18} color={ThemeColors.white} />
             <Text style={styles.shareText}>{t('referrals.shareCode')}</Text>
           </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('referrals.viewReferrals')}
+            onPress={() => {
+              navigation.navigate('MyReferrals');
+            }}
+            style={styles.referrals}
+          >
+            <Feather name="users" size={18} color={ThemeColors.primary} />
+            <Text style={styles.referralsText}>{t('referrals.viewReferrals')}</Text>
+          </Pressable>
         </View>
       )}
     </SafeAreaView>
@@ -233,6 +244,25 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
     backgroundColor: ThemeColors.primary,
+  },
+  referrals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ThemeColors.primary,
+    backgroundColor: ThemeColors.white,
+  },
+  referralsText: {
+    flexShrink: 1,
+    color: ThemeColors.primary,
+    fontWeight: '700',
+    fontSize: 16,
+    textAlign: 'center',
   },
   shareText: {
     flexShrink: 1,

@@ -10,7 +10,8 @@ type Common = { icon: SettingIcon; title: string; subtitle: string };
 
 export type SettingItemProps =
   | (Common & { kind: 'navigation'; onPress: () => void })
-  | (Common & { kind: 'switch'; value: boolean; onValueChange: (value: boolean) => void });
+  | (Common & { kind: 'switch'; value: boolean; onValueChange: (value: boolean) => void })
+  | (Common & { kind: 'info' });
 
 function Body({ icon, title, subtitle }: Common) {
   return (
@@ -28,7 +29,10 @@ function Body({ icon, title, subtitle }: Common) {
   );
 }
 
-/** One settings row: pressable as a whole with a chevron, or a plain row whose switch reacts. */
+/**
+ * One settings row: pressable as a whole with a chevron, a plain row whose switch reacts, or a
+ * plain row that only informs.
+ */
 export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
   const { icon, title, subtitle } = props;
   if (props.kind === 'switch') {
@@ -46,6 +50,13 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
           trackColor={{ false: Palette.switchTrackOff, true: ThemeColors.primary }}
           thumbColor={ThemeColors.white}
         />
+      </View>
+    );
+  }
+  if (props.kind === 'info') {
+    return (
+      <View style={styles.row} accessible>
+        <Body icon={icon} title={title} subtitle={subtitle} />
       </View>
     );
   }

@@ -11,23 +11,35 @@ import { Settings } from '.';
 
 setUpScreenTests();
 
-const USER = { id: 7, name: 'Ravi Kumar', phone: '9800012345' };
+const USER = { id: 7, name: 'Ravi Kumar', phone: '9800012345', email: 'ravi@example.org' };
 
-/** Opens the screen above the home screen, as a visit from there would. */
-async function openSettings() {
-  await AsyncStorage.setItem('userInfo', JSON.stringify(USER));
-  const harness = await renderScreen('Settings', Settings, { also: ['DashBoard', 'Login'] });
-  await act(() => {
-    harness.navigation.reset({ index: 1, routes: [{ name: 'DashBoard' }, { name: 'Settings' }] });
+const DESTINATIONS = [
+  'Account',
+  'CarWashForm',
+  'ReferEarn',
+  'Support',
+  'Enquiry',
+  'PrivacySecurity',
+] as const;
+
+/** Opens the screen as the app does: from the account page, above the home screen. */
+async function openSettings(
+  user: object = USER,
+  under: ('DashBoard' | 'Account')[] = ['DashBoard', 'Account'],
+) {
+  await AsyncStorage.setItem('userInfo', JSON.stringify(user));
+  const harness = await renderScreen('Settings', Settings, {
+    also: ['DashBoard', 'Login', ...DESTINATIONS],
   });
+  await act(() => {
+    harness.navigation.reset({
+      index: under.length,
+      routes: [...under.map((name) => ({ name })), { name: 'Settings' }],
+    });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
   return harness;
 }
-
-const switchOf = (title: string) => screen.getByRole('switch', { name: title });
-/** On or off, as a screen reader announces the switch. */
-const isOn = (title: string) =>
-  (switchOf(title).props.accessibilityState as { checked?: unknown } | undefined)?.checked;
-const flip = (title: string) => fireEvent(switchOf(title), 'valueChange', isOn(title) !== true);
 /** A row, named as a screen reader reads it: its title and then its subtitle (glyphs aside). */
 const rowOf = (title: string) =>
   screen.getByRole('button', {
@@ -41,8 +53,6 @@ const subtitleOf = (title: string) =>
     .map((node) => node.props.children as unknown)
     .filter((text) => text !== title)
     .join(' ');
-const switchValues = () =>
-  ['Push Notifications', 'Promotional Emails', 'Wi-Fi Only Downloads'].map(isOn);
 
 /** Lets safeAlert's frame and delay pass, then gives the one dialog shown under this title. */
 async function shownDialog(title: string) {
@@ -52,33 +62,95 @@ async function shownDialog(title: string) {
   return dialog!;
 }
 
-describe('Settings preferences', () => {
-  it('starts with the defaults, and a new visit forgets the switches', async () => {
-    const harness = await openSettings();
-    expect(switchValues()).toEqual([true, false, true]);
-    expect(subtitleOf('Language')).toBe('English');
-
-    await flip('Promotional Emails');
-    await flip('Push Notifications');
-    expect(switchValues()).toEqual([false, true, true]);
-
-    await press('Go back');
-    expect(harness.stack()).toEqual(['DashBoard']);
-    await act(() => {
-      harness.navigation.navigate('Settings');
-    });
-    expect(switchValues()).toEqual([true, false, true]);
+describe('Settings profile', () => {
+  it.each([
+    ['a customer without a picture', USER, 'Ravi Kumar', '9800012345', 'Initials'],
+    [
+      'a customer with a picture',
+      { ...USER, image: 'https://shop.example.org/u/7.jpg' },
+      'Ravi Kumar',
+      '9800012345',
+      'Profile picture',
+    ],
+    [
+      'a business whose picture is ".../null" and who has no phone stored',
+      { id: 7, name: '', business_name: 'Kumar Hatchery', email: 'desk@kumar.in', image: 'x/null' },
+      'Kumar Hatchery',
+      'desk@kumar.in',
+      'Initials',
+    ],
+  ])('shows %s as the account page does', async (_case, user, name, contact, picture) => {
+    await openSettings(user);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(contact)).toBeOnTheScreen();
+    expect(screen.getByLabelText(picture)).toBeOnTheScreen();
+    expect(screen.queryByText(/John Doe|Premium Member|example\.com/)).not.toBeOnTheScreen();
   });
 
-  it.each([['Promotional Emails'], ['Special offers & discounts']])(
-    'pressing "%s" beside the switch leaves it as it was',
-    async (text) => {
-      await openSettings();
-      await fireEvent.press(screen.getByText(text));
-      expect(switchValues()).toEqual([true, false, true]);
-      expect(logged('log')).toEqual([]);
+  it('"Edit" goes back to the account page under it and asks it to edit', async () => {
+    const harness = await openSettings();
+    await press('Edit');
+    expect(harness.stack()).toEqual(['DashBoard', 'Account']);
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ edit: true });
+  });
+
+  it('shows the version the app is configured with', async () => {
+    await openSettings();
+    expect(screen.getByText('App version 3.4.5')).toBeOnTheScreen();
+    expect(screen.getByText('Glimvane Pro v3.4.5')).toBeOnTheScreen();
+    // It only informs: there is nothing behind it to open.
+    expect(screen.queryByRole('button', { name: /About/ })).not.toBeOnTheScreen();
+  });
+});
+
+describe('Settings switches', () => {
+  const switchOf = (title: string) => screen.getByRole('switch', { name: title });
+  const isOn = (title: string) =>
+    (switchOf(title).props.accessibilityState as { checked?: unknown } | undefined)?.checked;
+
+  it.each([
+    [
+      'Push Notifications',
+      'pushNotifications',
+      'Order updates & reminders',
+      'Off: none shown while the app is open',
+    ],
+    [
+      'Wi-Fi Only Downloads',
+      'wifiOnlyDownloads',
+      'Documents on mobile data only after asking',
+      'Off: documents download on any connection',
+    ],
+  ])(
+    '"%s" turned off is kept as %p, says what that means and stays off on the next visit',
+    async (title, key, onText, offText) => {
+      const harness = await openSettings();
+      expect(isOn(title)).toBe(true);
+      expect(screen.getByText(onText)).toBeOnTheScreen();
+
+      await fireEvent(switchOf(title), 'valueChange', false);
+      expect(isOn(title)).toBe(false);
+      expect(screen.getByText(offText)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(key)).toBe('off');
+
+      await press('Go back');
+      await act(() => {
+        harness.navigation.navigate('Settings');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(isOn(title)).toBe(false);
+
+      await fireEvent(switchOf(title), 'valueChange', true);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
     },
   );
+
+  it('pressing the words beside a switch leaves it as it was', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByText('Order updates & reminders'));
+    expect(isOn('Push Notifications')).toBe(true);
+    expect(await AsyncStorage.getItem('pushNotifications')).toBeNull();
+  });
 });
 
 describe('Settings language', () => {
@@ -97,9 +169,8 @@ describe('Settings language', () => {
     expect(dialog.options).toMatchObject({ cancelable: true });
   });
 
-  it('"मराठी" redraws the whole screen in Marathi, keeps the switches and is stored', async () => {
+  it('"मराठी" redraws the whole screen in Marathi and is stored', async () => {
     const harness = await openSettings();
-    await flip('Promotional Emails');
     await pressRow('Language');
     const dialog = await shownDialog('Select Language');
     await act(async () => {
@@ -109,7 +180,6 @@ describe('Settings language', () => {
     expect(screen.getByRole('header', { name: 'सेटिंग्ज' })).toBeOnTheScreen();
     expect(screen.queryByText('Settings')).not.toBeOnTheScreen();
     expect(subtitleOf('भाषा')).toBe('मराठी');
-    expect(['पुश सूचना', 'ऑफरचे ईमेल', 'फक्त Wi-Fi वर डाउनलोड'].map(isOn)).toEqual([true, true, true]);
     expect(await AsyncStorage.getItem('language')).toBe('Marathi');
 
     // Chosen for the app, not the visit: a new visit shows it still.
@@ -143,19 +213,32 @@ describe('Settings language', () => {
 
 describe('Settings rows', () => {
   it.each([
-    ['Personal Information', 'Navigate to Personal Info'],
-    ['Vehicle Details', 'Navigate to Vehicle Details'],
-    ['Payment Methods', 'Navigate to Payment Methods'],
-    ['Membership', 'Navigate to Membership'],
-    ['Help & Support', 'Navigate to Help'],
-    ['Contact Us', 'Navigate to Contact'],
-    ['About Glimvane', 'Navigate to About'],
-    ['Privacy Policy', 'Navigate to Privacy'],
-  ])('"%s" logs "%s" and stays', async (title, line) => {
+    ['Personal Information', ['DashBoard', 'Account']],
+    ['Vehicle Details', ['DashBoard', 'Account', 'Settings', 'CarWashForm']],
+    ['Membership', ['DashBoard', 'Account', 'Settings', 'ReferEarn']],
+    ['Help & Support', ['DashBoard', 'Account', 'Settings', 'Support']],
+    ['Contact Us', ['DashBoard', 'Account', 'Settings', 'Enquiry']],
+    ['Privacy Policy', ['DashBoard', 'Account', 'Settings', 'PrivacySecurity']],
+  ])('"%s" leads to %j', async (title, stack) => {
     const harness = await openSettings();
     await pressRow(title);
-    expect(logged('log')).toEqual([[line]]);
-    expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
+    expect(harness.stack()).toEqual(stack);
+    expect(harness.unhandled).toEqual([]);
+    expect(logged('log')).toEqual([]);
+  });
+
+  it('"Personal Information" opens the account page when none is under Settings', async () => {
+    const harness = await openSettings(USER, ['DashBoard']);
+    await pressRow('Personal Information');
+    expect(harness.stack()).toEqual(['DashBoard', 'Settings', 'Account']);
+  });
+
+  it('shows no row with nothing behind it, and only the switches that do what they say', async () => {
+    await openSettings();
+    expect(screen.queryByText('Payment Methods')).not.toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('switch').map((control) => control.props.accessibilityLabel as unknown),
+    ).toEqual(['Push Notifications', 'Wi-Fi Only Downloads']);
   });
 });
 
@@ -179,7 +262,7 @@ describe('Settings logout', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(await AsyncStorage.getItem('userInfo')).toBe(JSON.stringify(USER));
-    expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
+    expect(harness.stack()).toEqual(['DashBoard', 'Account', 'Settings']);
     expect(logged('log')).toEqual([]);
   });
 
@@ -205,7 +288,7 @@ describe('Settings logout', () => {
       confirm.press('Log Out');
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(harness.stack()).toEqual(['DashBoard', 'Settings']);
+    expect(harness.stack()).toEqual(['DashBoard', 'Account', 'Settings']);
     expect(logged('log')).toEqual([['Logout error:', 'disk full']]);
   });
 });

@@ -3,88 +3,69 @@ import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
 import { OWN_NAMES } from '@/i18n/languages';
+import { showsPicture } from '@/lib/hasPicture';
+import { appVersion } from '@/services/config';
+import { DOWNLOADS_TO_DEVICE } from '@/services/downloadConsent';
 import { logInfo } from '@/services/log';
+import { PUSH_AVAILABLE } from '@/services/push';
 import { safeAlert } from '@/services/safeAlert';
-import { logout } from '@/services/session';
+import { getUserInfo, logout, type UserInfo } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
+import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
+import { usePreference } from './usePreference';
 
-// A stand-in profile until the screen reads the customer's own.
-const PROFILE = { name: 'John Doe', email: 'john.doe@example.com' } as const;
-const VERSION = '2.1.4';
+type LinkRow = {
+  icon: SettingIcon;
+  title: MessageId;
+  subtitle: MessageId;
+  route: Extract<
+    RouteName,
+    'Account' | 'CarWashForm' | 'ReferEarn' | 'Support' | 'Enquiry' | 'PrivacySecurity'
+  >;
+};
 
-type LinkRow = { icon: SettingIcon; title: MessageId; subtitle: MessageId; logLine: string };
-
-// Where these rows lead is not settled yet; for now each only notes the press. Made once, so
-// the memoised rows get the same handler on every render.
-const logRow = (row: LinkRow) => ({
-  ...row,
-  onPress: () => {
-    logInfo(row.logLine);
-  },
-});
-
-const ACCOUNT_ROWS = [
-  logRow({
+// Only rows with a screen behind them: each goes where its words say.
+const ACCOUNT_ROWS: readonly LinkRow[] = [
+  {
     icon: 'user',
     title: 'settings.personalInfo',
     subtitle: 'settings.personalInfoHint',
-    logLine: 'Navigate to Personal Info',
-  }),
-  logRow({
+    route: 'Account',
+  },
+  {
     icon: 'truck',
     title: 'settings.vehicles',
     subtitle: 'settings.vehiclesHint',
-    logLine: 'Navigate to Vehicle Details',
-  }),
-  logRow({
-    icon: 'credit-card',
-    title: 'settings.payments',
-    subtitle: 'settings.paymentsHint',
-    logLine: 'Navigate to Payment Methods',
-  }),
-  logRow({
+    route: 'CarWashForm',
+  },
+  {
     icon: 'award',
     title: 'settings.membershipRow',
     subtitle: 'settings.membershipHint',
-    logLine: 'Navigate to Membership',
-  }),
+    route: 'ReferEarn',
+  },
 ];
 
-const SUPPORT_ROWS = [
-  logRow({
-    icon: 'help-circle',
-    title: 'settings.help',
-    subtitle: 'settings.helpHint',
-    logLine: 'Navigate to Help',
-  }),
-  logRow({
-    icon: 'phone',
-    title: 'settings.contact',
-    subtitle: 'settings.contactHint',
-    logLine: 'Navigate to Contact',
-  }),
-  logRow({
-    icon: 'info',
-    title: 'settings.about',
-    subtitle: 'settings.aboutHint',
-    logLine: 'Navigate to About',
-  }),
-  logRow({
+const SUPPORT_ROWS: readonly LinkRow[] = [
+  { icon: 'help-circle', title: 'settings.help', subtitle: 'settings.helpHint', route: 'Support' },
+  { icon: 'phone', title: 'settings.contact', subtitle: 'settings.contactHint', route: 'Enquiry' },
+  {
     icon: 'shield',
     title: 'settings.privacy',
     subtitle: 'settings.privacyHint',
-    logLine: 'Navigate to Privacy',
-  }),
+    route: 'PrivacySecurity',
+  },
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode[] }) {
@@ -105,29 +86,55 @@ function Section({ title, children }: { title: string; children: ReactNode[] }) 
   );
 }
 
-function linkItems(rows: typeof ACCOUNT_ROWS, t: Translate) {
-  return rows.map(({ icon, title, subtitle, onPress }) => (
+function linkItems(
+  rows: readonly LinkRow[],
+  t: Translate,
+  open: (route: LinkRow['route']) => void,
+) {
+  return rows.map(({ icon, title, subtitle, route }) => (
     <SettingItem
       key={title}
       kind="navigation"
       icon={icon}
       title={t(title)}
-      subtitle={t(subtitle, { version: VERSION })}
-      onPress={onPress}
+      subtitle={t(subtitle)}
+      onPress={() => {
+        open(route);
+      }}
     />
   ));
 }
 
 /**
- * Preferences, language and logout. The switches start afresh on every visit; the language is
- * the app's own, kept for the next start.
+ * The signed-in customer, the ways to the screens about them and the shop, the app's language
+ * (kept for the next start), its version and logout.
  */
 export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const t = useT();
-  const [pushNotifications, setPushNotifications] = useState(true);
-  const [promotionalEmails, setPromotionalEmails] = useState(false);
-  const [wifiOnlyDownloads, setWifiOnlyDownloads] = useState(true);
   const { language, onLanguageChosen } = useLanguageChoice();
+  const [user, setUser] = useState<UserInfo>({});
+  useLoad(
+    () =>
+      getUserInfo((err) => {
+        logInfo('Error fetching user data:', err);
+      }),
+    {
+      onLoaded: (stored) => {
+        if (stored !== null) setUser(stored);
+      },
+    },
+  );
+
+  const notifications = usePreference('pushNotifications', PUSH_AVAILABLE);
+  const wifiOnly = usePreference('wifiOnlyDownloads', DOWNLOADS_TO_DEVICE);
+
+  // Back to a screen already under this one (the account page opens Settings), else on top.
+  const open = (route: LinkRow['route']) => {
+    navigation.navigate(route, undefined, { pop: true });
+  };
+  const handleEdit = () => {
+    navigation.navigate('Account', { edit: true }, { pop: true });
+  };
 
   const showLanguageOptions = useCallback(() => {
     safeAlert(
@@ -182,65 +189,52 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.profile}>
-          <View>
-            {/* A drawn stand-in portrait: nothing to fetch, nothing to ship. */}
-            <View
-              style={styles.portrait}
-              accessibilityLabel={t('settings.profilePicture')}
-              accessible
-            >
-              <Feather name="user" size={34} color={ThemeColors.white} />
-            </View>
-            <View style={styles.badge} aria-hidden>
-              <Feather name="star" size={11} color={ThemeColors.white} />
-            </View>
-          </View>
-          <View style={styles.profileTexts}>
-            <Text style={styles.profileName}>{PROFILE.name}</Text>
-            <Text style={styles.profileEmail}>{PROFILE.email}</Text>
-            <Text style={styles.membership}>{t('settings.membership')}</Text>
-          </View>
+        <CustomerCard
+          customer={user}
+          pictureUri={showsPicture(user.image) ? user.image : undefined}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('settings.edit')}
+            onPress={handleEdit}
             style={styles.edit}
           >
             <Text style={styles.editText}>{t('settings.edit')}</Text>
           </Pressable>
-        </View>
+        </CustomerCard>
 
-        <Section title={t('settings.account')}>{linkItems(ACCOUNT_ROWS, t)}</Section>
+        <Section title={t('settings.account')}>{linkItems(ACCOUNT_ROWS, t, open)}</Section>
 
         <Section title={t('settings.preferences')}>
           {[
-            <SettingItem
-              key="push"
-              kind="switch"
-              icon="bell"
-              title={t('settings.push')}
-              subtitle={t('settings.pushHint')}
-              value={pushNotifications}
-              onValueChange={setPushNotifications}
-            />,
-            <SettingItem
-              key="promo"
-              kind="switch"
-              icon="mail"
-              title={t('settings.promo')}
-              subtitle={t('settings.promoHint')}
-              value={promotionalEmails}
-              onValueChange={setPromotionalEmails}
-            />,
-            <SettingItem
-              key="wifi"
-              kind="switch"
-              icon="wifi"
-              title={t('settings.wifi')}
-              subtitle={t('settings.wifiHint')}
-              value={wifiOnlyDownloads}
-              onValueChange={setWifiOnlyDownloads}
-            />,
+            ...(notifications.on === undefined
+              ? []
+              : [
+                  <SettingItem
+                    key="push"
+                    kind="switch"
+                    icon="bell"
+                    title={t('settings.push')}
+                    // Off covers the app only: a message that comes while it is closed is the
+                    // system's to show.
+                    subtitle={t(notifications.on ? 'settings.pushHint' : 'settings.pushOff')}
+                    value={notifications.on}
+                    onValueChange={notifications.choose}
+                  />,
+                ]),
+            ...(wifiOnly.on === undefined
+              ? []
+              : [
+                  <SettingItem
+                    key="wifi"
+                    kind="switch"
+                    icon="wifi"
+                    title={t('settings.wifi')}
+                    subtitle={t(wifiOnly.on ? 'settings.wifiHint' : 'settings.wifiOff')}
+                    value={wifiOnly.on}
+                    onValueChange={wifiOnly.choose}
+                  />,
+                ]),
             <SettingItem
               key="language"
               kind="navigation"
@@ -252,10 +246,26 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           ]}
         </Section>
 
-        <Section title={t('settings.support')}>{linkItems(SUPPORT_ROWS, t)}</Section>
+        <Section title={t('settings.support')}>{linkItems(SUPPORT_ROWS, t, open)}</Section>
+
+        {appVersion !== undefined && (
+          <Section title={t('settings.aboutSection')}>
+            {[
+              <SettingItem
+                key="about"
+                kind="info"
+                icon="info"
+                title={t('settings.about')}
+                subtitle={t('settings.aboutHint', { version: appVersion })}
+              />,
+            ]}
+          </Section>
+        )}
 
         <LogoutButton label={t('settings.logOut')} onPress={handleLogout} />
-        <Text style={styles.footer}>{`Glimvane Pro v${VERSION}`}</Text>
+        {appVersion !== undefined && (
+          <Text style={styles.footer}>{`Glimvane Pro v${appVersion}`}</Text>
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -276,42 +286,11 @@ const styles = StyleSheet.create({
   headerTitle: { color: ThemeColors.white, fontSize: 20, fontWeight: '700' },
   headerSubtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 2 },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
-  profile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 14,
-    backgroundColor: ThemeColors.white,
-  },
-  portrait: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.secondary,
-  },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: ThemeColors.white,
-    backgroundColor: ThemeColors.accent,
-  },
-  profileTexts: { flex: 1 },
-  profileName: { fontSize: 18, fontWeight: '700', color: ThemeColors.dark },
-  profileEmail: { fontSize: 13, color: Palette.textMuted, marginTop: 2 },
-  membership: { fontSize: 13, fontWeight: '600', color: ThemeColors.accent, marginTop: 4 },
   edit: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 6,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ThemeColors.primary,

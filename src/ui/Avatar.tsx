@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { initials } from '@/lib/initials';
-import { ThemeColors } from '@/ui/theme';
+import { ThemeColors } from './theme';
 
 type Props = {
   /** The picture to show; without one, the initials of `name`. */

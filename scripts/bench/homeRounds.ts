@@ -1,0 +1,170 @@
+// npm run bench: rounds of home → "My Booking" → back arrow in Chromium against a fresh stand-in,
+// printing after each round, once garbage is collected, the JS heap in use, the DOM node count,
+// how many home screens the page holds and the catalogue calls sent; once as the browser runs,
+// once with the JS compilers off, whose code would otherwise grow the heap as the rounds warm
+// up. Going back must not leave another home behind; it asserts nothing about the figures.
+//
+//   node scripts/bench/homeRounds.ts [rounds=10]
+//   BENCH_SKIP_BUILD=1 reuses the last build; HOME_ROUNDS_API_PORT / HOME_ROUNDS_WEB_PORT move
+//   the ports.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { serveStatic } from '../../e2e/staticServer.ts';
+import { run, startDevServer } from '../processes.ts';
+
+const ROUNDS = Number(process.argv[2] ?? 10);
+const API_PORT = Number(process.env.HOME_ROUNDS_API_PORT ?? 4132);
+const WEB_PORT = Number(process.env.HOME_ROUNDS_WEB_PORT ?? 4133);
+const PHONE = '9876543210';
+// Calls the home screen sends when it is drawn anew.
+const CATALOGUE_CALL = /\/api\/(slider|product\/categories|product\/products)$/;
+
+const apiBase = `http://127.0.0.1:${API_PORT}`;
+const out = resolve('node_modules/.cache/hollenapp-bench-rounds');
+
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  rmSync(out, { recursive: true, force: true });
+  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  await run(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    API_BASE_URL: `${apiBase}/api/`,
+    OTP_API_BASE_URL: `${apiBase}/otp/api/`,
+    DOCUMENT_VIEWER_URL: `${apiBase}/viewer`,
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function otpFor(phone: string): Promise<string> {
+  const res = await fetch(`${apiBase}/__test/otp/91${phone}`);
+  const body = (await res.json()) as { otp?: string };
+  if (!body.otp) throw new Error(`no OTP for ${phone}`);
+  return body.otp;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.getByLabel('Mobile Number').fill(PHONE);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByText('Enter OTP', { exact: true }).waitFor();
+  const code = await otpFor(PHONE);
+  for (const [index, digit] of Array.from(code).entries()) {
+    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await homeShown(page);
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).waitFor();
+  await page.getByText('Popular Products').filter({ visible: true }).first().waitFor();
+}
+
+async function oneRound(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'My Booking', exact: true }).click();
+  await page.getByText('My Bookings', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await homeShown(page);
+  // Let the home's loads answer and settle before measuring.
+  await page.waitForLoadState('networkidle');
+}
+
+type Figures = { heapMb: number; nodes: number; homes: number };
+
+async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, homes } = await page.evaluate(() => ({
+    nodes: document.getElementsByTagName('*').length,
+    // Each home draws one menu button, shown or kept hidden under the screen above.
+    homes: document.querySelectorAll('[aria-label="Open menu"]').length,
+  }));
+  return { heapMb: usedSize / 1024 / 1024, nodes, homes };
+}
+
+const executablePath = chromiumPath();
+const scratch = mkdtempSync(join(tmpdir(), 'hollen-bench-rounds-'));
+const server = await startDevServer({
+  args: ['--reset', '--test-routes', '--port', String(API_PORT)],
+  env: { DEVSERVER_DB: join(scratch, 'shop.db'), DEVSERVER_UPLOADS: join(scratch, 'uploads') },
+});
+const web = await serveStatic(out, WEB_PORT);
+
+type Row = Figures & { catalogueCalls: number };
+
+async function rounds(jsFlags: string | undefined): Promise<Row[]> {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(jsFlags === undefined ? [] : [`--js-flags=${jsFlags}`]),
+    ],
+  });
+  const rows: Row[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(60000);
+    let catalogueCalls = 0;
+    page.on('request', (request) => {
+      if (CATALOGUE_CALL.test(new URL(request.url()).pathname)) catalogueCalls++;
+    });
+    const cdp = await context.newCDPSession(page);
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    rows.push({ ...(await measure(page, cdp)), catalogueCalls });
+    for (let round = 1; round <= ROUNDS; round++) {
+      catalogueCalls = 0;
+      await oneRound(page);
+      rows.push({ ...(await measure(page, cdp)), catalogueCalls });
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
+function report(title: string, rows: Row[]): void {
+  console.log(`home → My Booking → back, ${ROUNDS} rounds, ${title}:`);
+  for (const [round, row] of rows.entries()) {
+    console.log(
+      `  ${round === 0 ? 'start' : `round ${round}`}: heap ${row.heapMb.toFixed(2)} MB, ` +
+        `${row.nodes} nodes, ${row.homes} home screen(s), ${row.catalogueCalls} catalogue calls`,
+    );
+  }
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  if (first && last) {
+    console.log(
+      `  from start to round ${ROUNDS}: heap ${(last.heapMb - first.heapMb).toFixed(2)} MB, ` +
+        `nodes ${last.nodes - first.nodes}`,
+    );
+  }
+}
+
+try {
+  report('heap after GC', await rounds(undefined));
+  // The heap above also holds the code the JIT compiles as the rounds warm it up; with the
+  // compilers off, what is left is what the page keeps.
+  report('heap after GC, JS compilers off', await rounds('--no-opt --no-sparkplug --no-maglev'));
+} finally {
+  await new Promise((done) => web.close(done));
+  await server.stop();
+  rmSync(scratch, { recursive: true, force: true });
+}
