@@ -179,3 +179,46 @@ export function addPress(
   const value = wholeValue(shown);
   return inRange(value, limits) ? { kind: 'add', qty: value } : { kind: 'outOfRange', limits };
 }
+
+/** How long a field stays untouched before the number in it counts as finished. */
+export const FINISHED_PAUSE_MS = 1000;
+
+/**
+ * The bounds a quantity already in the cart may be changed within. A line without an upper
+ * bound has `max` undefined.
+ */
+export type EditBounds = { min: number; max: number | undefined };
+
+/** How an edit came to an end: a pause in typing, or the customer moving on. */
+export type EditEnd = 'pause' | 'leave';
+
+export type FinishedEdit =
+  | { kind: 'send'; quantity: number }
+  /** Out of bounds on leaving: the message, and the field back to the cart's quantity. */
+  | { kind: 'refuse' }
+  /** Nothing to send: the field goes back to the cart's quantity. */
+  | { kind: 'drop' }
+  /** Nothing yet: the customer may still be typing. */
+  | { kind: 'wait' };
+
+/**
+ * What an edit of a quantity in the cart comes to once it ends. A pause sends only a number
+ * within the bounds; anything else waits for the customer to leave the field, since 8 may be
+ * the start of 80 and a message then would break into the typing.
+ */
+export function finishedEdit(
+  text: string,
+  bounds: EditBounds,
+  current: number,
+  end: EditEnd,
+): FinishedEdit {
+  const value = wholeValue(text);
+  if (value === current) return { kind: 'drop' };
+  const within =
+    Number.isSafeInteger(value) &&
+    value >= bounds.min &&
+    (bounds.max === undefined || value <= bounds.max);
+  if (within) return { kind: 'send', quantity: value };
+  if (end === 'pause') return { kind: 'wait' };
+  return text === '' ? { kind: 'drop' } : { kind: 'refuse' };
+}

@@ -6,17 +6,26 @@ import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
 import { Palette, ThemeColors } from '@/ui/theme';
 
+import { useLineDraft, type FinishLine, type LineDrafts } from './useLineDraft';
+
 type Props = {
   item: CartItem;
-  onQtyChange: (item: CartItem, text: string) => void;
+  onQtyFinish: FinishLine;
+  drafts: LineDrafts;
   onRemove: (item: CartItem) => void;
 };
 
 const limit = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /** One cart line; memoised, so a change to another line leaves this one alone. */
-export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRemove }: Props) {
+export const CartLineCard = memo(function CartLineCard({
+  item,
+  onQtyFinish,
+  drafts,
+  onRemove,
+}: Props) {
   const t = useT();
+  const quantity = useLineDraft(item.cart_id, item.quantity, onQtyFinish, drafts);
   return (
     <View style={styles.card}>
       <View style={styles.pictureBox}>
@@ -41,10 +50,10 @@ export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRe
         </View>
         <TextInput
           style={styles.field}
-          value={String(item.quantity)}
-          onChangeText={(text) => {
-            onQtyChange(item, text);
-          }}
+          value={quantity.text}
+          onChangeText={quantity.handleChangeText}
+          onBlur={quantity.handleLeave}
+          onSubmitEditing={quantity.handleLeave}
           keyboardType="number-pad"
           accessibilityLabel={t('cart.quantityFor', { name: item.name })}
         />

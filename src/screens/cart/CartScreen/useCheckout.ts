@@ -32,9 +32,13 @@ function fetchAvailableSlots() {
 
 /**
  * The customer, the delivery slots and the shipping entry of the cart, and the order request they
- * end in: its checks, the request, the confirmation and the countdown to the bookings.
+ * end in: its checks, the request, the confirmation and the countdown to the bookings. The order
+ * waits for `updatesSettled`, the quantity changes still on their way.
  */
-export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
+export function useCheckout(
+  navigation: AppScreenProps<'Cart'>['navigation'],
+  updatesSettled: () => Promise<void>,
+) {
   const dispatch = useAppDispatch();
   const t = useT();
   const alive = useAlive();
@@ -106,6 +110,7 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
         slots,
       );
       if (body === undefined) throw new Error('No customer, or no slot on the date');
+      await updatesSettled();
       const answer = await placeOrderApi(body);
       if (answer.ok) {
         // The order stands even when the screen has closed meanwhile: its cart goes either way.
