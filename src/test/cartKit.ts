@@ -12,6 +12,8 @@ import { renderScreen } from '@/test/renderScreen';
 
 export const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
 export const CART_PATH = 'cart?user_id=7';
+/** The customer's orders, which an order request whose answer was lost is looked for in. */
+export const PENDING = 'order/my-orders';
 
 export const CHICKS = {
   id: 'c1',
@@ -39,7 +41,8 @@ export const SLOTS = [
 export const ok = (data?: unknown) => ({ status: true, message: 'OK', data });
 
 /**
- * The cart screen over a cart of `rows`, with the slots answered.
+ * The cart screen over a cart of `rows`, with the slots answered and no pending orders listed
+ * unless a test plans otherwise.
  */
 export async function openCart({
   rows = [CHICKS, FEED],
@@ -53,6 +56,7 @@ export async function openCart({
   if (signedIn) await AsyncStorage.setItem('userInfo', JSON.stringify(CUSTOMER));
   if (typeof slots === 'function') net.api.onGet('time-slot/available').reply(slots);
   else net.api.onGet('time-slot/available').reply(slots[0], slots[1]);
+  net.api.onGet(PENDING).reply(200, ok([]));
   const store = makeStore({ cart: { items: readCartItems(rows), loading: false, error: null } });
   const harness = await renderScreen('Cart', CartScreen, { also: ['Orders', 'DashBoard'], store });
   await act(() => jest.advanceTimersByTimeAsync(0));
