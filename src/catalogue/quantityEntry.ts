@@ -39,6 +39,11 @@ export type QuantityTexts = {
   outOfRange: (limits: Limits, translate?: Translate) => string;
   /** Every replacement of the cart rewrites the lists' fields; the product page follows its own quantity only. */
   followsEveryCartChange: boolean;
+  /**
+   * The product page changes a quantity in the cart once the customer has finished the number
+   * (`finishedEdit`); the lists send each keystroke within the limits.
+   */
+  sendsWhenFinished: boolean;
 };
 
 // Without a unit the line keeps its last space: "Min: 1 • Max: 20 ".
@@ -57,6 +62,7 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     addedDisabled: false,
     outOfRange: ({ min, max }, translate = t) => translate('home.popularOutOfRange', { min, max }),
     followsEveryCartChange: true,
+    sendsWhenFinished: false,
   },
   category: {
     limitsLine: listLimits,
@@ -68,6 +74,7 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     addedDisabled: true,
     outOfRange: ({ min, max }, translate = t) => translate('home.categoryOutOfRange', { min, max }),
     followsEveryCartChange: true,
+    sendsWhenFinished: false,
   },
   detail: {
     limitsLine: ({ min, max }, _unit, translate = t) =>
@@ -81,6 +88,7 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     addedDisabled: true,
     outOfRange: ({ min, max }, translate = t) => translate('home.detailOutOfRange', { min, max }),
     followsEveryCartChange: false,
+    sendsWhenFinished: true,
   },
 };
 

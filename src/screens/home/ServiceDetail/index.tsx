@@ -40,6 +40,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     storedUser,
     showProducts,
     handleQuantityChange,
+    handleQuantityDone,
     handleAddToCart,
   } = useQuantityEntry('detail', productId);
   const [product, setProduct] = useState<Product | null>(null);
@@ -118,6 +119,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
             shown={shown}
             inCart={inCart}
             onChange={handleQuantityChange}
+            onDone={handleQuantityDone}
             onAdd={handleAddToCart}
           />
           <DetailCard
