@@ -17,6 +17,19 @@ type Props = {
 
 const limit = (value: number | undefined) => (value === undefined ? '' : String(value));
 
+// Every cart fetch builds every line afresh: a line whose fields all stayed the same keeps its
+// drawing, so typing in one line redraws that line alone, also when its cart comes back.
+function sameProps(before: Props, after: Props): boolean {
+  const keys = Object.keys(after.item) as (keyof CartItem)[];
+  return (
+    before.onQtyFinish === after.onQtyFinish &&
+    before.drafts === after.drafts &&
+    before.onRemove === after.onRemove &&
+    keys.length === Object.keys(before.item).length &&
+    keys.every((key) => Object.is(before.item[key], after.item[key]))
+  );
+}
+
 /** One cart line; memoised, so a change to another line leaves this one alone. */
 export const CartLineCard = memo(function CartLineCard({
   item,
@@ -71,7 +84,7 @@ export const CartLineCard = memo(function CartLineCard({
       </Pressable>
     </View>
   );
-});
+}, sameProps);
 
 const styles = StyleSheet.create({
   card: {
