@@ -15,7 +15,7 @@ import {
 } from '@/test/cartKit';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
-import { alertsShown, bodiesTo } from '@/test/observe';
+import { alertsShown, bodiesTo, dialogs } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
 
 setUpScreenTests();
@@ -152,6 +152,21 @@ describe('CartScreen, a quantity as the customer types it', () => {
     await later(0);
     expect(updatesSent()).toEqual([['cart/c1', { user_id: 7, quantity: 60 }]]);
     expect(shownIn('Layer Chicks')).toBe('150');
+    await act(() => {
+      dialogs('')[0]?.press('OK');
+    });
+    await press('Next: Delivery Details');
+    expect(screen.getByRole('header', { name: 'Shipping' })).toBeOnTheScreen();
+  });
+
+  it('does not go on while the message of a number refused as the field was left is up', async () => {
+    await openCart({ rows: [CHICKS, FEED, LAYERS] });
+    await typeInto('Quantity for Layer Chicks', '80');
+    // What a press does on the web: the field loses the focus before the press arrives.
+    await leave('Layer Chicks');
+    await press('Next: Delivery Details');
+    expect(alertsShown()).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
   });
 
   it('sends nothing for an emptied field, and shows the cart’s quantity again once it is left', async () => {

@@ -18,27 +18,38 @@ export type FinishLine = (cartId: CartId, text: string, end: EditEnd) => LineOut
 
 /**
  * The lines with an edit under way, so going on to the delivery step can finish them all. Each
- * line's finish says false when its number was refused.
+ * line's finish says false when its number was refused. `finishAll` says false too while the
+ * message of a refusal is up: on the web, pressing the button first takes the focus from the
+ * field, which refuses its number before the press arrives.
  */
 export type LineDrafts = {
   register: (key: string, finish: () => boolean) => () => void;
   finishAll: () => boolean;
+  messageShown: () => void;
+  messageClosed: () => void;
 };
 
 export function createLineDrafts(): LineDrafts {
   const finishes = new Map<string, () => boolean>();
+  let messageUp = false;
   return {
-    register(key, finish) {
+    register: (key, finish) => {
       finishes.set(key, finish);
       return () => {
         if (finishes.get(key) === finish) finishes.delete(key);
       };
     },
-    finishAll() {
-      let allTaken = true;
+    finishAll: () => {
+      let allTaken = !messageUp;
       // Every line is finished, not only up to the first refusal.
       for (const finish of finishes.values()) allTaken = finish() && allTaken;
       return allTaken;
+    },
+    messageShown: () => {
+      messageUp = true;
+    },
+    messageClosed: () => {
+      messageUp = false;
     },
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { WireId } from '@/api/cart';
 import { finishedEdit, type EditEnd } from '@/catalogue/quantityEntry';
+import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { lineOfCartId } from '@/store/cartLines';
 import { updateCartItem, type CartId } from '@/store/cartSlice';
@@ -29,7 +30,17 @@ export function useLineEdits(
       if (line === undefined || userId === undefined) return { kind: 'drop' };
       const bounds = lineBounds(line);
       const outcome = finishedEdit(text, bounds, line.quantity, end);
-      if (outcome.kind === 'refuse') showAlert('', outOfBoundsMessage(bounds));
+      if (outcome.kind === 'refuse') {
+        drafts.messageShown();
+        showAlert(
+          '',
+          outOfBoundsMessage(bounds),
+          [{ text: t('common.ok'), onPress: drafts.messageClosed }],
+          {
+            onDismiss: drafts.messageClosed,
+          },
+        );
+      }
       if (outcome.kind !== 'send') return outcome;
       const settled = dispatch(
         updateCartItem({ cart_id: cartId, quantity: outcome.quantity, user_id: userId }),
@@ -37,7 +48,7 @@ export function useLineEdits(
       track(settled);
       return { kind: 'send', settled };
     },
-    [dispatch, store, track, userId],
+    [dispatch, drafts, store, track, userId],
   );
 
   return { drafts, handleQtyFinish };
