@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WireId } from '@/api/cart';
 import { finishedEdit, type EditEnd } from '@/catalogue/quantityEntry';
@@ -22,11 +22,18 @@ export function useLineEdits(
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [drafts] = useState(createLineDrafts);
+  // Read when a number is finished, so a pause that began before the customer was read still
+  // sends it, and the lines keep their drawing when the customer arrives.
+  const customer = useRef(userId);
+  useEffect(() => {
+    customer.current = userId;
+  }, [userId]);
 
   const handleQtyFinish = useCallback(
     (cartId: CartId, text: string, end: EditEnd): LineOutcome => {
       // The line as it is now: an earlier change may have been answered since the first key.
       const line = lineOfCartId(store.getState().cart.items, cartId);
+      const userId = customer.current;
       if (line === undefined || userId === undefined) return { kind: 'drop' };
       const bounds = lineBounds(line);
       const outcome = finishedEdit(text, bounds, line.quantity, end);
@@ -48,7 +55,7 @@ export function useLineEdits(
       track(settled);
       return { kind: 'send', settled };
     },
-    [dispatch, drafts, store, track, userId],
+    [dispatch, drafts, store, track],
   );
 
   return { drafts, handleQtyFinish };
