@@ -1,10 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { ok, openCart, PENDING, placeOrder, toasts, toShipping } from '@/test/cartKit';
+import {
+  ok,
+  openCart,
+  PENDING,
+  placeOrder,
+  planAcceptedOrder,
+  toasts,
+  toShipping,
+} from '@/test/cartKit';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
+
+import { LIST_WAIT_MS } from './placedOrder';
 
 setUpScreenTests();
 
@@ -141,6 +151,20 @@ describe('CartScreen, when the answer to an order request is lost', () => {
     await placeOrder();
     expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
     expect(orderRequests()).toBe(1);
+  });
+
+  it('does not hold an order up longer than ten seconds for a list that does not come', async () => {
+    await openCart();
+    const lookedUp = holdReplies();
+    net.api.onGet(PENDING).reply(lookedUp.handler);
+    planAcceptedOrder();
+    await toShipping();
+    await placeOrder();
+    await act(() => jest.advanceTimersByTimeAsync(LIST_WAIT_MS - 1));
+    expect(orderRequests()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(orderRequests()).toBe(1);
+    expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
   });
 
   it('keeps a refusal as it is: no message and no look after it', async () => {

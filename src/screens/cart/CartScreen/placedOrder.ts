@@ -21,16 +21,30 @@ export function mayHaveBeenTaken(err: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
+/** How long an order waits for the list from before it; after that it goes without one. */
+export const LIST_WAIT_MS = 10000;
+
 /**
  * The customer's orders that wait for a quotation, as the shop lists them; undefined when it
- * cannot say.
+ * cannot say, or has not said within `waitMs`.
  */
-export async function pendingOrders(userId: WireId): Promise<readonly unknown[] | undefined> {
+export async function pendingOrders(
+  userId: WireId,
+  waitMs?: number,
+): Promise<readonly unknown[] | undefined> {
+  const listed = getMyOrdersApi({ user_id: userId, status: 'PENDING_QUOTE' }).then(
+    (answer) => (answer.ok ? answer.data : undefined),
+    () => undefined,
+  );
+  if (waitMs === undefined) return listed;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(resolve, waitMs, undefined);
+  });
   try {
-    const answer = await getMyOrdersApi({ user_id: userId, status: 'PENDING_QUOTE' });
-    return answer.ok ? answer.data : undefined;
-  } catch {
-    return undefined;
+    return await Promise.race([listed, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -108,7 +122,8 @@ export async function attemptOrder(
   cart: CartShape,
   earlier: ReadonlySet<string> | undefined,
 ): Promise<Attempt> {
-  const listed = await pendingOrders(body.user_id);
+  // A list that is slow to come must not hold the order up for the client's whole timeout.
+  const listed = await pendingOrders(body.user_id, LIST_WAIT_MS);
   if (earlier && listed && holdsNewOrder(listed, earlier, body, cart)) return { kind: 'placed' };
   const before = earlier ?? (listed && orderIds(listed));
   try {
