@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   field: {
     marginTop: 6,
     width: 110,
+    minHeight: 44,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 6,

@@ -69,6 +69,7 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onDone, 
 const styles = StyleSheet.create({
   limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
   field: {
+    minHeight: 44,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 8,
