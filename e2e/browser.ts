@@ -78,3 +78,18 @@ export async function shopStep(
   if (!res.ok)
     throw new Error(`${step} of order ${order} failed: ${res.status} ${await res.text()}`);
 }
+
+/** What the shop holds of one line of an order. */
+export type ShopOrderLine = { product_name: string; quantity: number };
+
+/** What the shop holds of a customer's orders, newest first, each with its lines. */
+export async function shopOrders(
+  userId: number,
+): Promise<{ order_number: string; status: string; items: ShopOrderLine[] }[]> {
+  const res = await fetch(`${API_URL}/__test/orders?user_id=${userId}`);
+  if (!res.ok) throw new Error(`orders of customer ${userId}: ${res.status} ${await res.text()}`);
+  const body = (await res.json()) as {
+    data: { order_number: string; status: string; items: ShopOrderLine[] }[];
+  };
+  return body.data;
+}

@@ -333,6 +333,22 @@ describe('the shop side, through the test routes', () => {
     assert.equal(await statusOf(PENDING_ORDER), 'PENDING_QUOTE');
   });
 
+  test('list what the shop holds of a customer’s orders, with their lines', async () => {
+    const res = await getJson(h.app, `/__test/orders?user_id=${INDIVIDUAL_ID}`);
+    assert.equal(res.statusCode, 200, res.body);
+    const orders = shopBody(res).data as Row[];
+    assert.deepEqual(
+      orders.map((order) => order.order_number),
+      (await ordersOf(INDIVIDUAL_ID)).map((order) => order.order_number),
+    );
+    const pending = orders.find((order) => order.order_number === PENDING_ORDER);
+    assert.deepEqual(
+      (pending?.items as Row[]).map((item) => item.quantity),
+      [60, 25],
+    );
+    assert.equal((await getJson(h.app, '/__test/orders?user_id=x')).statusCode, 400);
+  });
+
   test('do not exist on a server started without test routes', async () => {
     const plain = startServer();
     try {

@@ -1,6 +1,7 @@
 import {
   addPress,
   digitsOnly,
+  finishedEdit,
   followCart,
   initialTexts,
   limitsOf,
@@ -142,5 +143,31 @@ describe('the differences between the screens', () => {
     ['a minimum above the maximum', { min_order_qty: 50, max_order_qty: 5 }],
   ])('counts a product with %s as not orderable', (_case, limits) => {
     expect(limitsOf(limits)).toBeNull();
+  });
+});
+
+describe('finishedEdit, a quantity in the cart changed', () => {
+  const bounds = { min: 10, max: 500 };
+  it.each([
+    ['the minimum, after a pause', '10', 'pause', { kind: 'send', quantity: 10 }],
+    ['the maximum, on leaving', '500', 'leave', { kind: 'send', quantity: 500 }],
+    ['the quantity already in the cart', '40', 'leave', { kind: 'drop' }],
+    ['below the minimum, after a pause', '9', 'pause', { kind: 'wait' }],
+    ['above the maximum, after a pause', '501', 'pause', { kind: 'wait' }],
+    ['below the minimum, on leaving', '9', 'leave', { kind: 'refuse' }],
+    ['above the maximum, on leaving', '501', 'leave', { kind: 'refuse' }],
+    ['a digit string past the safe integers', '9'.repeat(30), 'leave', { kind: 'refuse' }],
+    ['empty, after a pause', '', 'pause', { kind: 'wait' }],
+    ['empty, on leaving', '', 'leave', { kind: 'drop' }],
+  ] as const)('%s comes to %p', (_case, text, end, outcome) => {
+    expect(finishedEdit(text, bounds, 40, end)).toEqual(outcome);
+  });
+
+  it('takes any number from the minimum up without a maximum', () => {
+    expect(finishedEdit('100000', { min: 1, max: undefined }, 2, 'pause')).toEqual({
+      kind: 'send',
+      quantity: 100000,
+    });
+    expect(finishedEdit('0', { min: 1, max: undefined }, 2, 'leave')).toEqual({ kind: 'refuse' });
   });
 });

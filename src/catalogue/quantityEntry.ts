@@ -39,6 +39,11 @@ export type QuantityTexts = {
   outOfRange: (limits: Limits, translate?: Translate) => string;
   /** Every replacement of the cart rewrites the lists' fields; the product page follows its own quantity only. */
   followsEveryCartChange: boolean;
+  /**
+   * The product page changes a quantity in the cart once the customer has finished the number
+   * (`finishedEdit`); the lists send each keystroke within the limits.
+   */
+  sendsWhenFinished: boolean;
 };
 
 // Without a unit the line keeps its last space: "Min: 1 • Max: 20 ".
@@ -57,6 +62,7 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     addedDisabled: false,
     outOfRange: ({ min, max }, translate = t) => translate('home.popularOutOfRange', { min, max }),
     followsEveryCartChange: true,
+    sendsWhenFinished: false,
   },
   category: {
     limitsLine: listLimits,
@@ -68,6 +74,7 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     addedDisabled: true,
     outOfRange: ({ min, max }, translate = t) => translate('home.categoryOutOfRange', { min, max }),
     followsEveryCartChange: true,
+    sendsWhenFinished: false,
   },
   detail: {
     limitsLine: ({ min, max }, _unit, translate = t) =>
@@ -81,6 +88,7 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     addedDisabled: true,
     outOfRange: ({ min, max }, translate = t) => translate('home.detailOutOfRange', { min, max }),
     followsEveryCartChange: false,
+    sendsWhenFinished: true,
   },
 };
 
@@ -178,4 +186,47 @@ export function addPress(
   if (inCart || !limits) return { kind: 'none' };
   const value = wholeValue(shown);
   return inRange(value, limits) ? { kind: 'add', qty: value } : { kind: 'outOfRange', limits };
+}
+
+/** How long a field stays untouched before the number in it counts as finished. */
+export const FINISHED_PAUSE_MS = 1000;
+
+/**
+ * The bounds a quantity already in the cart may be changed within. A line without an upper
+ * bound has `max` undefined.
+ */
+export type EditBounds = { min: number; max: number | undefined };
+
+/** How an edit came to an end: a pause in typing, or the customer moving on. */
+export type EditEnd = 'pause' | 'leave';
+
+export type FinishedEdit =
+  | { kind: 'send'; quantity: number }
+  /** Out of bounds on leaving: the message, and the field back to the cart's quantity. */
+  | { kind: 'refuse' }
+  /** Nothing to send: the field goes back to the cart's quantity. */
+  | { kind: 'drop' }
+  /** Nothing yet: the customer may still be typing. */
+  | { kind: 'wait' };
+
+/**
+ * What an edit of a quantity in the cart comes to once it ends. A pause sends only a number
+ * within the bounds; anything else waits for the customer to leave the field, since 8 may be
+ * the start of 80 and a message then would break into the typing.
+ */
+export function finishedEdit(
+  text: string,
+  bounds: EditBounds,
+  current: number,
+  end: EditEnd,
+): FinishedEdit {
+  const value = wholeValue(text);
+  if (value === current) return { kind: 'drop' };
+  const within =
+    Number.isSafeInteger(value) &&
+    value >= bounds.min &&
+    (bounds.max === undefined || value <= bounds.max);
+  if (within) return { kind: 'send', quantity: value };
+  if (end === 'pause') return { kind: 'wait' };
+  return text === '' ? { kind: 'drop' } : { kind: 'refuse' };
 }

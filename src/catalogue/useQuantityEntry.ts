@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
@@ -6,13 +6,19 @@ import { userIdOf, userReadPerKey, type UserInfo } from '@/services/session';
 import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
+import { usePause } from '@/ui/usePause';
 
 import {
   addPress,
+  digitsOnly,
+  FINISHED_PAUSE_MS,
+  finishedEdit,
   followCart,
   initialTexts,
+  limitsOf,
   QUANTITY_TEXTS,
   typed,
+  type EditEnd,
   type QuantityScreen,
   type Texts,
 } from './quantityEntry';
@@ -39,6 +45,12 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
   const aliveRef = useAlive();
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [quantities, setQuantities] = useState<Texts>({});
+  // The product page's edit of a quantity in the cart, shown over the cart's until it is
+  // finished and its cart is back; `editing` is what timers and answers read.
+  const [draft, setDraft] = useState<{ key: string; text: string } | null>(null);
+  const editing = useRef<{ product: Product; text: string } | null>(null);
+  const keystrokes = useRef(0);
+  const pause = usePause(FINISHED_PAUSE_MS);
   // One read of the stored customer per `readKey`; an add pressed before it ends waits for it.
   const [readUser] = useState(() => userReadPerKey());
 
@@ -64,11 +76,62 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
     setQuantities(initialTexts(next, {}));
   }, []);
 
+  const finishEdit = useCallback(
+    (end: EditEnd): void => {
+      const edit = editing.current;
+      if (edit === null) return;
+      pause.cancel();
+      const { product, text } = edit;
+      const key = String(product.id);
+      const line = selectCartItemIds(store.getState())[key];
+      const limits = limitsOf(product);
+      if (line === undefined || limits === null) {
+        // Out of the cart meanwhile: the number stays, for the add button.
+        editing.current = null;
+        setDraft(null);
+        if (line === undefined) setQuantities((current) => ({ ...current, [key]: text }));
+        return;
+      }
+      const outcome = finishedEdit(text, limits, line.quantity, end);
+      if (outcome.kind === 'wait') return;
+      editing.current = null;
+      if (outcome.kind === 'refuse') showAlert('', texts.outOfRange(limits));
+      if (outcome.kind !== 'send') {
+        setDraft(null);
+        return;
+      }
+      const sentAt = keystrokes.current;
+      void storedUser()
+        .then((user) => {
+          const userId = userIdOf(user);
+          if (userId === undefined || !aliveRef.current) return undefined;
+          return dispatch(
+            updateCartItem({ cart_id: line.cart_id, quantity: outcome.quantity, user_id: userId }),
+          );
+        })
+        .then(() => {
+          // The field shows the cart again, with the number if the shop took it.
+          if (aliveRef.current && keystrokes.current === sentAt) setDraft(null);
+        });
+    },
+    [aliveRef, dispatch, pause, store, storedUser, texts],
+  );
+
   const handleQuantityChange = useCallback(
     (product: Product, raw: string): void => {
       // The cart is read when the key is pressed: a handler that closed over it would change
       // with every cart fetch and redraw every row of the list.
       const line = selectCartItemIds(store.getState())[String(product.id)];
+      if (texts.sendsWhenFinished && line !== undefined) {
+        const text = digitsOnly(raw);
+        keystrokes.current += 1;
+        editing.current = { product, text };
+        setDraft({ key: String(product.id), text });
+        pause.restart(() => {
+          finishEdit('pause');
+        });
+        return;
+      }
       const { text, update } = typed(raw, product, line);
       setQuantities((current) =>
         current[String(product.id)] === text ? current : { ...current, [String(product.id)]: text },
@@ -82,8 +145,13 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         });
       }
     },
-    [aliveRef, dispatch, store, storedUser],
+    [aliveRef, dispatch, finishEdit, pause, store, storedUser, texts],
   );
+
+  /** The customer left the field: an edit under way is finished now. */
+  const handleQuantityDone = useCallback(() => {
+    finishEdit('leave');
+  }, [finishEdit]);
 
   const handleAddToCart = useCallback(
     (product: Product, shown: string): void => {
@@ -104,10 +172,11 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
   return {
     texts,
     cart,
-    quantities,
+    quantities: draft === null ? quantities : { ...quantities, [draft.key]: draft.text },
     storedUser,
     showProducts,
     handleQuantityChange,
+    handleQuantityDone,
     handleAddToCart,
   };
 }

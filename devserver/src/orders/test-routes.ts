@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../shared/context.ts';
 import { fail, ok } from '../shared/envelope.ts';
-import { jsonObject } from '../shared/validate.ts';
+import { jsonObject, positiveId } from '../shared/validate.ts';
 import { toOrder } from './records.ts';
 import {
   StepError,
@@ -13,6 +13,7 @@ import {
   rejectOrder,
   sendQuote,
 } from './steps.ts';
+import { itemsOf, ordersOf } from './store.ts';
 import type { OrderRow } from './store.ts';
 
 type Params = { Params: { order: string } };
@@ -31,6 +32,23 @@ export function registerOrderTestRoutes(app: FastifyInstance, ctx: AppContext): 
     }
   };
   const body = (raw: unknown) => (raw === undefined || raw === null ? {} : jsonObject(raw));
+
+  // What the shop holds of a customer's orders, newest first, each with its lines: for a test
+  // to see what an order was placed with.
+  app.get<{ Querystring: Record<string, unknown> }>('/orders', (request) => {
+    const userId = positiveId(request.query.user_id, 'user_id');
+    return ok(
+      'Orders with their lines',
+      ordersOf(ctx.db, userId, undefined).map((order) => ({
+        ...toOrder(ctx.db, order),
+        items: itemsOf(ctx.db, order.id).map(({ product_id, product_name, quantity }) => ({
+          product_id,
+          product_name,
+          quantity,
+        })),
+      })),
+    );
+  });
 
   // Body: { "unit_prices": [42, "40.50"], "note": "…" }, one price per order line.
   app.post<Params>('/orders/:order/quote', (request, reply) =>

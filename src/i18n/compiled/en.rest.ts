@@ -98,6 +98,8 @@ const messages: Messages = {
   "cart.viewBookings": "View Bookings Now",
   "cart.itemAdded": "Item added to cart",
   "cart.itemUpdated": "Item updated to cart",
+  "cart.outOfRange": ["Please enter quantity between ",["min"]," and ",["max"]],
+  "cart.atLeast": ["Please enter a quantity of at least ",["min"]],
   "orders.myBookings": "My Bookings",
   "orders.tabPending": "Pending",
   "orders.tabQuoted": "Received Quotation",

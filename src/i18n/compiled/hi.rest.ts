@@ -98,6 +98,8 @@ const messages: Messages = {
   "cart.viewBookings": "अभी बुकिंग देखें",
   "cart.itemAdded": "सामान कार्ट में डाल दिया",
   "cart.itemUpdated": "कार्ट में मात्रा बदल दी",
+  "cart.outOfRange": ["कृपया ",["min"]," से ",["max"]," के बीच मात्रा डालें"],
+  "cart.atLeast": ["कृपया कम से कम ",["min"]," की मात्रा डालें"],
   "orders.myBookings": "मेरी बुकिंग",
   "orders.tabPending": "बाकी",
   "orders.tabQuoted": "कोटेशन मिला",

@@ -98,6 +98,8 @@ const messages: Messages = {
   "cart.viewBookings": "आता बुकिंग पाहा",
   "cart.itemAdded": "वस्तू कार्टमध्ये टाकली",
   "cart.itemUpdated": "कार्टमधील संख्या बदलली",
+  "cart.outOfRange": ["कृपया ",["min"]," ते ",["max"]," दरम्यान संख्या टाका"],
+  "cart.atLeast": ["कृपया किमान ",["min"]," संख्या टाका"],
   "orders.myBookings": "माझी बुकिंग",
   "orders.tabPending": "बाकी",
   "orders.tabQuoted": "कोटेशन आले",

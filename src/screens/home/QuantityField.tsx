@@ -10,11 +10,13 @@ type Props = {
   /** The field's text as shown. */
   shown: string;
   onChange: (product: Product, raw: string) => void;
+  /** The customer left the field. */
+  onDone?: () => void;
   style: StyleProp<TextStyle>;
 };
 
 /** A product's quantity field, as the list rows and the product page type into it. */
-export function QuantityField({ product, texts, shown, onChange, style }: Props) {
+export function QuantityField({ product, texts, shown, onChange, onDone, style }: Props) {
   const t = useT();
   return (
     <TextInput
@@ -23,6 +25,8 @@ export function QuantityField({ product, texts, shown, onChange, style }: Props)
       onChangeText={(raw) => {
         onChange(product, raw);
       }}
+      onBlur={onDone}
+      onSubmitEditing={onDone}
       keyboardType="number-pad"
       placeholder={texts.placeholder?.(t)}
       maxLength={texts.maxLength}

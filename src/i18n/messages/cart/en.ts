@@ -36,4 +36,6 @@ export default {
   'cart.viewBookings': 'View Bookings Now',
   'cart.itemAdded': 'Item added to cart',
   'cart.itemUpdated': 'Item updated to cart',
+  'cart.outOfRange': 'Please enter quantity between {min} and {max}',
+  'cart.atLeast': 'Please enter a quantity of at least {min}',
 } as const;

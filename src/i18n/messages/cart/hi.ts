@@ -38,4 +38,6 @@ export default {
   'cart.viewBookings': 'अभी बुकिंग देखें',
   'cart.itemAdded': 'सामान कार्ट में डाल दिया',
   'cart.itemUpdated': 'कार्ट में मात्रा बदल दी',
+  'cart.outOfRange': 'कृपया {min} से {max} के बीच मात्रा डालें',
+  'cart.atLeast': 'कृपया कम से कम {min} की मात्रा डालें',
 } satisfies Translation<typeof en>;

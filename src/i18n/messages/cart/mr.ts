@@ -38,4 +38,6 @@ export default {
   'cart.viewBookings': 'आता बुकिंग पाहा',
   'cart.itemAdded': 'वस्तू कार्टमध्ये टाकली',
   'cart.itemUpdated': 'कार्टमधील संख्या बदलली',
+  'cart.outOfRange': 'कृपया {min} ते {max} दरम्यान संख्या टाका',
+  'cart.atLeast': 'कृपया किमान {min} संख्या टाका',
 } satisfies Translation<typeof en>;

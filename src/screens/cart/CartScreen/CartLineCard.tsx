@@ -6,17 +6,39 @@ import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
 import { Palette, ThemeColors } from '@/ui/theme';
 
+import { useLineDraft, type FinishLine, type LineDrafts } from './useLineDraft';
+
 type Props = {
   item: CartItem;
-  onQtyChange: (item: CartItem, text: string) => void;
+  onQtyFinish: FinishLine;
+  drafts: LineDrafts;
   onRemove: (item: CartItem) => void;
 };
 
 const limit = (value: number | undefined) => (value === undefined ? '' : String(value));
 
+// Every cart fetch builds every line afresh: a line whose fields all stayed the same keeps its
+// drawing, so typing in one line redraws that line alone, also when its cart comes back.
+function sameProps(before: Props, after: Props): boolean {
+  const keys = Object.keys(after.item) as (keyof CartItem)[];
+  return (
+    before.onQtyFinish === after.onQtyFinish &&
+    before.drafts === after.drafts &&
+    before.onRemove === after.onRemove &&
+    keys.length === Object.keys(before.item).length &&
+    keys.every((key) => Object.is(before.item[key], after.item[key]))
+  );
+}
+
 /** One cart line; memoised, so a change to another line leaves this one alone. */
-export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRemove }: Props) {
+export const CartLineCard = memo(function CartLineCard({
+  item,
+  onQtyFinish,
+  drafts,
+  onRemove,
+}: Props) {
   const t = useT();
+  const quantity = useLineDraft(item.cart_id, item.quantity, onQtyFinish, drafts);
   return (
     <View style={styles.card}>
       <View style={styles.pictureBox}>
@@ -41,10 +63,10 @@ export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRe
         </View>
         <TextInput
           style={styles.field}
-          value={String(item.quantity)}
-          onChangeText={(text) => {
-            onQtyChange(item, text);
-          }}
+          value={quantity.text}
+          onChangeText={quantity.handleChangeText}
+          onBlur={quantity.handleLeave}
+          onSubmitEditing={quantity.handleLeave}
           keyboardType="number-pad"
           accessibilityLabel={t('cart.quantityFor', { name: item.name })}
         />
@@ -62,7 +84,7 @@ export const CartLineCard = memo(function CartLineCard({ item, onQtyChange, onRe
       </Pressable>
     </View>
   );
-});
+}, sameProps);
 
 const styles = StyleSheet.create({
   card: {
@@ -93,6 +115,7 @@ const styles = StyleSheet.create({
   field: {
     marginTop: 6,
     width: 110,
+    minHeight: 44,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 6,

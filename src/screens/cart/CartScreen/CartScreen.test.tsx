@@ -1,20 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { resetTo } from '@/app/navigation';
 import type * as Navigation from '@/app/navigation';
-import { makeStore } from '@/store/AppStore';
-import { readCartItems } from '@/store/cartLines';
-import { press, typeInto } from '@/test/interact';
+import {
+  CART_PATH,
+  CHICKS,
+  ok,
+  openCart,
+  placeOrder,
+  planAcceptedOrder,
+  SLOTS,
+  toasts,
+  toShipping,
+} from '@/test/cartKit';
+import { press } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
-import { alertsShown, bodiesTo, toastsShown } from '@/test/observe';
-import { renderScreen } from '@/test/renderScreen';
+import { alertsShown, bodiesTo } from '@/test/observe';
 import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
-
-import { CartScreen } from '.';
 
 jest.mock('@/app/navigation', () => {
   const actual = jest.requireActual<typeof Navigation>('@/app/navigation');
@@ -23,70 +28,7 @@ jest.mock('@/app/navigation', () => {
 
 setUpScreenTests();
 
-const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
-const CART_PATH = 'cart?user_id=7';
-const CHICKS = {
-  id: 'c1',
-  product_id: 21,
-  product_name: 'Kadaknath Chicks',
-  product_image: 'https://shop.example.org/p/21.jpg',
-  price: '45.00',
-  quantity: 40,
-  min_order_qty: 10,
-  max_order_qty: 500,
-};
-const FEED = {
-  id: 'c2',
-  product_id: 22,
-  product_name: 'Starter Feed',
-  quantity: 2,
-  min_order_qty: '1',
-};
-const SLOTS = [
-  { slot_id: 31, delivery_date: '2026-01-12', day_name: 'Monday', available_orders: 5 },
-  { slot_id: 32, delivery_date: '2026-01-13', day_name: 'Tuesday' },
-  { slot_id: 33, delivery_date: '2026-01-13', day_name: 'Tuesday' },
-];
-
-const ok = (data?: unknown) => ({ status: true, message: 'OK', data });
-
-async function openCart({
-  rows = [CHICKS, FEED],
-  slots = [200, ok(SLOTS)],
-  signedIn = true,
-}: {
-  rows?: unknown[];
-  slots?: readonly [number, unknown] | ReturnType<typeof holdReplies>['handler'];
-  signedIn?: boolean;
-} = {}) {
-  if (signedIn) await AsyncStorage.setItem('userInfo', JSON.stringify(CUSTOMER));
-  if (typeof slots === 'function') net.api.onGet('time-slot/available').reply(slots);
-  else net.api.onGet('time-slot/available').reply(slots[0], slots[1]);
-  const store = makeStore({ cart: { items: readCartItems(rows), loading: false, error: null } });
-  const harness = await renderScreen('Cart', CartScreen, { also: ['Orders', 'DashBoard'], store });
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  return harness;
-}
-
 const dateCard = (date: string) => screen.getAllByRole('button', { name: new RegExp(date) });
-
-async function toShipping(party = 'Ravi Traders', address = '12 Mill Road, Erode') {
-  await press('Next: Delivery Details');
-  await typeInto('Shipping Party Name', party);
-  await typeInto('Shipping Address', address);
-}
-
-async function placeOrder() {
-  await press('Place Order');
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-function planAcceptedOrder() {
-  net.api.onPost('cart/place-order').reply(200, ok());
-  net.api.onDelete('cart/clear?user_id=7').reply(200, ok());
-}
-
-const toasts = () => toastsShown().map((toast) => toast.message);
 
 describe('CartScreen, review step', () => {
   it('lists the lines with their limits and the count, and keeps the shipping values across the steps', async () => {
@@ -115,24 +57,6 @@ describe('CartScreen, review step', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(screen.getByRole('header', { name: 'Review Cart' })).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['1a2', 12],
-    // The store raises 0 to the line's minimum before sending it.
-    ['', 10],
-  ])('a quantity typed as %p sends %p', async (typed, quantity) => {
-    await openCart();
-    net.api.onPut('cart/c1').reply(200, ok());
-    net.api.onGet(CART_PATH).reply(200, ok([{ ...CHICKS, quantity }, FEED]));
-    await typeInto('Quantity for Kadaknath Chicks', typed);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(net.api.history.put.map((request): unknown => JSON.parse(String(request.data)))).toEqual(
-      [{ user_id: 7, quantity }],
-    );
-    expect(screen.getByLabelText('Quantity for Kadaknath Chicks').props.value).toBe(
-      String(quantity),
-    );
   });
 
   it('removes the last line at once and then shows the empty cart on step 1', async () => {

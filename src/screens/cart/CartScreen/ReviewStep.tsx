@@ -7,11 +7,13 @@ import { Palette, ThemeColors } from '@/ui/theme';
 
 import { CartLineCard } from './CartLineCard';
 import { stepStyles } from './stepStyles';
+import type { FinishLine, LineDrafts } from './useLineDraft';
 
 type Props = {
   items: readonly CartItem[];
   count: number;
-  onQtyChange: (item: CartItem, text: string) => void;
+  onQtyFinish: FinishLine;
+  drafts: LineDrafts;
   onRemove: (item: CartItem) => void;
   onNext: () => void;
 };
@@ -19,7 +21,7 @@ type Props = {
 const keyOfLine = (item: CartItem) => String(item.cart_id);
 
 /** Step 1: the cart's lines with their quantities, and the way on to the shipping details. */
-export function ReviewStep({ items, count, onQtyChange, onRemove, onNext }: Props) {
+export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext }: Props) {
   const t = useT();
   return (
     <FlatList
@@ -27,7 +29,7 @@ export function ReviewStep({ items, count, onQtyChange, onRemove, onNext }: Prop
       keyExtractor={keyOfLine}
       contentContainerStyle={stepStyles.content}
       renderItem={({ item }) => (
-        <CartLineCard item={item} onQtyChange={onQtyChange} onRemove={onRemove} />
+        <CartLineCard item={item} onQtyFinish={onQtyFinish} drafts={drafts} onRemove={onRemove} />
       )}
       ListEmptyComponent={
         <View style={styles.empty}>

@@ -1,7 +1,6 @@
 import {
   placeOrderBody,
   placeOrderRefusal,
-  quantityOfText,
   readSlots,
   slotDateText,
   slotIdForDate,
@@ -110,18 +109,5 @@ describe('placeOrderBody', () => {
     ['a slot on the date without an id', { ...entry, selectedDate: '2026-01-14' }],
   ])('gives nothing with %s', (_case, changed) => {
     expect(placeOrderBody(changed, SLOTS)).toBeUndefined();
-  });
-});
-
-describe('quantityOfText', () => {
-  it.each([
-    ['1a2', 12],
-    ['', 0],
-    ['abc', 0],
-    ['007', 7],
-    [' 1 5-0', 150],
-    ['٣', 0],
-  ])('%p asks for %p', (text, quantity) => {
-    expect(quantityOfText(text)).toBe(quantity);
   });
 });

@@ -102,9 +102,3 @@ export function placeOrderBody(
     transport_mode: entry.transportMode,
   };
 }
-
-/** The quantity a field's text asks for: its digits alone as a number, none at all being 0. */
-export function quantityOfText(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits === '' ? 0 : Number(digits);
-}

@@ -4,23 +4,18 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
-import {
-  removeCartItem,
-  selectCartCount,
-  selectCartItems,
-  updateCartItem,
-  type CartItem,
-} from '@/store/cartSlice';
+import { removeCartItem, selectCartCount, selectCartItems, type CartItem } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { CartHeader } from './CartHeader';
-import { quantityOfText } from './checkout';
 import { DeliveryStep } from './DeliveryStep';
 import { OrderPlacedDialog } from './OrderPlacedDialog';
 import { ReviewStep } from './ReviewStep';
 import { useCheckout } from './useCheckout';
+import { useInFlight } from './useInFlight';
+import { useLineEdits } from './useLineEdits';
 
 /** The cart in two steps, review then shipping, ending in an order request. */
 export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
@@ -28,18 +23,10 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   const items = useAppSelector(selectCartItems);
   const count = useAppSelector(selectCartCount);
   const [step, setStep] = useState<1 | 2>(1);
-  const checkout = useCheckout(navigation);
+  const updates = useInFlight();
+  const checkout = useCheckout(navigation, updates.settled);
   const { userId } = checkout;
-
-  const handleQtyChange = useCallback(
-    (item: CartItem, text: string) => {
-      if (userId === undefined) return;
-      void dispatch(
-        updateCartItem({ cart_id: item.cart_id, quantity: quantityOfText(text), user_id: userId }),
-      );
-    },
-    [dispatch, userId],
-  );
+  const { drafts, handleQtyFinish } = useLineEdits(userId, updates.track);
 
   const handleRemove = useCallback(
     (item: CartItem) => {
@@ -72,10 +59,12 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
     <ReviewStep
       items={items}
       count={count}
-      onQtyChange={handleQtyChange}
+      onQtyFinish={handleQtyFinish}
+      drafts={drafts}
       onRemove={handleRemove}
       onNext={() => {
-        setStep(2);
+        // A number still being typed counts; a refused one keeps the customer here.
+        if (drafts.finishAll()) setStep(2);
       }}
     />
   );

@@ -52,6 +52,7 @@ describe('the cart in Marathi', () => {
     await press('विमानाने');
     await typeInto('माल घेणाऱ्याचे नाव', 'Ravi Traders');
     await typeInto('डिलिव्हरीचा पत्ता', '12 Mill Road, Erode');
+    net.api.onGet('order/my-orders').reply(200, ok([]));
     net.api.onPost('cart/place-order').reply(200, ok());
     net.api.onDelete('cart/clear?user_id=7').reply(200, ok());
     await press('ऑर्डर करा');

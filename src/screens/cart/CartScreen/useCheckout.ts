@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { placeOrderApi } from '@/api/orders';
 import { getAvailableSlotsApi } from '@/api/slots';
 import { resetTo } from '@/app/navigation';
 import type { AppScreenProps } from '@/app/routeTypes';
@@ -9,8 +8,8 @@ import { blockedOffline } from '@/services/connection';
 import { logError } from '@/services/log';
 import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { clearCartApiAction } from '@/store/cartSlice';
-import { useAppDispatch } from '@/store/hooks';
+import { clearCartApiAction, selectCartItems } from '@/store/cartSlice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
 
@@ -21,6 +20,7 @@ import {
   type TimeSlot,
   type TransportMode,
 } from './checkout';
+import { attemptOrder, cartShape } from './placedOrder';
 import { useCountdown } from './useCountdown';
 
 const COUNTDOWN_SECONDS = 3;
@@ -32,10 +32,15 @@ function fetchAvailableSlots() {
 
 /**
  * The customer, the delivery slots and the shipping entry of the cart, and the order request they
- * end in: its checks, the request, the confirmation and the countdown to the bookings.
+ * end in: its checks, the request, the confirmation and the countdown to the bookings. The order
+ * waits for `updatesSettled`, the quantity changes still on their way.
  */
-export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
+export function useCheckout(
+  navigation: AppScreenProps<'Cart'>['navigation'],
+  updatesSettled: () => Promise<void>,
+) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const t = useT();
   const alive = useAlive();
 
@@ -50,7 +55,10 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
   const [notes, setNotes] = useState('');
   // Refs, so a second press before the next render cannot send a second request or reset.
   const placing = useRef(false);
+  const placed = useRef(false);
   const left = useRef(false);
+  // The pending orders from before a press whose answer was lost, until an order is seen.
+  const unsure = useRef<ReadonlySet<string> | undefined>(undefined);
   const userId = userIdOf(user);
 
   const leaveForOrders = useCallback(() => {
@@ -91,7 +99,7 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
   }, []);
 
   const handlePlaceOrder = async () => {
-    if (placing.current) return;
+    if (placing.current || placed.current) return;
     const refusal = placeOrderRefusal({ selectedDate, partyName, address });
     if (refusal !== undefined) {
       showToast(refusal);
@@ -106,8 +114,16 @@ export function useCheckout(navigation: AppScreenProps<'Cart'>['navigation']) {
         slots,
       );
       if (body === undefined) throw new Error('No customer, or no slot on the date');
-      const answer = await placeOrderApi(body);
-      if (answer.ok) {
+      await updatesSettled();
+      const cart = cartShape(selectCartItems(store.getState()));
+      const attempt = await attemptOrder(body, cart, unsure.current);
+      if (attempt.kind === 'failed') {
+        unsure.current = attempt.before;
+        throw new Error('The order was not seen to be taken');
+      }
+      if (attempt.kind === 'placed') {
+        placed.current = true;
+        unsure.current = undefined;
         // The order stands even when the screen has closed meanwhile: its cart goes either way.
         void dispatch(clearCartApiAction(body.user_id));
         if (alive.current) {

@@ -16,11 +16,12 @@ type Props = {
   shown: string;
   inCart: boolean;
   onChange: (product: Product, raw: string) => void;
+  onDone: () => void;
   onAdd: (product: Product, text: string) => void;
 };
 
 /** The product's limits, its quantity field and the add button; only the limits line when it cannot be ordered. */
-export function QuantityCard({ product, texts, shown, inCart, onChange, onAdd }: Props) {
+export function QuantityCard({ product, texts, shown, inCart, onChange, onDone, onAdd }: Props) {
   const t = useT();
   const limits = limitsOf(product);
   return (
@@ -39,6 +40,7 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onAdd }:
             texts={texts}
             shown={shown}
             onChange={onChange}
+            onDone={onDone}
             style={styles.field}
           />
           <Pressable
@@ -67,6 +69,7 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onAdd }:
 const styles = StyleSheet.create({
   limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
   field: {
+    minHeight: 44,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 8,

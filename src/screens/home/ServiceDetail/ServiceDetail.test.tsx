@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { FINISHED_PAUSE_MS } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
@@ -138,18 +139,59 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByText('1 ITEM')).toBeOnTheScreen();
   });
 
-  it('shows the cart quantity of a product in the cart and updates its line as it is edited', async () => {
+  it('shows the cart quantity of a product in the cart, and sends an edit once it is finished', async () => {
     await signIn();
     await openProduct(CHICKS, storeWithCart([cartRow(CHICKS, 60, 'c3')]));
     expect(field().props.value).toBe('60');
     expect(screen.getByRole('button', { name: 'ADDED TO CART' })).toBeDisabled();
     net.api.onPut('cart/c3').reply(200, { status: true });
     net.api.onGet(CART_PATH).reply(200, ok([cartRow(CHICKS, 75, 'c3')]));
+    await fireEvent.changeText(field(), '7');
     await fireEvent.changeText(field(), '75');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(field().props.value).toBe('75');
+    expect(updatesSent()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(FINISHED_PAUSE_MS));
     expect(updatesSent()).toEqual([['cart/c3', { user_id: CUSTOMER.id, quantity: 75 }]]);
     expect(field().props.value).toBe('75');
+
+    // Leaving the field sends at once what a pause would have.
+    net.api.onGet(CART_PATH).reply(200, ok([cartRow(CHICKS, 120, 'c3')]));
+    await fireEvent.changeText(field(), '120');
+    await fireEvent(field(), 'blur');
+    await act(() => jest.advanceTimersByTimeAsync(10 * FINISHED_PAUSE_MS));
+    expect(updatesSent()).toHaveLength(2);
+    expect(updatesSent()[1]).toEqual(['cart/c3', { user_id: CUSTOMER.id, quantity: 120 }]);
+    expect(field().props.value).toBe('120');
+
+    // A field emptied and left sends nothing, and shows the cart's quantity again.
+    await fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+    await fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('120');
+    expect(updatesSent()).toHaveLength(2);
+    expect(alertsShown()).toEqual([]);
   });
+
+  it.each([
+    ['above the maximum', '600'],
+    ['below the minimum', '5'],
+  ])(
+    'refuses an edit %s of a product in the cart with its message, and shows the cart’s quantity',
+    async (_case, typed) => {
+      await signIn();
+      await openProduct(CHICKS, storeWithCart([cartRow(CHICKS, 60, 'c3')]));
+      await fireEvent.changeText(field(), typed);
+      await act(() => jest.advanceTimersByTimeAsync(FINISHED_PAUSE_MS));
+      expect(field().props.value).toBe(typed);
+      expect(alertsShown()).toEqual([]);
+
+      await fireEvent(field(), 'blur');
+      expect(alertsShown()).toEqual([['', 'Please enter a quantity between 10 and 500']]);
+      expect(field().props.value).toBe('60');
+      await act(() => jest.advanceTimersByTimeAsync(10 * FINISHED_PAUSE_MS));
+      expect(updatesSent()).toEqual([]);
+    },
+  );
 
   it('says a product without limits cannot be ordered, with no field or button', async () => {
     await openProduct({ ...CHICKS, max_order_qty: null });

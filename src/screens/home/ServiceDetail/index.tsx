@@ -39,6 +39,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     storedUser,
     showProducts,
     handleQuantityChange,
+    handleQuantityDone,
     handleAddToCart,
   } = useQuantityEntry('detail', productId);
   const { product, handed, loading, problem, reload } = useProductDetails(
@@ -106,6 +107,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
             shown={shown}
             inCart={inCart}
             onChange={handleQuantityChange}
+            onDone={handleQuantityDone}
             onAdd={handleAddToCart}
           />
           <DetailCard
