@@ -6,17 +6,16 @@
 //   node scripts/bench/homeAfterOtp.ts [runs=7]
 //   BENCH_SKIP_BUILD=1 reuses the last build, BENCH_VERBOSE=1 names the scripts, and
 //   HOME_BENCH_API_PORT / HOME_BENCH_WEB_PORT move the ports.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { run, startDevServer } from '../processes.ts';
+import { BENCH_BUILD, buildBenchApp, chromiumPath, otpFor } from './benchApp.ts';
+import { startDevServer } from '../processes.ts';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const API_PORT = Number(process.env.HOME_BENCH_API_PORT ?? 4130);
@@ -29,20 +28,9 @@ const SECTION_TEXTS = ['Kadaknath chicks are back', 'Country Chicks', 'Kadaknath
 
 const API_PATH = /^\/(otp\/)?api\//;
 const apiBase = `http://127.0.0.1:${API_PORT}`;
-// This checkout's own, so benches of two checkouts do not share a build.
-const out = resolve('node_modules/.cache/hollenapp-bench-home');
+const out = BENCH_BUILD;
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  rmSync(out, { recursive: true, force: true });
-  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  await run(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    API_BASE_URL: `${apiBase}/api/`,
-    OTP_API_BASE_URL: `${apiBase}/otp/api/`,
-    DOCUMENT_VIEWER_URL: `${apiBase}/viewer`,
-  });
-}
+await buildBenchApp(apiBase);
 
 const jsDir = join(out, '_expo/static/js/web');
 const gzipOf = new Map(
@@ -50,11 +38,6 @@ const gzipOf = new Map(
     .filter((name) => name.endsWith('.js'))
     .map((name) => [name, gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length]),
 );
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 type Fetched = { name: string; start: number; end: number };
 type Marks = { press?: number; drawn?: number };
@@ -94,13 +77,6 @@ function watchPressAndSections(texts: string[]): void {
   }
 }
 
-async function otpFor(phone: string): Promise<string> {
-  const res = await fetch(`${apiBase}/__test/otp/91${phone}`);
-  const body = (await res.json()) as { otp?: string };
-  if (!body.otp) throw new Error(`no OTP for ${phone}`);
-  return body.otp;
-}
-
 type Run = {
   ms: number;
   js: string[];
@@ -117,7 +93,7 @@ async function oneRun(page: Page): Promise<Run> {
   await page.getByLabel('Mobile Number').fill(PHONE);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByText('Enter OTP', { exact: true }).waitFor();
-  const code = await otpFor(PHONE);
+  const code = await otpFor(apiBase, PHONE);
   for (const [index, digit] of Array.from(code).entries()) {
     await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
   }

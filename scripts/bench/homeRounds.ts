@@ -5,59 +5,36 @@
 // up. Going back must not leave another home behind; it asserts nothing about the figures.
 //
 //   node scripts/bench/homeRounds.ts [rounds=10]
-//   BENCH_SKIP_BUILD=1 reuses the last build; HOME_ROUNDS_API_PORT / HOME_ROUNDS_WEB_PORT move
-//   the ports.
-import { execFileSync } from 'node:child_process';
+//   BENCH_SKIP_BUILD=1 reuses the last build (the one homeAfterOtp.ts makes, same ports), and
+//   HOME_BENCH_API_PORT / HOME_BENCH_WEB_PORT move the ports.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { run, startDevServer } from '../processes.ts';
+import { BENCH_BUILD, buildBenchApp, chromiumPath, otpFor } from './benchApp.ts';
+import { startDevServer } from '../processes.ts';
 
 const ROUNDS = Number(process.argv[2] ?? 10);
-const API_PORT = Number(process.env.HOME_ROUNDS_API_PORT ?? 4132);
-const WEB_PORT = Number(process.env.HOME_ROUNDS_WEB_PORT ?? 4133);
+const API_PORT = Number(process.env.HOME_BENCH_API_PORT ?? 4130);
+const WEB_PORT = Number(process.env.HOME_BENCH_WEB_PORT ?? 4131);
 const PHONE = '9876543210';
 // Calls the home screen sends when it is drawn anew.
 const CATALOGUE_CALL = /\/api\/(slider|product\/categories|product\/products)$/;
 
 const apiBase = `http://127.0.0.1:${API_PORT}`;
-const out = resolve('node_modules/.cache/hollenapp-bench-rounds');
+const out = BENCH_BUILD;
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  rmSync(out, { recursive: true, force: true });
-  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  await run(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    API_BASE_URL: `${apiBase}/api/`,
-    OTP_API_BASE_URL: `${apiBase}/otp/api/`,
-    DOCUMENT_VIEWER_URL: `${apiBase}/viewer`,
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function otpFor(phone: string): Promise<string> {
-  const res = await fetch(`${apiBase}/__test/otp/91${phone}`);
-  const body = (await res.json()) as { otp?: string };
-  if (!body.otp) throw new Error(`no OTP for ${phone}`);
-  return body.otp;
-}
+await buildBenchApp(apiBase);
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   await page.getByLabel('Mobile Number').fill(PHONE);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByText('Enter OTP', { exact: true }).waitFor();
-  const code = await otpFor(PHONE);
+  const code = await otpFor(apiBase, PHONE);
   for (const [index, digit] of Array.from(code).entries()) {
     await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
   }

@@ -7,17 +7,16 @@
 //   node scripts/bench/searchKeystroke.ts [runs=3]
 //   BENCH_SKIP_BUILD=1 reuses the last build (the one homeAfterOtp.ts makes, same ports), and
 //   HOME_BENCH_API_PORT / HOME_BENCH_WEB_PORT move the ports.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { run, startDevServer } from '../processes.ts';
+import { BENCH_BUILD, buildBenchApp, chromiumPath, otpFor } from './benchApp.ts';
+import { startDevServer } from '../processes.ts';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const API_PORT = Number(process.env.HOME_BENCH_API_PORT ?? 4130);
@@ -29,25 +28,9 @@ const TYPED = 'chicks lot 12';
 const BETWEEN_KEYS_MS = 120;
 
 const apiBase = `http://127.0.0.1:${API_PORT}`;
-// The same build as homeAfterOtp.ts, so the two benches can share it.
-const out = resolve('node_modules/.cache/hollenapp-bench-home');
+const out = BENCH_BUILD;
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  rmSync(out, { recursive: true, force: true });
-  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  await run(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', out], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    API_BASE_URL: `${apiBase}/api/`,
-    OTP_API_BASE_URL: `${apiBase}/otp/api/`,
-    DOCUMENT_VIEWER_URL: `${apiBase}/viewer`,
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
+await buildBenchApp(apiBase);
 
 /** Grows the seeded catalogue to `total` products: copies of the seeded ones, numbered. */
 function growCatalogue(dbFile: string, total: number): void {
@@ -113,20 +96,13 @@ function watchKeystrokes(): void {
   }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
 }
 
-async function otpFor(phone: string): Promise<string> {
-  const res = await fetch(`${apiBase}/__test/otp/91${phone}`);
-  const body = (await res.json()) as { otp?: string };
-  if (!body.otp) throw new Error(`no OTP for ${phone}`);
-  return body.otp;
-}
-
 async function oneRun(page: Page): Promise<Keystroke[]> {
   await page.addInitScript(watchKeystrokes);
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
   await page.getByLabel('Mobile Number').fill(PHONE);
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByText('Enter OTP', { exact: true }).waitFor();
-  const code = await otpFor(PHONE);
+  const code = await otpFor(apiBase, PHONE);
   for (const [index, digit] of Array.from(code).entries()) {
     await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
   }
