@@ -51,7 +51,7 @@ export const HomeProductList = memo(function HomeProductList() {
         showProducts(all);
         setRows(productRows(all));
       },
-      onFailed: logFailed,
+      logFailure: logFailed,
     },
   );
   useOnReconnect(reload);

@@ -69,7 +69,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
       // A false status keeps the empty grid, and the customer is not told.
       if (answer.ok) setCategories(readCategories(answer.data));
     },
-    onFailed: logFailed,
+    logFailure: logFailed,
   });
   useOnReconnect(reload);
 

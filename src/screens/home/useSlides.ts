@@ -26,7 +26,7 @@ export function useSlides(refreshing: boolean) {
       if (answer.ok) setBanners(readSlides(answer.data));
       else logInfo('Failed to fetch slides:', answer.message);
     },
-    onFailed: logFailed,
+    logFailure: logFailed,
   });
   useOnReconnect(reload);
 

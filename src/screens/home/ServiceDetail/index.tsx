@@ -59,7 +59,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
         setProduct(received);
         showProducts([received]);
       },
-      onFailed: (err) => {
+      logFailure: (err) => {
         logInfo(describeError(err));
       },
     },

@@ -55,7 +55,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         setProducts(next);
         showProducts(next);
       },
-      onFailed: logFailed,
+      logFailure: logFailed,
     },
   );
   useOnReconnect(reload);

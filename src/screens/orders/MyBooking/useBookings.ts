@@ -38,8 +38,10 @@ export function useBookings() {
       onLoaded: (answer) => {
         setOrders(answer.ok ? readOrders(answer.data) : []);
       },
-      onFailed: (err) => {
+      logFailure: (err) => {
         logInfo('Error fetching booking list:', err);
+      },
+      onFailed: () => {
         setOrders([]);
       },
     },

@@ -38,7 +38,7 @@ export function useServices() {
       setCategories(tabs);
       if (tabs[0] !== undefined) setSelected(tabs[0].id);
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logInfo('Error fetching categories:', err);
     },
   });
@@ -65,7 +65,7 @@ export function useServices() {
       // A refusal keeps the cards already shown, as a failure does.
       if (answer.ok) setServices(readServices(answer.data));
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logInfo('Error fetching services:', err);
     },
   });
