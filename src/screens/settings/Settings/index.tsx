@@ -252,7 +252,26 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           ]}
         </Section>
 
-        <Section title={t('settings.support')}>{linkItems(SUPPORT_ROWS, t)}</Section>
+        <Section title={t('settings.support')}>
+          {linkItems(SUPPORT_ROWS, t).flatMap((item) =>
+            // The notices of the open-source code the app ships, just under "About".
+            item.key === 'settings.about'
+              ? [
+                  item,
+                  <SettingItem
+                    key="licences"
+                    kind="navigation"
+                    icon="file-text"
+                    title={t('licences.title')}
+                    subtitle={t('licences.rowHint')}
+                    onPress={() => {
+                      navigation.navigate('OpenSourceLicences');
+                    }}
+                  />,
+                ]
+              : [item],
+          )}
+        </Section>
 
         <LogoutButton label={t('settings.logOut')} onPress={handleLogout} />
         <Text style={styles.footer}>{`Glimvane Pro v${VERSION}`}</Text>
