@@ -29,12 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The stored customer record must not be copied into cloud backups or onto another device.
     allowBackup: false,
     // Asked for by the native template and by libraries for what the app does not do: the dev
-    // menu's overlay (debug builds keep theirs) and shared storage (files come through the
-    // system's pickers, downloads go to the app's cache).
+    // menu's overlay (debug builds keep theirs), shared storage (files come through the
+    // system's pickers, downloads go to the app's cache) and the start after a reboot, which
+    // only brings back scheduled notifications (the app schedules none: it shows each at once).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },

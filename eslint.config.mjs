@@ -80,7 +80,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['devserver/test/**/*.ts', 'e2e/**/*.ts'],
+    files: ['devserver/test/**/*.ts', 'e2e/**/*.ts', 'scripts/*.test.ts'],
     rules: {
       // node:test's describe/it return promises that the runner itself awaits.
       '@typescript-eslint/no-floating-promises': [

@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
@@ -18,33 +18,55 @@ const TYPES: Record<string, string> = {
 // measurements then see the bytes a customer downloads.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json']);
 
+/** The file a request path names under `root`, or why there is none to give. */
+function fileOf(root: string, url: string | undefined): string | 400 | 403 {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    // Broken percent-encoding: a bad request, not a reason for the server to stop.
+    return 400;
+  }
+  const file = normalize(join(root, path));
+  return file.startsWith(root + sep) || file === root ? file : 403;
+}
+
 /** Serves a web build from `root` on loopback; unknown paths get index.html (one-page app). */
 export async function serveStatic(root: string, port: number): Promise<Server> {
+  const send = async (req: IncomingMessage, res: ServerResponse) => {
+    let file = fileOf(root, req.url);
+    if (typeof file === 'number') {
+      res.writeHead(file).end();
+      return;
+    }
+    const info = await stat(file).catch(() => null);
+    if (!info?.isFile()) file = join(root, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    const stream = createReadStream(file);
+    // A file gone between the look and the read (a rebuild) ends this answer only.
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.destroy();
+    });
+    if (!gzip) {
+      res.writeHead(200, { 'Content-Type': type });
+      stream.pipe(res);
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+    stream.pipe(createGzip()).pipe(res);
+  };
   const server = createServer((req, res) => {
-    void (async () => {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(root, path));
-      if (!file.startsWith(root + sep) && file !== root) {
-        res.writeHead(403).end();
-        return;
-      }
-      const info = await stat(file).catch(() => null);
-      if (!info?.isFile()) file = join(root, 'index.html');
-      const type = TYPES[extname(file)] ?? 'application/octet-stream';
-      const gzip =
-        COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
-      if (!gzip) {
-        res.writeHead(200, { 'Content-Type': type });
-        createReadStream(file).pipe(res);
-        return;
-      }
-      res.writeHead(200, {
-        'Content-Type': type,
-        'Content-Encoding': 'gzip',
-        Vary: 'Accept-Encoding',
-      });
-      createReadStream(file).pipe(createGzip()).pipe(res);
-    })();
+    send(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return server;

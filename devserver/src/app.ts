@@ -1,4 +1,6 @@
 import { mkdirSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { DatabaseSync } from 'node:sqlite';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -78,6 +80,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: JSON_BODY_LIMIT,
+    // Node refuses a request it cannot parse before there is one to route; the answer still
+    // comes in the shop's envelope.
+    clientErrorHandler: answerClientError,
     // A path the router cannot decode never reaches the error handler; this does.
     frameworkErrors: (error, request, reply) => {
       void answerError(error, request, reply);
@@ -103,7 +108,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     allowedHeaders: ['Content-Type', 'Authorization'],
   });
   app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
-  app.register(fastifyStatic, { root: ctx.uploadsDir, prefix: '/uploads/' });
+  app.register(fastifyStatic, {
+    root: ctx.uploadsDir,
+    prefix: '/uploads/',
+    // Uploads are the customers' files: a browser takes each for its stated type, never sniffs
+    // a "picture" into a page or a script.
+    setHeaders: (reply) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+    },
+  });
   registerViewerRoutes(app);
 
   // Areas come from the list in areas.ts; nothing here changes when one is added.
@@ -179,6 +192,27 @@ const FRIENDLY_MESSAGES: Record<string, string> = {
   FST_ERR_BAD_URL: 'Request path has broken percent-encoding',
   FST_ERR_MAX_PARAM_LENGTH: 'A path segment is too long',
 };
+
+const CLIENT_ERRORS: Record<string, [status: number, message: string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request line or headers are too long'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request took too long to arrive'],
+};
+
+/** A request Node could not parse (too long, malformed): answered on the socket, then closed. */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Malformed request'];
+  if (socket.writable) {
+    // Which service the path names is unknown here; the shop's dialect is the default one.
+    const body = JSON.stringify(fail(message));
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
 
 function clientStatus(error: FastifyError): number | undefined {
   const status = error.statusCode;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { INDIVIDUAL_PHONE } from '../src/users/seed.ts';
 import {
@@ -275,5 +276,73 @@ describe('unexpected failures', () => {
       await broken.app.close();
       rmSync(broken.dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('uploaded files', () => {
+  test('are served with their type and never sniffed into another', async () => {
+    const res = await h.app.inject({ method: 'GET', url: '/uploads/seed-doc-aadhaar-front.png' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/png');
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+  });
+
+  test('never lead out of the uploads folder', async () => {
+    for (const url of [
+      '/uploads/../shop.db',
+      '/uploads/..%2fshop.db',
+      '/uploads/%2e%2e/shop.db',
+      '/uploads/..%5cshop.db',
+    ]) {
+      const res = await h.app.inject({ method: 'GET', url });
+      assert.notEqual(res.statusCode, 200, url);
+      assert.ok(!res.body.includes('SQLite format'), url);
+    }
+  });
+});
+
+describe('requests Node cannot parse', () => {
+  /** Sends raw bytes to a listening server and gives back the whole answer as text. */
+  async function rawAnswer(request: string): Promise<string> {
+    const server = startServer();
+    try {
+      await server.app.listen({ port: 0, host: '127.0.0.1' });
+      const address = server.app.server.address();
+      if (address === null || typeof address === 'string') throw new Error('no port');
+      return await new Promise<string>((resolve, reject) => {
+        const chunks: Buffer[] = [];
+        const socket = connect(address.port, '127.0.0.1', () => {
+          socket.end(request);
+        });
+        socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+        socket.on('error', reject);
+        socket.on('close', () => {
+          resolve(Buffer.concat(chunks).toString('utf8'));
+        });
+      });
+    } finally {
+      await server.close();
+    }
+  }
+
+  const bodyOf = (answer: string): unknown => JSON.parse(answer.slice(answer.indexOf('\r\n\r\n')));
+
+  test('a URL too long to read → 431 in the shop envelope', async () => {
+    const answer = await rawAnswer(
+      `GET /api/products?q=${'x'.repeat(20_000)} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
+    );
+    assert.match(answer, /^HTTP\/1\.1 431 /);
+    assert.match(answer, /\r\nContent-Type: application\/json/i);
+    assert.deepEqual(bodyOf(answer), {
+      status: false,
+      message: 'Request line or headers are too long',
+      data: null,
+    });
+  });
+
+  test('a request line that is not HTTP → 400 in the shop envelope', async () => {
+    const answer = await rawAnswer('NOT HTTP AT ALL\r\n\r\n');
+    assert.match(answer, /^HTTP\/1\.1 400 /);
+    assert.deepEqual(bodyOf(answer), { status: false, message: 'Malformed request', data: null });
   });
 });

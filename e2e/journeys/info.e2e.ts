@@ -64,6 +64,27 @@ describe('enquiry, terms and services', () => {
     await page.close();
   });
 
+  it('a customer finds a package among the open-source licences and reads its licence', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await page.getByRole('button', { name: 'My account' }).click();
+    await visible(page.getByRole('button', { name: 'Settings', exact: true })).click();
+    await visible(page.getByRole('button', { name: /^Open-source licences/ })).click();
+    await shown(visible(page.getByRole('heading', { name: 'Open-source licences' })));
+    await shown(visible(page.getByText(/^\d+ packages$/)));
+
+    await visible(page.getByLabel('Search packages')).fill('axios');
+    await shown(visible(page.getByText('1 package', { exact: true })));
+    const axios = visible(
+      page.getByRole('button', { name: /^axios\b.*Version 1\.\d+\.\d+ · MIT/ }),
+    );
+    assert.equal(await axios.getAttribute('aria-expanded'), 'false');
+    await axios.click();
+    assert.equal(await axios.getAttribute('aria-expanded'), 'true');
+    await shown(visible(page.getByText(/Permission is hereby granted, free of charge/)));
+    await page.close();
+  });
+
   it('a customer browses the services of two category tabs', async () => {
     const page = await newPage();
     await signIn(page);

@@ -197,6 +197,7 @@ describe('the language of the app', () => {
     '/PrivacySecurity',
     '/CarWashForm',
     '/DocumentUpload?bookingId=1',
+    '/OpenSourceLicences',
   ];
 
   const TEXTS = {

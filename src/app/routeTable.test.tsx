@@ -37,6 +37,7 @@ const ROUTES: Record<RouteName, string> = {
   Support: 'Support',
   Cart: 'CartScreen',
   OrderDetails: 'OrderDetails',
+  OpenSourceLicences: 'OpenSourceLicences',
 };
 
 async function screenOf(entry: ScreenEntry): Promise<ComponentType> {

@@ -32,6 +32,7 @@ export type RootStackParamList = {
   Support: undefined;
   Cart: undefined;
   OrderDetails: { orderData: Order };
+  OpenSourceLicences: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

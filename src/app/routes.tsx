@@ -123,4 +123,10 @@ export const SCREENS: readonly ScreenEntry[] = [
       import('@/screens/info/PrivacySecurity').then((m) => m.PrivacySecurity),
     ),
   },
+  {
+    name: 'OpenSourceLicences',
+    component: lazyScreen(() =>
+      import('@/screens/licences/OpenSourceLicences').then((m) => m.OpenSourceLicences),
+    ),
+  },
 ];

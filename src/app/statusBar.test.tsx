@@ -11,6 +11,7 @@ import { Dashboard } from '@/screens/home/Dashboard';
 import { SubServiceScreen } from '@/screens/home/SubService';
 import { Enquiry } from '@/screens/info/Enquiry';
 import { PrivacySecurity } from '@/screens/info/PrivacySecurity';
+import { OpenSourceLicences } from '@/screens/licences/OpenSourceLicences';
 import { Support } from '@/screens/info/Support';
 import { TermsAndConditions } from '@/screens/info/TermsAndConditions';
 import { DocumentUploadScreen } from '@/screens/orders/DocumentUpload';
@@ -106,6 +107,7 @@ describe('the band behind the status bar', () => {
     entry('Support', Support),
     entry('TermsCondition', TermsAndConditions),
     entry('PrivacySecurity', PrivacySecurity),
+    entry('OpenSourceLicences', OpenSourceLicences),
     // Its whole screen is the primary colour.
     entry('CarWashForm', CarWashForm),
   ])('is the primary colour on %s', async (_name, open, logs) => {

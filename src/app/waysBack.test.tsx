@@ -47,6 +47,7 @@ const CASES: { [N in RouteName]: Case<N> } = {
   DocumentUpload: { way: 'back', params: { bookingId: 3 } },
   Account: { way: 'back' },
   Orders: { way: 'back' },
+  OpenSourceLicences: { way: 'back' },
   Settings: { way: 'back' },
   TermsCondition: { way: 'back' },
   PrivacySecurity: { way: 'back' },

@@ -334,6 +334,20 @@ describe('cartCleared, at sign-out', () => {
     },
   );
 
+  it("leaves the next customer's cart when the previous customer's clear is answered after it", async () => {
+    const store = await storeWith([row(1)]);
+    const held = holdReplies();
+    net.api.onDelete(`cart/clear?user_id=${USER}`).replyOnce(held.handler);
+    const clearing = store.dispatch(clearCartApiAction(USER));
+    await waitForRequests(held, 1);
+    store.dispatch(cartCleared());
+    net.api.onGet(NEXT_CART).replyOnce(200, cartAnswer([row(4), row(9)]));
+    await store.dispatch(fetchCart(NEXT));
+    held.release(200, { status: true });
+    expect((await clearing).type).toBe('cart/clearCart/fulfilled');
+    expect(productIds(store)).toEqual([4, 9]);
+  });
+
   it.each([
     [
       'an add',

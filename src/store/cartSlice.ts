@@ -25,7 +25,7 @@ import {
   type CartId,
   type CartItem,
 } from './cartLines';
-import { createAppAsyncThunk, createCartCall, type Stamp } from './createAppAsyncThunk';
+import { createCartCall, type Stamp } from './createAppAsyncThunk';
 
 export type { CartId, CartItem };
 
@@ -170,12 +170,13 @@ export const removeCartItem = createCartCall(
 );
 
 /** Empties the customer's cart on the shop and here, with no fetch after it. */
-export const clearCartApiAction = createAppAsyncThunk(
+export const clearCartApiAction = createCartCall(
   'cart/clearCart',
-  async (userId: WireId, { rejectWithValue }) => {
+  async (userId: WireId, { getState, fulfillWithValue, rejectWithValue }) => {
+    const stamp = stampOf(getState());
     const outcome = await accepted(() => clearCartApi(userId));
-    if ('failure' in outcome) return rejectWithValue(outcome.failure);
-    return true;
+    if ('failure' in outcome) return rejectWithValue(outcome.failure, stamp);
+    return fulfillWithValue(true, stamp);
   },
 );
 
@@ -213,7 +214,9 @@ export const cartSlice = createSlice({
         if (action.meta.session !== state.session) return;
         state.error = failureText(action);
       })
-      .addCase(clearCartApiAction.fulfilled, (state) => {
+      .addCase(clearCartApiAction.fulfilled, (state, action) => {
+        // A clear answered after a sign-out emptied the previous customer's cart, not this one.
+        if (action.meta.session !== state.session) return;
         state.items = {};
         state.error = null;
       });

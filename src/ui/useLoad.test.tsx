@@ -78,8 +78,10 @@ describe('useLoad', () => {
     const loader = heldLoader<number>();
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
+    const logFailure = jest.fn();
     const { result, rerender } = await renderHook(
-      ({ id }: { id: number }) => useLoad(loader.fetchX, { key: id, onLoaded, onFailed }),
+      ({ id }: { id: number }) =>
+        useLoad(loader.fetchX, { key: id, onLoaded, onFailed, logFailure }),
       { initialProps: { id: 1 } },
     );
     await rerender({ id: 2 });
@@ -94,6 +96,8 @@ describe('useLoad', () => {
     });
     expect(onLoaded).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
+    // The overtaken failure still writes its line.
+    expect(logFailure.mock.calls).toEqual([[new Error('late')]]);
     // The overtaken loads do not end the latest one's loading either.
     expect(result.current.loading).toBe(true);
     await settle(() => {
@@ -103,12 +107,14 @@ describe('useLoad', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('does nothing once the screen has closed, whether the load answers or fails', async () => {
+  it('changes nothing once the screen has closed, and still logs a failure', async () => {
     const loader = heldLoader<number>();
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
+    const logFailure = jest.fn();
     const { rerender, unmount } = await renderHook(
-      ({ id }: { id: number }) => useLoad(loader.fetchX, { key: id, onLoaded, onFailed }),
+      ({ id }: { id: number }) =>
+        useLoad(loader.fetchX, { key: id, onLoaded, onFailed, logFailure }),
       { initialProps: { id: 1 } },
     );
     await rerender({ id: 2 });
@@ -120,19 +126,24 @@ describe('useLoad', () => {
     expect(loader.calls[1]?.current()).toBe(false);
     expect(onLoaded).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
+    expect(logFailure.mock.calls).toEqual([[new Error('gone')]]);
   });
 
   it('takes the failure path for a failed load and for a throw while taking the answer', async () => {
     const loader = heldLoader<unknown>();
     const onFailed = jest.fn();
+    const logFailure = jest.fn();
     const onLoaded = jest.fn(() => {
       throw new Error('unreadable');
     });
-    const { result } = await renderHook(() => useLoad(loader.fetchX, { onLoaded, onFailed }));
+    const { result } = await renderHook(() =>
+      useLoad(loader.fetchX, { onLoaded, onFailed, logFailure }),
+    );
     await settle(() => {
       loader.calls[0]?.fail(new Error('offline'));
     });
     expect(onFailed).toHaveBeenLastCalledWith(new Error('offline'));
+    expect(logFailure.mock.calls).toEqual([[new Error('offline')]]);
     expect(result.current.loading).toBe(false);
     await settle(() => {
       result.current.reload();
@@ -142,6 +153,7 @@ describe('useLoad', () => {
       loader.calls[1]?.answer('x');
     });
     expect(onFailed).toHaveBeenLastCalledWith(new Error('unreadable'));
+    expect(logFailure).toHaveBeenLastCalledWith(new Error('unreadable'));
     expect(result.current.loading).toBe(false);
   });
 

@@ -19,7 +19,12 @@ export type LoadOptions<T, K> = {
   key?: K;
   /** What an answer does to the screen. A throw here takes the failure path. */
   onLoaded: (value: T) => void;
-  /** The screen's own failure path (log, toast, what stays shown). */
+  /**
+   * The failure's log line. Every failed load writes it, also one whose answer no longer counts
+   * (overtaken, or its screen closed): a failed call is never silent in the log.
+   */
+  logFailure?: (err: unknown) => void;
+  /** What a failure does to the screen (a toast, what stays shown); only the latest load's. */
   onFailed?: (err: unknown) => void;
 };
 
@@ -39,14 +44,14 @@ export type Load = {
 /**
  * A screen's load: `fetchX` asks, `onLoaded` and `onFailed` say what the answer does. Only the
  * latest load counts, so an answer overtaken by a newer load (a new key, a reload) is dropped,
- * and nothing runs once the screen has closed. `fetchX` gets the key and `current`, which tells
+ * and nothing changes once the screen has closed; only `logFailure` still writes its line. `fetchX` gets the key and `current`, which tells
  * a load of several steps whether its answer would still count.
  */
 export function useLoad<T, K = typeof ONCE>(
   fetchX: (key: NonNullable<K>, current: () => boolean) => Promise<T>,
   options: LoadOptions<T, K>,
 ): Load {
-  const { onLoaded, onFailed } = options;
+  const { onLoaded, onFailed, logFailure } = options;
   const key: unknown = 'key' in options ? options.key : ONCE;
   const asks = key !== undefined && key !== null;
   // False once the screen has closed. Held here rather than through useAlive, so the compiler
@@ -68,9 +73,9 @@ export function useLoad<T, K = typeof ONCE>(
   }
 
   // The newest render's loader and handlers, so an answer meets the screen as it is now.
-  const screen = useRef({ fetchX, onLoaded, onFailed, key });
+  const screen = useRef({ fetchX, onLoaded, onFailed, logFailure, key });
   useLayoutEffect(() => {
-    screen.current = { fetchX, onLoaded, onFailed, key };
+    screen.current = { fetchX, onLoaded, onFailed, logFailure, key };
   });
 
   const latest = useRef(0);
@@ -86,6 +91,7 @@ export function useLoad<T, K = typeof ONCE>(
         if (current()) screen.current.onLoaded(value);
       } catch (err) {
         ended = FAILED;
+        screen.current.logFailure?.(err);
         if (current()) screen.current.onFailed?.(err);
       } finally {
         if (current()) setFlags(ended);

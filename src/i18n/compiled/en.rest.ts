@@ -433,6 +433,14 @@ const messages: Messages = {
   "carwash.confirmed": "Booking Confirmed!",
   "carwash.confirmedLine": "We'll have your car sparkling soon!",
   "carwash.footer": "💧 Eco-friendly • Fast Service • Premium Quality",
+  "licences.title": "Open-source licences",
+  "licences.rowHint": "The code the app is built from",
+  "licences.intro": "The app is built with these open-source packages. Each is listed with its version and the licence it is shared under: open one to read its licence.",
+  "licences.search": "Search packages",
+  "licences.searchPlaceholder": "Package or licence name",
+  "licences.count": [["count","plural",{"one":["#"," package"],"other":["#"," packages"]}]],
+  "licences.noMatch": ["No package matches “",["query"],"”"],
+  "licences.version": ["Version ",["version"]],
 };
 
 export default messages;

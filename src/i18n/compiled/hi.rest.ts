@@ -433,6 +433,14 @@ const messages: Messages = {
   "carwash.confirmed": "बुकिंग पक्की हो गई!",
   "carwash.confirmedLine": "आपकी कार जल्द ही चमचमाती हुई मिलेगी!",
   "carwash.footer": "💧 पर्यावरण के अनुकूल • तेज़ सेवा • प्रीमियम क्वालिटी",
+  "licences.title": "ओपन-सोर्स लाइसेंस",
+  "licences.rowHint": "वह कोड जिससे यह ऐप बना है",
+  "licences.intro": "यह ऐप इन ओपन-सोर्स पैकेजों से बना है। हर पैकेज के साथ उसका संस्करण और वह लाइसेंस दिया गया है जिसके तहत वह साझा किया गया है: लाइसेंस पढ़ने के लिए पैकेज खोलें।",
+  "licences.search": "पैकेज खोजें",
+  "licences.searchPlaceholder": "पैकेज या लाइसेंस का नाम",
+  "licences.count": [["count","plural",{"one":["#"," पैकेज"],"other":["#"," पैकेज"]}]],
+  "licences.noMatch": ["“",["query"],"” से मिलता कोई पैकेज नहीं है"],
+  "licences.version": ["संस्करण ",["version"]],
 };
 
 export default messages;

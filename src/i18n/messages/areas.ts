@@ -36,6 +36,9 @@ import settingsMr from './settings/mr.ts';
 import carwash from './carwash/en.ts';
 import carwashHi from './carwash/hi.ts';
 import carwashMr from './carwash/mr.ts';
+import licences from './licences/en.ts';
+import licencesHi from './licences/hi.ts';
+import licencesMr from './licences/mr.ts';
 
 export type Area = {
   name: string;
@@ -59,4 +62,5 @@ export const AREAS: readonly Area[] = [
   { name: 'services', start: false, en: services, hi: servicesHi, mr: servicesMr },
   { name: 'settings', start: false, en: settings, hi: settingsHi, mr: settingsMr },
   { name: 'carwash', start: false, en: carwash, hi: carwashHi, mr: carwashMr },
+  { name: 'licences', start: false, en: licences, hi: licencesHi, mr: licencesMr },
 ];

@@ -10,6 +10,7 @@ import type info from './info/en.ts';
 import type services from './services/en.ts';
 import type settings from './settings/en.ts';
 import type carwash from './carwash/en.ts';
+import type licences from './licences/en.ts';
 
 type English = typeof common &
   typeof signin &
@@ -22,7 +23,8 @@ type English = typeof common &
   typeof info &
   typeof services &
   typeof settings &
-  typeof carwash;
+  typeof carwash &
+  typeof licences;
 
 /** The key of every text the app shows. */
 export type MessageId = keyof English;

@@ -53,7 +53,7 @@ export const HomeProductList = memo(function HomeProductList() {
         setRows(productRows(all));
         setKept(answer.kept);
       },
-      onFailed: logFailed,
+      logFailure: logFailed,
     },
   );
   useOnReconnect(reload);

@@ -73,7 +73,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
       setCategories(readCategories(answer.data));
       setKept(answer.kept);
     },
-    onFailed: logFailed,
+    logFailure: logFailed,
   });
   useOnReconnect(reload);
   useShowsKeptCopy(kept, reload);

@@ -32,7 +32,7 @@ export function useSlides(refreshing: boolean) {
       setBanners(readSlides(answer.data));
       setKept(answer.kept);
     },
-    onFailed: logFailed,
+    logFailure: logFailed,
   });
   useOnReconnect(reload);
   useShowsKeptCopy(kept, reload);

@@ -33,7 +33,7 @@ export function useStoredSummary(
       onLoaded: (answer) => {
         if (answer?.ok === true) setSummary(asRecord(answer.data) ?? {});
       },
-      onFailed: (err) => {
+      logFailure: (err) => {
         const failure = toFailure(err);
         logError('API Error:', failure.body ?? failure.message);
       },

@@ -88,7 +88,7 @@ export function useCheckout(
       setSlots(next);
       if (next.length > 0) setSelectedDate(next[0]?.delivery_date);
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logError('Slot fetch error:', err);
     },
   });

@@ -49,8 +49,8 @@ export function useProductDetails(
         // A product the shop sent before stays; the handed record gives way to what the shop says.
         else if (!('product' in shown) || shown.handed) show(fetched);
       },
+      logFailure,
       onFailed: (err) => {
-        logFailure(err);
         if (!isConnectionFailure(err)) {
           if (!('product' in shown) || shown.handed) show({ problem: 'refused' });
           return;

@@ -60,8 +60,8 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         setKept(answer.kept);
         showProducts(next);
       },
+      logFailure: logFailed,
       onFailed: (err) => {
-        logFailed(err);
         setUnanswered(isConnectionFailure(err));
       },
     },

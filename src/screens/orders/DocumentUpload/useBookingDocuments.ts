@@ -44,7 +44,7 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
           required: required.names,
         });
       },
-      onFailed: (err) => {
+      logFailure: (err) => {
         logInfo('Error fetching coupons:', err);
       },
     },
@@ -61,7 +61,7 @@ export function useBookingDocuments(bookingId: WireId | undefined) {
       onLoaded: (answer) => {
         if (answer.ok) setDocuments(readDocuments(answer.data));
       },
-      onFailed: (err) => {
+      logFailure: (err) => {
         logInfo('fetch documents error', err);
       },
     },

@@ -207,29 +207,39 @@ describe('MyBookingScreen list', () => {
     ]);
   });
 
-  it('drops the answer of a tab that is no longer selected', async () => {
-    await signIn();
-    const pending = holdReplies();
-    const delivered = holdReplies();
-    const tab = (status: string) => ({ params: { user_id: CUSTOMER.id, status } });
-    net.api.onGet(LIST, tab('PENDING_QUOTE')).reply(pending.handler);
-    net.api.onGet(LIST, tab('DELIVERED')).reply(delivered.handler);
-    await openBookings();
-    await openTab('Delivered');
-    await act(async () => {
-      // Delivered answers first, then the late answer for Pending.
-      delivered.release(
-        200,
-        ok([{ ...PENDING, id: 9, order_number: 'ORD-9', status: 'DELIVERED' }]),
-      );
-      await jest.advanceTimersByTimeAsync(0);
-      pending.release(200, ok([PENDING]));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(screen.getByText('ORD-9')).toBeOnTheScreen();
-    expect(screen.queryByText('ORD-2025-0041')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Loading data...')).not.toBeOnTheScreen();
-  });
+  it.each([
+    ['its cards', 200, ok([PENDING])],
+    ['its failure, which is still logged', 500, { message: 'Down' }],
+  ])(
+    'drops the late answer of a tab that is no longer selected: %s',
+    async (_case, status, body) => {
+      await signIn();
+      const pending = holdReplies();
+      const delivered = holdReplies();
+      const tab = (code: string) => ({ params: { user_id: CUSTOMER.id, status: code } });
+      net.api.onGet(LIST, tab('PENDING_QUOTE')).reply(pending.handler);
+      net.api.onGet(LIST, tab('DELIVERED')).reply(delivered.handler);
+      await openBookings();
+      await openTab('Delivered');
+      await act(async () => {
+        // Delivered answers first, then the late answer for Pending.
+        delivered.release(
+          200,
+          ok([{ ...PENDING, id: 9, order_number: 'ORD-9', status: 'DELIVERED' }]),
+        );
+        await jest.advanceTimersByTimeAsync(0);
+        pending.release(status, body);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('ORD-9')).toBeOnTheScreen();
+      expect(screen.queryByText('ORD-2025-0041')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Loading data...')).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+      if (status === 500) {
+        expectLogged('log', 'Error fetching booking list:', expect.stringContaining('500'));
+      }
+    },
+  );
 
   it('loads the selected tab again on coming back from an order, and not before', async () => {
     await signIn();

@@ -45,8 +45,10 @@ export function useBookings() {
       onLoaded: ({ tab, lists }) => {
         setOrders(tabOrders(tab, lists));
       },
-      onFailed: (err) => {
+      logFailure: (err) => {
         logInfo('Error fetching booking list:', err);
+      },
+      onFailed: () => {
         setOrders([]);
       },
     },

@@ -33,8 +33,10 @@ export function useOrderDetails(order: Order, goBack: () => void) {
     onLoaded: (answer) => {
       if (answer.ok) setFullRecord(answer.body);
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logInfo('Error fetching absolute order items:', err);
+    },
+    onFailed: () => {
       showToast(t('orders.fetchItemsFailed'));
     },
   });

@@ -46,7 +46,7 @@ export function useServices() {
       setCategories(tabs);
       if (tabs[0] !== undefined) setSelected(tabs[0].id);
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logInfo('Error fetching categories:', err);
       setCategoriesFailure(failureOf(err));
     },
@@ -75,7 +75,7 @@ export function useServices() {
       setServicesFailure(answer.ok ? null : 'refused');
       if (answer.ok) setServices(readServices(answer.data));
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logInfo('Error fetching services:', err);
       setServicesFailure(failureOf(err));
     },

@@ -248,19 +248,32 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 
         <Section title={t('settings.support')}>{linkItems(SUPPORT_ROWS, t, open)}</Section>
 
-        {appVersion !== undefined && (
-          <Section title={t('settings.aboutSection')}>
-            {[
-              <SettingItem
-                key="about"
-                kind="info"
-                icon="info"
-                title={t('settings.about')}
-                subtitle={t('settings.aboutHint', { version: appVersion })}
-              />,
-            ]}
-          </Section>
-        )}
+        <Section title={t('settings.aboutSection')}>
+          {[
+            ...(appVersion === undefined
+              ? []
+              : [
+                  <SettingItem
+                    key="about"
+                    kind="info"
+                    icon="info"
+                    title={t('settings.about')}
+                    subtitle={t('settings.aboutHint', { version: appVersion })}
+                  />,
+                ]),
+            // The notices of the open-source code the app ships.
+            <SettingItem
+              key="licences"
+              kind="navigation"
+              icon="file-text"
+              title={t('licences.title')}
+              subtitle={t('licences.rowHint')}
+              onPress={() => {
+                navigation.navigate('OpenSourceLicences');
+              }}
+            />,
+          ]}
+        </Section>
 
         <LogoutButton label={t('settings.logOut')} onPress={handleLogout} />
         {appVersion !== undefined && (

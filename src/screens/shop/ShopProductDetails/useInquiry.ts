@@ -21,7 +21,7 @@ export function useInquiry(product: ShopProduct) {
     onLoaded: (answer) => {
       if (answer.ok) setSettings(answer.data);
     },
-    onFailed: (err) => {
+    logFailure: (err) => {
       logError('Settings error:', err);
     },
   });
