@@ -18,6 +18,7 @@ const messages: Messages = {
   "common.pleaseTryAgain": "Please try again.",
   "common.tryAgain": "Try again",
   "common.loadFailed": "Could not load. Check your connection.",
+  "common.offline": "You are offline.",
   "signin.phoneTitle": "Enter Mobile Number",
   "signin.phoneSubtitle": "We'll send you a verification code",
   "signin.otpTitle": "Verify OTP",

@@ -16,4 +16,5 @@ export default {
   'common.pleaseTryAgain': 'Please try again.',
   'common.tryAgain': 'Try again',
   'common.loadFailed': 'Could not load. Check your connection.',
+  'common.offline': 'You are offline.',
 } as const;

@@ -18,4 +18,5 @@ export default {
   'common.pleaseTryAgain': 'कृपया फिर से कोशिश करें।',
   'common.tryAgain': 'फिर से कोशिश करें',
   'common.loadFailed': 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
+  'common.offline': 'आप ऑफ़लाइन हैं।',
 } satisfies Translation<typeof en>;

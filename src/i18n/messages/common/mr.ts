@@ -18,4 +18,5 @@ export default {
   'common.pleaseTryAgain': 'कृपया पुन्हा प्रयत्न करा.',
   'common.tryAgain': 'पुन्हा प्रयत्न करा',
   'common.loadFailed': 'लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा.',
+  'common.offline': 'तुम्ही ऑफलाइन आहात.',
 } satisfies Translation<typeof en>;
