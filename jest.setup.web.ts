@@ -12,10 +12,6 @@ Object.assign(globalThis, { TextEncoder });
 // React's act() drives a DOM root here.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// Icon fonts load through the bundler's asset registry, which Jest has not got; controls carry
-// their own labels.
-jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: () => null }));
-
 // The settings a build would carry, as on the Android side.
 jest.mock(
   'expo-constants',

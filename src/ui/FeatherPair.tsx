@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-type Name = keyof typeof Feather.glyphMap;
+import { Feather, type FeatherName } from './Feather';
+
+type Name = FeatherName;
 
 type Props = {
   /** The larger glyph. */

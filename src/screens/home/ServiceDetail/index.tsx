@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather } from '@/ui/Feather';
 import { getProductApi } from '@/api/catalogue';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { shownQuantity } from '@/catalogue/quantityEntry';
