@@ -187,6 +187,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
             {/* A drawn stand-in portrait: nothing to fetch, nothing to ship. */}
             <View
               style={styles.portrait}
+              role="img"
               accessibilityLabel={t('settings.profilePicture')}
               accessible
             >
