@@ -32,6 +32,10 @@ describe('a screen whose code has not been fetched yet', () => {
     await shown(visible(page, 'Could not load. Check your connection.'));
     await shown(page.getByRole('status').filter({ hasText: 'You are offline.' }));
     assert.equal(await visible(page, 'Something went wrong').count(), 0);
+    for (const name of ['Try again', 'Go back']) {
+      const box = await button(page, name).boundingBox();
+      assert.ok(box !== null && box.height >= 44 && box.width >= 44, `${name} is a thumb's size`);
+    }
 
     // A way back, and a later visit tries again (and fails again while still offline).
     await button(page, 'Go back').click();
