@@ -1,7 +1,10 @@
-// Writes src/ui/featherDrawings.ts after a change to the list of glyphs in featherDrawings.ts.
+// Writes src/ui/featherDrawings.ts and glyphDrawings.ts after a change to the lists of glyphs in
+// featherDrawings.ts.
 import { writeFileSync } from 'node:fs';
 
-import { DRAWINGS_FILE, featherDrawingsFile } from './featherDrawings.ts';
+import { DRAWINGS_FILES, drawingsFile } from './featherDrawings.ts';
 
-writeFileSync(DRAWINGS_FILE, featherDrawingsFile());
-console.log(`wrote ${DRAWINGS_FILE}`);
+for (const generated of DRAWINGS_FILES) {
+  writeFileSync(generated.file, drawingsFile(generated));
+  console.log(`wrote ${generated.file}`);
+}

@@ -6,6 +6,8 @@ import { BackButton } from './BackButton';
 import { Feather, preloadIcons } from './Feather';
 import { FEATHER_DRAWINGS, type FeatherName } from './featherDrawings';
 import { FeatherPair } from './FeatherPair';
+import { Glyph } from './Glyph';
+import { GLYPH_DRAWINGS, type GlyphName } from './glyphDrawings';
 import { LogoutButton } from './LogoutButton';
 
 // Loading either would mean a font request, and a font that arrives late leaves icons blank.
@@ -62,6 +64,20 @@ describe('icons on the web', () => {
       })),
     );
     await expect(preloadIcons()).resolves.toBeUndefined();
+  });
+
+  it("draws the sign-in screen's own glyphs from its own drawings", async () => {
+    const names = Object.keys(GLYPH_DRAWINGS) as GlyphName[];
+    await draw(
+      <>
+        {names.map((name) => (
+          <Glyph key={name} name={name} size={18} color="gray" />
+        ))}
+      </>,
+    );
+    expect(drawn()).toEqual(
+      names.map((name) => ({ size: ['18', '18'], fill: 'gray', path: GLYPH_DRAWINGS[name] })),
+    );
   });
 
   it("draws the shared controls' icons hidden from screen readers, beside their labels", async () => {

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 
 import {
-  DRAWINGS_FILE,
+  DRAWINGS_FILES,
+  drawingsFile,
   FEATHER_NAMES,
   featherContours,
-  featherDrawingsFile,
+  GLYPH_NAMES,
 } from '../../scripts/featherDrawings';
 import { FEATHER_DRAWINGS, FEATHER_VIEW_BOX } from './featherDrawings';
+import { GLYPH_DRAWINGS, GLYPH_VIEW_BOX } from './glyphDrawings';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -59,19 +61,30 @@ function pointsOf(path: string): { x: number; y: number }[] {
   return points;
 }
 
+// Every drawing, from either file, by its name.
+const TABLES = [
+  { names: FEATHER_NAMES, drawings: FEATHER_DRAWINGS, viewBox: FEATHER_VIEW_BOX },
+  { names: GLYPH_NAMES, drawings: GLYPH_DRAWINGS, viewBox: GLYPH_VIEW_BOX },
+];
+const EVERY = TABLES.flatMap(({ drawings, viewBox }) =>
+  Object.entries(drawings).map(([name, path]) => ({ name, path, viewBox })),
+);
+
 describe('the icons the web draws', () => {
   it('are what the installed Feather font gives, for every glyph listed', () => {
-    expect(readFileSync(DRAWINGS_FILE, 'utf8')).toBe(featherDrawingsFile());
-    expect(Object.keys(FEATHER_DRAWINGS)).toEqual([...FEATHER_NAMES]);
+    for (const generated of DRAWINGS_FILES) {
+      expect(readFileSync(generated.file, 'utf8')).toBe(drawingsFile(generated));
+    }
+    for (const { names, drawings } of TABLES) expect(Object.keys(drawings)).toEqual([...names]);
   });
 
-  it.each(FEATHER_NAMES)('"%s" covers the font glyph\'s own extent, over the view box', (name) => {
-    const font = featherContours(name)
+  it.each(EVERY)('"$name" covers the font glyph\'s own extent, over the view box', (drawing) => {
+    const font = featherContours(drawing.name)
       .flat()
       .map((p) => ({ x: p.x, y: -p.y }));
-    const drawn = boxOf(pointsOf(FEATHER_DRAWINGS[name]));
+    const drawn = boxOf(pointsOf(drawing.path));
     expect(drawn).toEqual(boxOf(font));
-    const [left, top, width, height] = FEATHER_VIEW_BOX.split(' ').map(Number) as [
+    const [left, top, width, height] = drawing.viewBox.split(' ').map(Number) as [
       number,
       number,
       number,
