@@ -196,7 +196,13 @@ function readFont(font: Buffer) {
   return { glyphIndex, contours };
 }
 
-const mid = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, on: true });
+// The point TrueType implies between two control points, on the font's own unit grid: a shift of
+// at most half a unit in 512, which no screen shows, and a fifth less to ship.
+const mid = (a: Point, b: Point): Point => ({
+  x: Math.round((a.x + b.x) / 2),
+  y: Math.round((a.y + b.y) / 2),
+  on: true,
+});
 
 /**
  * SVG path data of the contours, in relative steps after the first move, a command's letter
@@ -215,7 +221,7 @@ function pathOf(contours: Point[][]): string {
     }
     for (const point of points) {
       for (const value of [point.x - at.x, at.y - point.y]) {
-        const shown = String(Math.round(value * 2) / 2);
+        const shown = String(value);
         // A minus sign separates two numbers by itself.
         if (afterNumber && !shown.startsWith('-')) parts.push(' ');
         parts.push(shown);
