@@ -47,15 +47,30 @@ export default tseslint.config(
             },
             {
               name: '@expo/vector-icons',
-              message: 'Import one icon family, e.g. @expo/vector-icons/Feather.',
+              message: 'Draw icons with Feather from @/ui/Feather.',
             },
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Feather'],
-              message: 'The app ships one icon font, Feather; FeatherPair draws what it lacks.',
+              group: ['@expo/vector-icons/*'],
+              // The web draws Feather's glyphs as inline SVG and loads no icon font.
+              message:
+                'Draw icons with Feather from @/ui/Feather; FeatherPair draws what it lacks.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The phone's side of the icons: the one place that draws with the font.
+    files: ['src/ui/Feather.tsx', 'src/ui/Glyph.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Import the Feather family only.' }],
+          patterns: [{ group: ['@expo/vector-icons/*', '!@expo/vector-icons/Feather'] }],
         },
       ],
     },

@@ -11,6 +11,7 @@ import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
 import { setNetInfoConnected } from '@/test/netInfoFake';
+import type * as ExpoConstantsFake from '@/test/expoConstants';
 import type * as NetInfoFake from '@/test/netInfoFake';
 import { emptyCache } from '@/test/cacheFake';
 import type * as CacheFake from '@/test/cacheFake';
@@ -39,30 +40,10 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 }));
 
 // The settings a build would carry; tests use the development pair.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      // Not the app's own: a test that finds it shown knows the version was read, not written in.
-      version: '3.4.5',
-      extra: {
-        settings: {
-          API_BASE_URL: 'http://127.0.0.1:4010/api/',
-          OTP_API_BASE_URL: 'http://127.0.0.1:4010/otp/api/',
-          API_USERNAME: 'test-user',
-          API_PASSWORD: 'test-secret-pass',
-          APP_URL: 'com.pelmora',
-          MOBILE_NUMBER: '919800012345',
-          EMAIL_ADDRESS: 'support@example.org',
-          FACEBOOK_URL: 'https://facebook.example.org/shop',
-          INSTAGRAM_URL: 'https://instagram.example.org/shop',
-          YOUTUBE_URL: 'https://youtube.example.org/shop',
-          DOCUMENT_VIEWER_URL: 'https://viewer.example.org/',
-        },
-      },
-    },
-  },
-}));
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual<typeof ExpoConstantsFake>('@/test/expoConstants').expoConstants,
+);
 
 // An in-memory keystore, so tests can store and remove a token.
 jest.mock('expo-secure-store', () => {

@@ -1,14 +1,22 @@
+import { TextEncoder } from 'util';
+
 import { loadScreenTexts } from '@/i18n/i18n';
 import { setNetInfoConnected } from '@/test/netInfoFake';
+import type * as ExpoConstantsFake from '@/test/expoConstants';
 import type * as NetInfoFake from '@/test/netInfoFake';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
+
+// jsdom lacks the encoder that every browser has (the log's masking uses it).
+Object.assign(globalThis, { TextEncoder });
 
 // React's act() drives a DOM root here.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// Icon fonts load through the bundler's asset registry, which Jest has not got; controls carry
-// their own labels.
-jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: () => null }));
+// The settings a build would carry, as on the Android side.
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual<typeof ExpoConstantsFake>('@/test/expoConstants').expoConstants,
+);
 
 // The connection as the tests set it, never the page's.
 jest.mock(

@@ -1,39 +1,54 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '@/services/log';
+import { logError, logInfo } from '@/services/log';
 
 import { Palette, ThemeColors } from '@/ui/theme';
 import { t } from '@/i18n/i18n';
 
-type Props = { children: ReactNode };
-type State = { failed: boolean };
+import { LoadAttempt, ScreenLoadError } from './lazyScreen';
+
+type Props = {
+  children: ReactNode;
+  /** What a screen whose code could not be fetched shows instead of the crash screen. */
+  renderLoadFailed?: (retry: () => void) => ReactNode;
+};
+type State = { error: unknown; failed: boolean; attempt: object };
 
 /** Keeps a render fault in one screen from blanking the whole app. */
 export class ErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { error: undefined, failed: false, attempt: {} };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error, failed: true };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    if (error instanceof ScreenLoadError) {
+      logInfo('Screen load failed:', error.reason);
+      return;
+    }
     logError('Render error:', { message: error.message, stack: info.componentStack });
   }
 
+  // A new attempt: a screen whose load failed fetches its code again.
+  private readonly retry = () => {
+    this.setState({ error: undefined, failed: false, attempt: {} });
+  };
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { children, renderLoadFailed } = this.props;
+    if (!this.state.failed) {
+      return <LoadAttempt value={this.state.attempt}>{children}</LoadAttempt>;
+    }
+    if (this.state.error instanceof ScreenLoadError && renderLoadFailed !== undefined) {
+      return renderLoadFailed(this.retry);
+    }
     return (
       <View style={styles.box}>
         <Text style={styles.title}>{t('common.crashTitle')}</Text>
         <Text style={styles.text}>{t('common.pleaseTryAgain')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => {
-            this.setState({ failed: false });
-          }}
-        >
+        <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
           <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
         </Pressable>
       </View>

@@ -3,8 +3,8 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
@@ -12,31 +12,13 @@ import { getUserInfo, onSessionChange, userIdOf, type SessionChange } from '@/se
 import { DialogHost } from '@/ui/DialogHost';
 import { ToastHost } from '@/ui/ToastHost';
 
-import { ErrorBoundary } from './ErrorBoundary';
 import { createLinking } from './linking';
 import type { RootStackParamList, RouteName } from './routeTypes';
 import { SCREENS, type ScreenEntry } from './routes';
+import { ScreenLayout } from './ScreenLayout';
 import { createStackNavigator } from './stackNavigator';
-import { ThemeColors } from '@/ui/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// A screen still loading its chunk shows a spinner in its own place, not a blank stack.
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return (
-    <ErrorBoundary>
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={ThemeColors.primary} size="large" />
-          </View>
-        }
-      >
-        {children}
-      </Suspense>
-    </ErrorBoundary>
-  );
-}
 
 // Opening a route that no screen is registered under must never stop the app.
 function handleUnhandledAction(action: NavigationAction): void {
@@ -135,10 +117,4 @@ export function MainApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.white,
-  },
 });

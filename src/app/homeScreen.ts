@@ -10,7 +10,7 @@ const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * Loads what the home screen draws with (its code and sections, the store, the texts past
- * sign-in, the icon font) once the page is idle, so that after "Verify OTP" only its requests
+ * sign-in, the icons) once the page is idle, so that after "Verify OTP" only its requests
  * remain. None of it calls the shop. Returns a cancel, for a step that closes before then.
  */
 export function preloadHome(): () => void {
@@ -18,11 +18,11 @@ export function preloadHome(): () => void {
     Dashboard.preload().catch(() => {
       // Opening the home screen loads it again, and a failure shows there.
     });
-    // Its icons then draw at once, not once more when their font has come.
-    import('@expo/vector-icons/Feather')
-      .then(({ default: Feather }) => Feather.loadFont())
+    // Its icons then draw at once (on the phone, not once more when their font has come).
+    import('@/ui/Feather')
+      .then(({ preloadIcons }) => preloadIcons())
       .catch(() => {
-        // Each icon loads the font itself when it first draws.
+        // Each icon loads what it needs itself when it first draws.
       });
   };
   if (typeof requestIdleCallback === 'function') {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { t } from '@/i18n/i18n';
 
-import { createSignal } from './signal';
+import { createSignal, type Signal } from './signal';
 import { showToast } from './toast';
 
 // Only the link itself counts: NetInfo's own reachability probe would send a request of its
@@ -68,3 +68,6 @@ export function useOnReconnect(onBack: () => void): void {
     });
   }, [onBack]);
 }
+
+/** The same state to read and follow, for the shell, which loads this module only when needed. */
+export const offlineState: Pick<Signal<boolean>, 'get' | 'subscribe'> = offline;

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 
+import { Feather } from './Feather';
 import { ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 

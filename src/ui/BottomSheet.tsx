@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Feather } from './Feather';
 import { Palette, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 

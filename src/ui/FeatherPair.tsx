@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-type Name = keyof typeof Feather.glyphMap;
+import { Feather, type FeatherName } from './Feather';
+
+type Name = FeatherName;
 
 type Props = {
   /** The larger glyph. */
@@ -15,7 +16,7 @@ type Props = {
 
 /**
  * A decorative picture made of two Feather glyphs, for the few that Feather lacks (a shield with a
- * check mark, sparkles), so the app ships one icon font.
+ * check mark, sparkles), so the app draws with one icon set.
  */
 export function FeatherPair({ name, badge, at, size, color }: Props) {
   const main = at === 'middle' ? size : Math.round(size * 0.78);

@@ -2,9 +2,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { GlyphName } from './glyphDrawings';
+
 /** The icons of text fields and of the sign-in screen. */
-export type GlyphName =
-  'phone' | 'user' | 'tag' | 'map-pin' | 'hash' | 'mail' | 'message-square' | 'globe';
+export type { GlyphName };
 
 export type GlyphProps = {
   name: GlyphName;

@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 10, marginTop: 12, marginHorizontal: 24 },
   line: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: ThemeColors.primary,
     borderRadius: 8,

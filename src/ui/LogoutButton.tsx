@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Feather } from './Feather';
 import { ThemeColors } from './theme';
 
 /** The red outlined logout button at the foot of the account and settings screens. */

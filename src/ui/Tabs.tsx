@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Feather } from './Feather';
 import { Palette, ThemeColors } from './theme';
 
 // How close to the strip's right end the arrow hint goes away.

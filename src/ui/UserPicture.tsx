@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, View } from 'react-native';
 
+import { Feather } from './Feather';
 import { hasPicture } from '@/lib/hasPicture';
 import { useT } from '@/i18n/i18n';
 
@@ -33,6 +33,7 @@ export function UserPicture({ image, size, glyphColor }: Props) {
         round,
         { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.white },
       ]}
+      role="img"
       accessibilityLabel={t('common.noProfilePicture')}
     >
       <Feather name="user" size={Math.round(size * 0.6)} color={glyphColor} />

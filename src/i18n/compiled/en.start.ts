@@ -19,6 +19,7 @@ const messages: Messages = {
   "common.tryAgain": "Try again",
   "common.loadFailed": "Could not load. Check your connection.",
   "common.loadRefused": "Could not load.",
+  "common.offline": "You are offline.",
   "signin.phoneTitle": "Enter Mobile Number",
   "signin.phoneSubtitle": "We'll send you a verification code",
   "signin.otpTitle": "Verify OTP",

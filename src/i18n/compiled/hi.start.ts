@@ -19,6 +19,7 @@ const messages: Messages = {
   "common.tryAgain": "फिर से कोशिश करें",
   "common.loadFailed": "लोड नहीं हो सका। अपना कनेक्शन जाँचें।",
   "common.loadRefused": "लोड नहीं हो सका।",
+  "common.offline": "आप ऑफ़लाइन हैं।",
   "signin.phoneTitle": "मोबाइल नंबर डालें",
   "signin.phoneSubtitle": "हम आपको एक सत्यापन कोड भेजेंगे",
   "signin.otpTitle": "OTP सत्यापित करें",

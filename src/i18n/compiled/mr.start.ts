@@ -19,6 +19,7 @@ const messages: Messages = {
   "common.tryAgain": "पुन्हा प्रयत्न करा",
   "common.loadFailed": "लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा.",
   "common.loadRefused": "लोड होऊ शकले नाही.",
+  "common.offline": "तुम्ही ऑफलाइन आहात.",
   "signin.phoneTitle": "मोबाइल नंबर टाका",
   "signin.phoneSubtitle": "आम्ही तुम्हाला पडताळणी कोड पाठवू",
   "signin.otpTitle": "OTP पडताळा",

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { selectCartCount } from '@/store/cartSlice';
 import { useAppSelector } from '@/store/hooks';

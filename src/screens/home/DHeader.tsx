@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { useAppNavigation } from '@/app/navigation';
 import { useT } from '@/i18n/i18n';
 import type { ThemeColorSet } from '@/ui/theme';

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { useOffline } from '@/services/connection';
-import { Palette } from '@/ui/theme';
+import { OfflineStrip } from '@/ui/OfflineStrip';
 
 import { useKeptParts } from './KeptCopyScope';
 
@@ -15,9 +14,9 @@ type Props = {
 };
 
 /**
- * The thin strip under a catalogue screen's header while the phone is offline, or while the
- * screen shows a kept copy because the shop gave no answer with the phone online. Then nothing
- * tells the app when the shop is back, so the strip offers to ask again.
+ * The strip under a catalogue screen's header while the phone is offline, or while the screen
+ * shows a kept copy because the shop gave no answer with the phone online. Then nothing tells
+ * the app when the shop is back, so the strip offers to ask again.
  */
 export const OfflineBanner = memo(function OfflineBanner({ kept = false, onRetry }: Props) {
   const t = useT();
@@ -26,47 +25,18 @@ export const OfflineBanner = memo(function OfflineBanner({ kept = false, onRetry
   if (!offline && !kept && parts.size === 0) return null;
   const retries = [...parts, ...(kept && onRetry ? [onRetry] : [])];
   return (
-    <View style={styles.strip}>
-      <Text role="status" aria-live="polite" style={styles.text}>
-        {offline ? t('home.offline') : t('home.shopUnreachable')}
-      </Text>
-      {!offline && retries.length > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            for (const retry of retries) retry();
-          }}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>{t('common.tryAgain')}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    <OfflineStrip
+      text={offline ? t('home.offline') : t('home.shopUnreachable')}
+      retry={
+        !offline && retries.length > 0
+          ? {
+              label: t('common.tryAgain'),
+              onPress: () => {
+                for (const retry of retries) retry();
+              },
+            }
+          : undefined
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: Palette.offlineTint,
-    paddingHorizontal: 12,
-  },
-  text: {
-    flexShrink: 1,
-    color: Palette.offlineText,
-    fontSize: 13,
-    paddingVertical: 6,
-    textAlign: 'center',
-  },
-  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  pressed: { opacity: 0.7 },
-  retryText: {
-    color: Palette.offlineText,
-    fontSize: 13,
-    fontWeight: '700',
-    textDecorationLine: 'underline',
-  },
 });

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { Palette } from '@/ui/theme';

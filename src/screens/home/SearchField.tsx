@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { QUERY_MAX } from '@/screens/home/productSearch';
 import { FIELD_FRAME } from '@/ui/TextField';

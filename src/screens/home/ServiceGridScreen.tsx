@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { getProductCategoriesApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/app/navigation';
 import { readCategories, type ProductCategory } from '@/catalogue/records';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useEffect, type Dispatch, type SetStateAction } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { Palette, ThemeColors, type ThemeColorSet } from '@/ui/theme';
 

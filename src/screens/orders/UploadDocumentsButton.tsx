@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/ui/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useT } from '@/i18n/i18n';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather, type FeatherName } from '@/ui/Feather';
 import { shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -20,7 +20,7 @@ type Props = {
   /** The list as the shop sent it; elements that are not records are left out. */
   entries: unknown;
   renderRow: (entry: WireRecord) => ReactElement;
-  emptyIcon: keyof typeof Feather.glyphMap;
+  emptyIcon: FeatherName;
   emptyText: string;
   /** Set after a failed load: the empty list then offers to ask again. */
   onRetry?: () => void;

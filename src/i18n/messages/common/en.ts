@@ -18,4 +18,5 @@ export default {
   'common.loadFailed': 'Could not load. Check your connection.',
   // An answer came back, but not the one asked for: the connection is not to blame.
   'common.loadRefused': 'Could not load.',
+  'common.offline': 'You are offline.',
 } as const;

@@ -19,4 +19,5 @@ export default {
   'common.tryAgain': 'फिर से कोशिश करें',
   'common.loadFailed': 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
   'common.loadRefused': 'लोड नहीं हो सका।',
+  'common.offline': 'आप ऑफ़लाइन हैं।',
 } satisfies Translation<typeof en>;

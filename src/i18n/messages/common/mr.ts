@@ -19,4 +19,5 @@ export default {
   'common.tryAgain': 'पुन्हा प्रयत्न करा',
   'common.loadFailed': 'लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा.',
   'common.loadRefused': 'लोड होऊ शकले नाही.',
+  'common.offline': 'तुम्ही ऑफलाइन आहात.',
 } satisfies Translation<typeof en>;

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { showsPicture } from '@/lib/hasPicture';

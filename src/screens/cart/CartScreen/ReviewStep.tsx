@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
 import { Palette, ThemeColors } from '@/ui/theme';

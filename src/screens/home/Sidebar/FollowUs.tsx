@@ -1,14 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather, type FeatherName } from '@/ui/Feather';
 import { t, useT } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
 import { showAlert } from '@/services/alert';
 import { LinkRefused, openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
-
-type FeatherName = keyof typeof Feather.glyphMap;
 
 // The networks' own names, which read the same in every language.
 const LINKS: readonly { label: string; url: string; icon: FeatherName; color: string }[] = [

@@ -1,12 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather, type FeatherName } from '@/ui/Feather';
 import { goHome } from '@/app/navigation';
 import type { AppNavigation, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
-
-type FeatherName = keyof typeof Feather.glyphMap;
 
 const ENTRIES: readonly {
   label: MessageId;

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '@/ui/Feather';
 import type { AppNavigation } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather } from '@/ui/Feather';
 import { getProductsApi } from '@/api/catalogue';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { readProducts, type Product } from '@/catalogue/records';

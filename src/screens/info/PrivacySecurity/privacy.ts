@@ -1,4 +1,4 @@
-import type Feather from '@expo/vector-icons/Feather';
+import type { Feather } from '@/ui/Feather';
 import type { ComponentProps } from 'react';
 
 import type { MessageId } from '@/i18n/i18n';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { FeatherPair } from '@/ui/FeatherPair';
 import { Palette, ThemeColors } from '@/ui/theme';

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather } from '@/ui/Feather';
 import { getReferEarnApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { t as translate, useT, type Translate } from '@/i18n/i18n';

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { ThemeColors } from '@/ui/theme';
 
 import { capitalizeWords } from '../serviceCard';

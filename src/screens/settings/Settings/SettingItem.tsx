@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Feather } from '@/ui/Feather';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 export type SettingIcon = ComponentProps<typeof Feather>['name'];
