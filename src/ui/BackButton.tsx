@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Feather } from './Feather';
 import { ThemeColors } from './theme';
@@ -17,10 +17,22 @@ export function BackButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('common.goBack')}
-      hitSlop={10}
       onPress={onPress}
+      style={styles.target}
     >
       <Feather name="arrow-left" size={22} color={color} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // A thumb's target around the 22 px arrow, on the web too (where hitSlop does nothing); the
+  // negative margin keeps the arrow's place in the bar as it was.
+  target: {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
