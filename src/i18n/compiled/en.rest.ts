@@ -92,6 +92,7 @@ const messages: Messages = {
   "cart.partyRequired": "Shipping party name is required",
   "cart.addressRequired": "Shipping address is required",
   "cart.placeFailed": "Failed to place order",
+  "cart.quantityNotSaved": "A quantity was not saved, so the order was not sent. Check your cart.",
   "cart.orderPlaced": "Order Placed!",
   "cart.redirecting": ["Redirecting to bookings in ",["time"]],
   "cart.seconds": [["seconds","plural",{"one":[["seconds"],"s"],"other":[["seconds"],"s"]}]],

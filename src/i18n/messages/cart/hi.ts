@@ -32,6 +32,7 @@ export default {
   'cart.partyRequired': 'माल लेने वाले का नाम डालना ज़रूरी है',
   'cart.addressRequired': 'डिलीवरी का पता डालना ज़रूरी है',
   'cart.placeFailed': 'ऑर्डर नहीं हो सका',
+  'cart.quantityNotSaved': 'एक मात्रा सहेजी नहीं गई, इसलिए ऑर्डर नहीं भेजा गया। अपना कार्ट देखें।',
   'cart.orderPlaced': 'ऑर्डर हो गया!',
   'cart.redirecting': '{time} में आपकी बुकिंग खुलेगी',
   'cart.seconds': '{seconds, plural, one {{seconds} सेकंड} other {{seconds} सेकंड}}',

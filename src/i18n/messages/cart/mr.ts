@@ -32,6 +32,7 @@ export default {
   'cart.partyRequired': 'माल घेणाऱ्याचे नाव टाकणे आवश्यक आहे',
   'cart.addressRequired': 'डिलिव्हरीचा पत्ता टाकणे आवश्यक आहे',
   'cart.placeFailed': 'ऑर्डर करता आली नाही',
+  'cart.quantityNotSaved': 'एक प्रमाण जतन झाले नाही, म्हणून ऑर्डर पाठवली नाही. तुमची कार्ट तपासा.',
   'cart.orderPlaced': 'ऑर्डर झाली!',
   'cart.redirecting': '{time} तुमची बुकिंग उघडेल',
   'cart.seconds': '{seconds, plural, one {{seconds} सेकंदात} other {{seconds} सेकंदांत}}',

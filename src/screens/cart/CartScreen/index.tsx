@@ -24,7 +24,10 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   const count = useAppSelector(selectCartCount);
   const [step, setStep] = useState<1 | 2>(1);
   const updates = useInFlight();
-  const checkout = useCheckout(navigation, updates.settled);
+  const backToReview = useCallback(() => {
+    setStep(1);
+  }, []);
+  const checkout = useCheckout(navigation, updates.settled, backToReview);
   const { userId } = checkout;
   const { drafts, handleQtyFinish } = useLineEdits(userId, updates.track);
 

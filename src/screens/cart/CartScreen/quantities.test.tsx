@@ -203,4 +203,24 @@ describe('CartScreen, a quantity as the customer types it', () => {
     expect(bodiesTo(net.api, 'cart/place-order')).toHaveLength(1);
     expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
   });
+
+  it('sends no order when the quantity typed last was not taken, and goes back to the lines', async () => {
+    await openCart();
+    const held = holdReplies();
+    net.api.onPut('cart/c1').reply(held.handler);
+    planAcceptedOrder();
+    await typeInto('Quantity for Kadaknath Chicks', '300');
+    await toShipping();
+    await placeOrder();
+
+    await act(async () => {
+      held.release(200, { status: false, message: 'Stock is short', data: null });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(bodiesTo(net.api, 'cart/place-order')).toEqual([]);
+    expect(toasts()).toContain(
+      'A quantity was not saved, so the order was not sent. Check your cart.',
+    );
+    expect(shownIn('Kadaknath Chicks')).toBe('40');
+  });
 });

@@ -33,11 +33,13 @@ function fetchAvailableSlots() {
 /**
  * The customer, the delivery slots and the shipping entry of the cart, and the order request they
  * end in: its checks, the request, the confirmation and the countdown to the bookings. The order
- * waits for `updatesSettled`, the quantity changes still on their way.
+ * waits for `updatesSettled`, the quantity changes still on their way; when one of them was not
+ * taken, nothing is sent and `onQuantityNotSaved` takes the customer back to the lines.
  */
 export function useCheckout(
   navigation: AppScreenProps<'Cart'>['navigation'],
-  updatesSettled: () => Promise<void>,
+  updatesSettled: () => Promise<boolean>,
+  onQuantityNotSaved: () => void,
 ) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -114,7 +116,14 @@ export function useCheckout(
         slots,
       );
       if (body === undefined) throw new Error('No customer, or no slot on the date');
-      await updatesSettled();
+      // The order would go out with a quantity the customer did not ask for.
+      if (!(await updatesSettled())) {
+        if (alive.current) {
+          showToast(t('cart.quantityNotSaved'));
+          onQuantityNotSaved();
+        }
+        return;
+      }
       const cart = cartShape(selectCartItems(store.getState()));
       const attempt = await attemptOrder(body, cart, unsure.current);
       if (attempt.kind === 'failed') {

@@ -17,7 +17,7 @@ import { createLineDrafts, type LineOutcome } from './useLineDraft';
  */
 export function useLineEdits(
   userId: WireId | undefined,
-  track: (change: Promise<unknown>) => void,
+  track: (change: Promise<boolean>) => void,
 ) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -52,7 +52,7 @@ export function useLineEdits(
       const settled = dispatch(
         updateCartItem({ cart_id: cartId, quantity: outcome.quantity, user_id: userId }),
       );
-      track(settled);
+      track(settled.then((action) => !updateCartItem.rejected.match(action)));
       return { kind: 'send', settled };
     },
     [dispatch, drafts, store, track],
