@@ -5,6 +5,8 @@ import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
+import { chromium, type Browser, type Page } from 'playwright-core';
+
 import { run } from '../processes.ts';
 
 /** This checkout's own, so benches of two checkouts do not share a build. */
@@ -39,4 +41,28 @@ export async function otpFor(apiBase: string, phone: string): Promise<string> {
   const body = (await res.json()) as { otp?: string };
   if (!body.otp) throw new Error(`no OTP for ${phone}`);
   return body.otp;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** Signs `phone` in on the page as a customer would, up to the press on "Verify OTP". */
+export async function signInAs(
+  page: Page,
+  { webPort, apiBase, phone }: { webPort: number; apiBase: string; phone: string },
+): Promise<void> {
+  await page.goto(`http://127.0.0.1:${webPort}/`);
+  await page.getByLabel('Mobile Number').fill(phone);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByText('Enter OTP', { exact: true }).waitFor();
+  const code = await otpFor(apiBase, phone);
+  for (const [index, digit] of Array.from(code).entries()) {
+    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
 }

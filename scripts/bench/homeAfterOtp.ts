@@ -11,10 +11,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { BENCH_BUILD, buildBenchApp, chromiumPath, otpFor } from './benchApp.ts';
+import { BENCH_BUILD, buildBenchApp, launchChromium, otpFor } from './benchApp.ts';
 import { startDevServer } from '../processes.ts';
 
 const RUNS = Number(process.argv[2] ?? 7);
@@ -137,11 +137,7 @@ const server = await startDevServer({
   env: { DEVSERVER_DB: join(scratch, 'shop.db'), DEVSERVER_UPLOADS: join(scratch, 'uploads') },
 });
 const web = await serveStatic(out, WEB_PORT);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 
 const runs: Run[] = [];
 try {

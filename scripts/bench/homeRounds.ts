@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { BENCH_BUILD, buildBenchApp, chromiumPath, otpFor } from './benchApp.ts';
+import { BENCH_BUILD, buildBenchApp, chromiumPath, signInAs } from './benchApp.ts';
 import { startDevServer } from '../processes.ts';
 
 const ROUNDS = Number(process.argv[2] ?? 10);
@@ -30,15 +30,7 @@ const out = BENCH_BUILD;
 await buildBenchApp(apiBase);
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-  await page.getByLabel('Mobile Number').fill(PHONE);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByText('Enter OTP', { exact: true }).waitFor();
-  const code = await otpFor(apiBase, PHONE);
-  for (const [index, digit] of Array.from(code).entries()) {
-    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await signInAs(page, { webPort: WEB_PORT, apiBase, phone: PHONE });
   await homeShown(page);
 }
 

@@ -12,10 +12,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { BENCH_BUILD, buildBenchApp, chromiumPath, otpFor } from './benchApp.ts';
+import { BENCH_BUILD, buildBenchApp, launchChromium, signInAs } from './benchApp.ts';
 import { startDevServer } from '../processes.ts';
 
 const RUNS = Number(process.argv[2] ?? 3);
@@ -98,15 +98,7 @@ function watchKeystrokes(): void {
 
 async function oneRun(page: Page): Promise<Keystroke[]> {
   await page.addInitScript(watchKeystrokes);
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-  await page.getByLabel('Mobile Number').fill(PHONE);
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByText('Enter OTP', { exact: true }).waitFor();
-  const code = await otpFor(apiBase, PHONE);
-  for (const [index, digit] of Array.from(code).entries()) {
-    await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await signInAs(page, { webPort: WEB_PORT, apiBase, phone: PHONE });
   await page
     .getByLabel(/^Quantity for /)
     .first()
@@ -153,11 +145,7 @@ const server = await startDevServer({
 });
 growCatalogue(dbFile, PRODUCTS);
 const web = await serveStatic(out, WEB_PORT);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 
 const runs: Keystroke[][] = [];
 try {
