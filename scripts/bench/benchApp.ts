@@ -66,3 +66,20 @@ export async function signInAs(
   }
   await page.getByRole('button', { name: 'Verify OTP' }).click();
 }
+
+/** Runs `oneRun` `runs` times, each in a fresh phone-sized page of `browser`, and gives the results. */
+export async function inFreshPages<T>(
+  browser: Browser,
+  runs: number,
+  oneRun: (page: Page) => Promise<T>,
+): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(60000);
+    results.push(await oneRun(page));
+    await context.close();
+  }
+  return results;
+}

@@ -5,7 +5,7 @@ import type * as React from 'react';
 
 import { FINISHED_PAUSE_MS } from '@/catalogue/quantityEntry';
 import type { CartLineCard } from '@/screens/cart/CartScreen/CartLineCard';
-import { CART_PATH, ok, openCart } from '@/test/cartKit';
+import { CART_PATH, ok, openCart, numberedLine } from '@/test/cartKit';
 import { net } from '@/test/network';
 
 type LineProps = React.ComponentProps<typeof CartLineCard>;
@@ -30,16 +30,7 @@ jest.mock('@/screens/cart/CartScreen/CartLineCard', () => {
   };
 });
 
-const row = (n: number, quantity = 20) => ({
-  id: `c${n}`,
-  product_id: n,
-  product_name: `Product ${n}`,
-  price: '45.00',
-  quantity,
-  min_order_qty: 10,
-  max_order_qty: 500,
-});
-const ROWS = Array.from({ length: 200 }, (_, i) => row(i + 1));
+const ROWS = Array.from({ length: 200 }, (_, i) => numberedLine(i + 1));
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -47,7 +38,9 @@ test('cart quantity figures', async () => {
   jest.useFakeTimers();
   await openCart({ rows: ROWS });
   net.api.onPut('cart/c3').reply(200, ok());
-  net.api.onGet(CART_PATH).reply(200, ok(ROWS.map((line, i) => (i === 2 ? row(3, 250) : line))));
+  net.api
+    .onGet(CART_PATH)
+    .reply(200, ok(ROWS.map((line, i) => (i === 2 ? numberedLine(3, 250) : line))));
   const field = screen.getByLabelText('Quantity for Product 3');
   const drawn = screen.getAllByLabelText(/^Quantity for /).length;
 

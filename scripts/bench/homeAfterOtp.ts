@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/staticServer.ts';
-import { BENCH_BUILD, buildBenchApp, launchChromium, otpFor } from './benchApp.ts';
+import { BENCH_BUILD, buildBenchApp, inFreshPages, launchChromium, otpFor } from './benchApp.ts';
 import { startDevServer } from '../processes.ts';
 
 const RUNS = Number(process.argv[2] ?? 7);
@@ -139,15 +139,9 @@ const server = await startDevServer({
 const web = await serveStatic(out, WEB_PORT);
 const browser = await launchChromium();
 
-const runs: Run[] = [];
+let runs: Run[] = [];
 try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(60000);
-    runs.push(await oneRun(page));
-    await context.close();
-  }
+  runs = await inFreshPages(browser, RUNS, oneRun);
 } finally {
   await browser.close();
   await new Promise((done) => web.close(done));

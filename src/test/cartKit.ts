@@ -38,6 +38,17 @@ export const SLOTS = [
   { slot_id: 33, delivery_date: '2026-01-13', day_name: 'Tuesday' },
 ];
 
+/** Line `n` of a long cart, each alike but for its number. */
+export const numberedLine = (n: number, quantity = 20) => ({
+  id: `c${n}`,
+  product_id: n,
+  product_name: `Product ${n}`,
+  price: '45.00',
+  quantity,
+  min_order_qty: 10,
+  max_order_qty: 500,
+});
+
 export const ok = (data?: unknown) => ({ status: true, message: 'OK', data });
 
 /**

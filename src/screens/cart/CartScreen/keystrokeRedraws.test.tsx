@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 
 import { FINISHED_PAUSE_MS } from '@/catalogue/quantityEntry';
-import { CART_PATH, ok, openCart } from '@/test/cartKit';
+import { CART_PATH, ok, openCart, numberedLine } from '@/test/cartKit';
 import { net } from '@/test/network';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -34,21 +34,14 @@ jest.mock('./CartLineCard', () => {
 
 setUpScreenTests();
 
-const row = (n: number, quantity = 20) => ({
-  id: `c${n}`,
-  product_id: n,
-  product_name: `Product ${n}`,
-  price: '45.00',
-  quantity,
-  min_order_qty: 10,
-  max_order_qty: 500,
-});
-const ROWS = Array.from({ length: 30 }, (_, i) => row(i + 1));
+const ROWS = Array.from({ length: 30 }, (_, i) => numberedLine(i + 1));
 
 it('typing into one of 30 cart lines redraws that line alone, also when its cart comes back', async () => {
   await openCart({ rows: ROWS });
   net.api.onPut('cart/c5').reply(200, ok());
-  net.api.onGet(CART_PATH).reply(200, ok(ROWS.map((line, i) => (i === 4 ? row(5, 250) : line))));
+  net.api
+    .onGet(CART_PATH)
+    .reply(200, ok(ROWS.map((line, i) => (i === 4 ? numberedLine(5, 250) : line))));
   mockRedrawn.length = 0;
 
   for (const typed of ['2', '25', '250']) {
