@@ -60,4 +60,30 @@ describe('searching the home screen', () => {
     await expectListed(page, popular);
     await page.close();
   });
+
+  it('a customer finds products by their own word for them, by a slip and by two words', async () => {
+    const page = await newPage();
+    await verifyWithSentCode(page, RAVI.phone);
+    await shown(page.getByText('Popular Products'));
+    const search = page.getByLabel('Search products');
+
+    await search.fill('बटेर');
+    await expectListed(page, ['Japanese Quail Chicks', 'Khaki Campbell Ducklings']);
+    await search.fill('broyler');
+    await expectListed(page, [
+      'Broiler Chicks (Cobb 430)',
+      'Broiler Starter Feed (50 kg)',
+      'Layer Chicks (BV-380)',
+    ]);
+    await search.fill('देसी मुर्गी');
+    await expectListed(page, [
+      'Kadaknath Chicks (day-old)',
+      'Aseel Chicks',
+      'Giriraja Chicks',
+      'Vanaraja Chicks',
+    ]);
+    await search.fill('खाकी');
+    await expectListed(page, ['Khaki Campbell Ducklings']);
+    await page.close();
+  });
 });

@@ -1,4 +1,4 @@
-import { devanagariToLatin, queryMatcher, searchKeys } from './searchKey';
+import { devanagariToLatin, latinKey, soundKey, wordsOf } from './searchKey';
 
 describe('devanagariToLatin', () => {
   it.each([
@@ -21,75 +21,86 @@ describe('devanagariToLatin', () => {
   });
 });
 
-describe('queryMatcher', () => {
-  const NAMES = [
-    'Kadaknath Chicks (day-old)',
-    'Giriraja Chicks',
-    'Vanaraja Chicks',
-    'Aseel Chicks',
-    'Layer Mash (50 kg)',
-    'Broiler Chicks (Cobb 430)',
-    'Khaki Campbell Ducklings',
-    'Lasota (F1) Vaccine',
-    'Product 10',
-    'Product 100',
-  ];
-  const found = (query: string) => {
-    const matches = queryMatcher(query);
-    return NAMES.filter((name) => matches(searchKeys(name)));
-  };
+describe('latinKey', () => {
+  it.each([
+    ['KADAK-NATH', 'kadaknath'],
+    ['Aseel', 'asil'],
+    ['Campbell', 'kampbel'],
+    ['Vaccine', 'vaksine'],
+    ['Quail', 'kvail'],
+    ['kwail', 'kvail'],
+    ['Fowl', 'foul'],
+    ['Wanaraja', 'vanaraja'],
+    ['Brooder', 'bruder'],
+    ['Product 100', 'produkt100'],
+  ])('%s → %s', (text, key) => {
+    expect(latinKey(text)).toBe(key);
+  });
+});
 
-  it.each<[string, string[]]>([
-    // Latin: a part-word, in any case, across spaces and punctuation.
-    ['kadak', ['Kadaknath Chicks (day-old)']],
-    ['KADAK NATH', ['Kadaknath Chicks (day-old)']],
-    ['kadak-nath chicks', ['Kadaknath Chicks (day-old)']],
-    ['  giriraj ', ['Giriraja Chicks']],
-    ['layer mash', ['Layer Mash (50 kg)']],
-    ['ducklings', ['Khaki Campbell Ducklings']],
-    ['cobb430', ['Broiler Chicks (Cobb 430)']],
-    // Doubled letters, long vowels, c/k and w/v are spelt either way.
-    ['asil', ['Aseel Chicks']],
-    ['kampbel', ['Khaki Campbell Ducklings']],
-    ['wanaraja', ['Vanaraja Chicks']],
-    ['vaksine', ['Lasota (F1) Vaccine']],
-    // Digits are not folded: 10 and 100 stay apart.
-    ['product 10', ['Product 10', 'Product 100']],
-    ['product 100', ['Product 100']],
-    // Near-misses: not a substring, even if close.
-    ['kadk', []],
-    ['layers', []],
-    ['giriraja chicks x', []],
-    ['vanrj', []],
-    ['!!!', []],
-  ])('Latin %j finds %j', (query, names) => {
-    expect(found(query)).toEqual(names);
+describe('soundKey', () => {
+  // Each pair is one name as a Hindi or Marathi speaker writes it and as the shop does.
+  it.each([
+    ['गिरीराज', 'Giriraja'],
+    ['कड़कनाथ', 'Kadaknath'],
+    ['लेयर', 'Layer'],
+    ['ब्रॉयलर', 'Broiler'],
+    ['ब्रायलर', 'Broiler'],
+    ['broyler', 'Broiler'],
+    ['कंट्री', 'Country'],
+    ['पोल्ट्री', 'Poultry'],
+    ['क्वेल', 'Quail'],
+    ['फाउल', 'Fowl'],
+    ['फॉल', 'Fowl'],
+    ['पैकेज', 'package'],
+    ['वैक्सीनेशन', 'vaccination'],
+    ['बनराजा', 'Vanaraja'],
+    ['vanraja', 'Vanaraja'],
+    ['हेल्थ', 'health'],
+    ['कैंपबेल', 'Campbell'],
+    ['gamboro', 'Gumboro'],
+    ['brudar', 'Brooder'],
+  ])('%s sounds as %s', (typed, name) => {
+    expect(soundKey(latinKey(typed))).toBe(soundKey(latinKey(name)));
   });
 
-  it.each<[string, string[]]>([
-    ['गिरिराज', ['Giriraja Chicks']],
-    ['गिरीराज', ['Giriraja Chicks']],
-    ['लेयर', ['Layer Mash (50 kg)']],
-    ['कड़कनाथ', ['Kadaknath Chicks (day-old)']],
-    ['कडकनाथ', ['Kadaknath Chicks (day-old)']],
-    ['कड़क', ['Kadaknath Chicks (day-old)']],
-    ['वनराजा', ['Vanaraja Chicks']],
-    ['असील', ['Aseel Chicks']],
-    ['कैंपबेल', ['Khaki Campbell Ducklings']],
-    ['वैक्सीन', ['Lasota (F1) Vaccine']],
-    ['लेयर मैश', ['Layer Mash (50 kg)']],
-    // Near-misses: other consonants, or the same ones in another order.
-    ['गिरगिट', []],
-    ['लेमन', []],
-    ['मुर्गी', []],
-    ['कड़ाही', []],
-    ['रायल', []],
-    ['।', []],
-    // Signs with no letter to carry them: a lone anusvara must not read as an n.
-    ['़्ंँः', []],
-    ['ं', []],
-    [' ं ः ', []],
-  ])('Devanagari %j finds %j', (query, names) => {
-    expect(found(query)).toEqual(names);
+  it.each([
+    // One consonant said twice stays twice: खाकी is not Kadaknath's k.
+    ['खाकी', 'kk'],
+    ['Kadaknath', 'kdknt'],
+    ['मैश', 'ms'],
+    ['डक', 'dk'],
+    ['Layer', 'lr'],
+  ])('%s → %s', (typed, key) => {
+    expect(soundKey(latinKey(typed))).toBe(key);
   });
+});
+
+describe('wordsOf', () => {
+  it('parts a text into its words, on spaces and punctuation, in lower case', () => {
+    expect(wordsOf('Lasota (F1) Vaccine, check-up। लेयर').map((word) => word.text)).toEqual([
+      'lasota',
+      'f1',
+      'vaccine',
+      'check',
+      'up',
+      'लेयर',
+    ]);
+  });
+
+  it('tells Devanagari words from Latin ones, digits in either script being Latin', () => {
+    expect(wordsOf('कड़क kadak १०० ओ').map(({ latin, devanagari }) => [latin, devanagari])).toEqual([
+      ['kadak', true],
+      ['kadak', false],
+      ['100', false],
+      ['o', true],
+    ]);
+  });
+
+  it.each(['़्ंँः', 'ं', ' ं ः ', '!!!', '।', ''])(
+    'leaves out words with no letter or digit: %j',
+    (text) => {
+      expect(wordsOf(text)).toEqual([]);
+    },
+  );
 });

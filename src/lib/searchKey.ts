@@ -1,15 +1,14 @@
 /**
- * Keys for finding a product by its name as a customer types it: in Latin letters, in any case,
- * with or without spaces and punctuation, or in Devanagari.
+ * Keys for comparing words as customers type them: in Latin letters, in any case, or in
+ * Devanagari.
  *
- * The rule:
- * - Latin query: its key is a plain substring of the name's key. Both keys are folded alike:
- *   lower case, letters and digits only, a doubled letter once, ee as i, oo as u, ph as f, w as
- *   v, z as j, q as k, x as ks, and c as s before e, i or y and as k elsewhere (ch stays).
- * - Devanagari query: spelt out in Latin letters by sound, it is compared on its consonants
- *   alone, in order. Hindi and English spellings of one name agree on the consonants and part
- *   on the vowels: लेयर/Layer, गिरीराज/Giriraja, and the "a" Hindi leaves unwritten in
- *   कड़कनाथ/Kadaknath.
+ * - The Latin key folds spellings of one sound alike: lower case, letters and digits only, a
+ *   doubled letter once, ee as i, oo as u, ph as f, qu as kv, w as v (or u after a vowel), z
+ *   as j, q as k, x as ks, and c as s before e, i or y and as k elsewhere (ch stays).
+ *   Devanagari is spelt out in Latin letters first.
+ * - The sound key keeps a word's consonants, in order. Hindi and English spellings of one name
+ *   agree on the consonants and part on the vowels: लेयर/Layer, गिरीराज/Giriraja, and the "a"
+ *   Hindi leaves unwritten in कड़कनाथ/Kadaknath.
  */
 
 // "letter:latin" pairs, split once.
@@ -31,7 +30,6 @@ const ANUSVARA = 'ं';
 const LABIALS = new Set(['प', 'फ', 'ब', 'भ', 'म']);
 // Chandrabindu and visarga are rarely written in Latin names.
 const SILENT = new Set(['ँ', 'ः']);
-const DEVANAGARI = /[\u0900-\u097f]/;
 // Letters and signs: a consonant before one of them is inside a word (not before ।, digits).
 const IN_WORD = /[\u0900-\u0963]/;
 
@@ -68,6 +66,10 @@ export function latinKey(text: string): string {
       // Accents split off by NFD go with spaces and punctuation.
       .replace(/[^a-z0-9]/g, '')
       .replace(/ph/g, 'f')
+      // Quail is heard kvail (क्वेल), and typed kwail.
+      .replace(/qu/g, 'kv')
+      // A w closing a vowel is one (fowl, फाउल); elsewhere it is a v.
+      .replace(/([aeiou])w(?![aeiou])/g, '$1u')
       .replace(/w/g, 'v')
       .replace(/z/g, 'j')
       .replace(/q/g, 'k')
@@ -81,36 +83,50 @@ export function latinKey(text: string): string {
   );
 }
 
-/** The consonants of a Latin key in order, an aspirating h dropped (kh as k, th as t). */
-export function consonantKey(key: string): string {
-  return key
+/**
+ * How one word sounds, from its Latin key: its consonants in order, as Hindi and English
+ * spellings of one name agree on them. An aspirating h goes (kh as k, th as t), and so do the
+ * letters the two spellings hear differently: a y after a vowel (broiler, ब्रॉयलर), a final y
+ * after a consonant (country, कंट्री), -tion as -shan (vaccination, वैक्सीनेशन), a soft g as j
+ * (package, पैकेज), and v as b (Vanaraja, बनराजा).
+ */
+export function soundKey(latin: string): string {
+  return latin
+    .replace(/tion/g, 'shan')
+    .replace(/g(?=[eiy])/g, 'j')
+    .replace(/([aeiou])y/g, '$1')
+    .replace(/([^aeiou])y$/, '$1i')
     .replace(/([^aeiouh])h/g, '$1')
     .replace(/[aeiou]/g, '')
-    .replace(/([a-z])\1+/g, '$1');
+    .replace(/v/g, 'b');
 }
 
-/** What a product is found by: the keys of its name, or of its category's name. */
-export type SearchKeys = { readonly latin: string; readonly consonants: string };
-
-export function searchKeys(text: string): SearchKeys {
-  const latin = latinKey(text);
-  return { latin, consonants: consonantKey(latin) };
-}
-
+// Anything but a letter, a digit or a sign on a letter parts two words.
+const BETWEEN_WORDS = /[^\p{L}\p{N}\p{M}]+/u;
+const DEVANAGARI_LETTER = /[\u0904-\u0939\u0958-\u0961]/;
 // A letter or digit of any script; signs that only change one (a dot, a nasal mark) are not.
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
-/**
- * A test of keys against a query. A query with nothing to compare (only punctuation, or only
- * signs with no letter to carry them, such as a lone ं that would read as n) matches nothing; a
- * Devanagari one made of vowels alone is compared on its whole key.
- */
-export function queryMatcher(query: string): (keys: SearchKeys) => boolean {
-  const latin = LETTER_OR_DIGIT.test(query) ? latinKey(query) : '';
-  if (latin === '') return () => false;
-  const consonants = consonantKey(latin);
-  if (DEVANAGARI.test(query) && consonants !== '') {
-    return (keys) => keys.consonants.includes(consonants);
-  }
-  return (keys) => keys.latin.includes(latin);
+/** One word of a text, with its keys. */
+export type WordKeys = {
+  /** The word as typed, in lower case. */
+  readonly text: string;
+  readonly latin: string;
+  readonly sound: string;
+  /** Written in Devanagari: compared by sound, as its vowels are not the English ones. */
+  readonly devanagari: boolean;
+};
+
+/** The words of a text with their keys; a word with nothing to compare (a lone ं) is left out. */
+export function wordsOf(text: string): WordKeys[] {
+  return text
+    .normalize('NFC')
+    .toLowerCase()
+    .split(BETWEEN_WORDS)
+    .flatMap((word) => {
+      const latin = LETTER_OR_DIGIT.test(word) ? latinKey(word) : '';
+      return latin === ''
+        ? []
+        : [{ text: word, latin, sound: soundKey(latin), devanagari: DEVANAGARI_LETTER.test(word) }];
+    });
 }

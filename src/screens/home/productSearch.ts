@@ -1,6 +1,6 @@
 import type { Product } from '@/catalogue/records';
-import { queryMatcher, searchKeys, type SearchKeys } from '@/lib/searchKey';
 import { shownText } from '@/lib/shownText';
+import { findText, textIndex, type TextIndex } from '@/lib/textSearch';
 
 /**
  * A product of the home's answer as a list row. The key comes from its place in the answer, so
@@ -13,19 +13,15 @@ export function productRows(products: readonly Product[]): ProductRow[] {
   return products.map((product, index) => ({ key: `${product.id}-${index}`, product }));
 }
 
-type Entry = { readonly row: ProductRow; readonly keys: readonly SearchKeys[] };
-
-/** The rows with their keys worked out once, so a keystroke only compares texts. */
-export type SearchIndex = readonly Entry[];
+/** The rows with the words of their names keyed once, so a keystroke only compares keys. */
+export type SearchIndex = TextIndex<ProductRow>;
 
 /** Indexes each row by its name and by its category's name, which the shop's answer carries. */
 export function searchIndex(rows: readonly ProductRow[]): SearchIndex {
-  return rows.map((row) => {
-    const category = shownText(row.product.category_name);
-    const keys = [searchKeys(row.product.name)];
-    if (category !== undefined) keys.push(searchKeys(category));
-    return { row, keys };
-  });
+  return textIndex(rows, ({ product }) => ({
+    name: product.name,
+    category: shownText(product.category_name),
+  }));
 }
 
 /** The longest query the field takes: longer than any product's name. */
@@ -45,8 +41,7 @@ export function isSearching(query: string): boolean {
   return query.trim() !== '';
 }
 
-/** The rows matching the query, in the answer's order. */
+/** The rows the query finds, best first. */
 export function searchRows(index: SearchIndex, query: string): ProductRow[] {
-  const matches = queryMatcher(query);
-  return index.filter((entry) => entry.keys.some(matches)).map((entry) => entry.row);
+  return findText(index, query);
 }

@@ -65,32 +65,38 @@ describe('searching the home screen', () => {
     ['KADAK-NATH', [KADAKNATH]],
     ['giriraja chicks', [GIRIRAJA]],
     ['country', [KADAKNATH, GIRIRAJA, VANARAJA]],
-    ['layer', [BROILER, LAYER_MASH]],
+    // Best first: the name starting with the query before the category's name.
+    ['layer', [LAYER_MASH, BROILER]],
     // Devanagari, by sound.
     ['गिरिराज', [GIRIRAJA]],
     ['गिरीराज', [GIRIRAJA]],
     ['कड़कनाथ', [KADAKNATH]],
     ['कडकनाथ', [KADAKNATH]],
-    ['लेयर', [BROILER, LAYER_MASH]],
+    ['लेयर', [LAYER_MASH, BROILER]],
     ['वनराज', [VANARAJA]],
     ['वैक्सीन', [VACCINE]],
+    // By what it means, and with a letter off.
+    ['दाना', [LAYER_MASH]],
+    ['kadk', [KADAKNATH]],
+    ['layers', [LAYER_MASH, BROILER]],
     // Near-misses.
-    ['kadk', []],
-    ['layers', []],
     ['गिरगिट', []],
     ['लेमन', []],
-  ])('%j lists every product of the answer it finds, popular or not', async (query, found) => {
-    await openHome();
-    await fireEvent.changeText(searchField(), query);
+  ])(
+    '%j lists every product of the answer it finds, popular or not, best first',
+    async (query, found) => {
+      await openHome();
+      await fireEvent.changeText(searchField(), query);
 
-    expect(listed()).toEqual(found.map((p) => p.name));
-    // The results stand in for the home's sections.
-    expect(homeSections()).toEqual([]);
-    if (found.length === 0) {
-      expect(screen.getByText(`No products match "${query}"`)).toBeOnTheScreen();
-    }
-    expect(homeRequests('product/products')).toHaveLength(1);
-  });
+      expect(listed()).toEqual(found.map((p) => p.name));
+      // The results stand in for the home's sections.
+      expect(homeSections()).toEqual([]);
+      if (found.length === 0) {
+        expect(screen.getByText(`No products match "${query}"`)).toBeOnTheScreen();
+      }
+      expect(homeRequests('product/products')).toHaveLength(1);
+    },
+  );
 
   it('gives the home back as it was when the field is cleared, with no new request', async () => {
     await openHome();
