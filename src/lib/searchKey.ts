@@ -117,16 +117,27 @@ export type WordKeys = {
   readonly devanagari: boolean;
 };
 
-/** The words of a text with their keys; a word with nothing to compare (a lone ं) is left out. */
+/** The words of a text as typed, in lower case: keys are worked out per word, once. */
+export function splitWords(text: string): string[] {
+  return text.normalize('NFC').toLowerCase().split(BETWEEN_WORDS).filter(Boolean);
+}
+
+/** A word's keys, or undefined for a word with nothing to compare (a lone ं). */
+export function wordKeys(word: string): WordKeys | undefined {
+  const latin = LETTER_OR_DIGIT.test(word) ? latinKey(word) : '';
+  if (latin === '') return undefined;
+  return { text: word, latin, sound: soundKey(latin), devanagari: DEVANAGARI_LETTER.test(word) };
+}
+
+/** The words of a text with their keys. */
 export function wordsOf(text: string): WordKeys[] {
-  return text
-    .normalize('NFC')
-    .toLowerCase()
-    .split(BETWEEN_WORDS)
-    .flatMap((word) => {
-      const latin = LETTER_OR_DIGIT.test(word) ? latinKey(word) : '';
-      return latin === ''
-        ? []
-        : [{ text: word, latin, sound: soundKey(latin), devanagari: DEVANAGARI_LETTER.test(word) }];
-    });
+  return splitWords(text).flatMap((word) => wordKeys(word) ?? []);
+}
+
+/** The Latin key of words written together, as a customer may type a name without spaces. */
+export function joinedKey(words: readonly WordKeys[]): string {
+  return words
+    .map((word) => word.latin)
+    .join('')
+    .replace(/([a-z])\1+/g, '$1');
 }

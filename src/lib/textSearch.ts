@@ -1,4 +1,4 @@
-import { latinKey, wordsOf, type WordKeys } from './searchKey';
+import { joinedKey, latinKey, splitWords, wordKeys, wordsOf, type WordKeys } from './searchKey';
 import { FILLERS, SENSES } from './searchVocabulary';
 
 /**
@@ -172,43 +172,70 @@ export type Texts = { readonly name: string; readonly category?: string | undefi
 
 export function textIndex<T>(items: readonly T[], textsOf: (item: T) => Texts): TextIndex<T> {
   const words: WordKeys[] = [];
-  const places = new Map<string, number>();
+  // Names share most of their words: each is keyed once.
+  const places = new Map<string, number | undefined>();
   const placesOf = (text: string) =>
-    wordsOf(text).map((word) => {
-      let place = places.get(word.text);
-      if (place === undefined) {
-        place = words.push(word) - 1;
-        places.set(word.text, place);
+    splitWords(text).flatMap((text) => {
+      if (!places.has(text)) {
+        const keys = wordKeys(text);
+        places.set(text, keys === undefined ? undefined : words.push(keys) - 1);
       }
-      return place;
+      return places.get(text) ?? [];
     });
+  const joined = (places: readonly number[]) =>
+    joinedKey(places.flatMap((place) => words[place] ?? []));
   const entries = items.map((item) => {
-    const { name, category = '' } = textsOf(item);
-    return {
-      item,
-      name: placesOf(name),
-      category: placesOf(category),
-      nameKey: latinKey(name),
-      categoryKey: latinKey(category),
-    };
+    const texts = textsOf(item);
+    const name = placesOf(texts.name);
+    const category = placesOf(texts.category ?? '');
+    return { item, name, category, nameKey: joined(name), categoryKey: joined(category) };
   });
   return { words, entries };
 }
 
-/** How each word of the index matches one word of the query. */
-function levels(words: readonly WordKeys[], query: QueryWord): Uint8Array {
-  const found = new Uint8Array(words.length);
-  words.forEach((word, place) => {
-    found[place] = match(query, word);
+// The last query's words, matched over each index: a keystroke mostly changes one word.
+const lastQuery = new WeakMap<TextIndex<unknown>, Map<string, Uint8Array>>();
+
+/** How each word of the index matches each word of the query. */
+function levels(index: TextIndex<unknown>, query: readonly QueryWord[]): Uint8Array[] {
+  const last = lastQuery.get(index);
+  const now = new Map<string, Uint8Array>();
+  const found = query.map((word) => {
+    let matched = now.get(word.text) ?? last?.get(word.text);
+    if (matched === undefined) {
+      matched = new Uint8Array(index.words.length);
+      for (let place = 0; place < index.words.length; place++) {
+        const indexWord = index.words[place];
+        matched[place] = indexWord === undefined ? NONE : match(word, indexWord);
+      }
+    }
+    now.set(word.text, matched);
+    return matched;
   });
+  lastQuery.set(index, now);
   return found;
 }
 
 function placed(entry: Entry<unknown>, found: Uint8Array): number {
   let best = UNPLACED;
-  for (const place of entry.name) best = Math.min(best, onName(found[place] ?? NONE));
-  for (const place of entry.category) best = Math.min(best, onCategory(found[place] ?? NONE));
+  const { name, category } = entry;
+  for (let i = 0; i < name.length; i++) {
+    const level = 2 * (found[name[i] ?? -1] ?? NONE);
+    if (level < best) best = level;
+  }
+  for (let i = 0; i < category.length; i++) {
+    const level = onCategory(found[category[i] ?? -1] ?? NONE);
+    if (level < best) best = level;
+  }
   return best;
+}
+
+/** How the whole query, written together, matches the name or the category written together. */
+function placedWhole(entry: Entry<unknown>, whole: string): number {
+  if (entry.nameKey.startsWith(whole)) return onName(START);
+  if (whole.length < 3) return UNPLACED;
+  if (entry.nameKey.includes(whole)) return onName(INSIDE);
+  return entry.categoryKey.includes(whole) ? CATEGORY : UNPLACED;
 }
 
 type Ranked<T> = { entry: Entry<T>; first: boolean; worst: number; sum: number; order: number };
@@ -224,33 +251,37 @@ export function findText<T>(index: TextIndex<T>, query: string): T[] {
   const [lead] = required;
   if (lead === undefined) return [];
 
-  const found = required.map((word) => levels(index.words, word));
+  const matched = levels(index, [...required, ...narrowing]);
+  const found = matched.slice(0, required.length);
+  const kinds = matched.slice(required.length);
   // A Latin query is also compared whole, across the spaces of the name (cobb430).
-  const whole = words.some((word) => word.devanagari) ? '' : latinKey(query);
+  const whole = words.some((word) => word.devanagari) ? '' : joinedKey(words);
   let ranked: Ranked<T>[] = [];
-  index.entries.forEach((entry, order) => {
-    const wholeFirst = whole !== '' && entry.nameKey.startsWith(whole);
-    const first = wholeFirst || (found[0]?.[entry.name[0] ?? -1] ?? NONE) <= START;
-    const across = wholeFirst
-      ? onName(START)
-      : whole.length >= 3 && entry.nameKey.includes(whole)
-        ? onName(INSIDE)
-        : whole.length >= 3 && entry.categoryKey.includes(whole)
-          ? CATEGORY
-          : UNPLACED;
+  const { entries } = index;
+  for (let order = 0; order < entries.length; order++) {
+    const entry = entries[order];
+    if (entry === undefined) continue;
     let worst = 0;
     let sum = 0;
+    let across: number | undefined;
     for (const levelsOfWord of found) {
-      const level = Math.min(placed(entry, levelsOfWord), across);
-      if (level >= UNPLACED) return;
+      let level = placed(entry, levelsOfWord);
+      // Written together, the query may do better than word by word.
+      if (level > onName(START) && whole !== '') {
+        across ??= placedWhole(entry, whole);
+        level = Math.min(level, across);
+      }
       worst = Math.max(worst, level);
       sum += level;
     }
+    if (worst >= UNPLACED) continue;
+    const first =
+      (found[0]?.[entry.name[0] ?? -1] ?? NONE) <= START ||
+      (whole !== '' && entry.nameKey.startsWith(whole));
     ranked.push({ entry, first, worst, sum, order });
-  });
+  }
 
-  for (const word of narrowing) {
-    const kind = levels(index.words, word);
+  for (const kind of kinds) {
     const kept = ranked.filter(({ entry }) => placed(entry, kind) < UNPLACED);
     if (kept.length > 0) ranked = kept;
   }
