@@ -97,7 +97,7 @@ describe('the referral screens in Marathi', () => {
     expect(screen.getByText('Joined: 12/1/2026')).toBeOnTheScreen();
 
     await toMarathi();
-    expect(screen.getByText('अजून सेवा बुक केलेली नाही')).toBeOnTheScreen();
+    expect(screen.getByText('अजून बुकिंग नाही')).toBeOnTheScreen();
     // The app's language with Latin digits, whatever the phone's own language writes.
     expect(screen.getByText('सामील झाले: 12/1/2026')).toBeOnTheScreen();
     expect(screen.getByText('सामील झाले: ')).toBeOnTheScreen();

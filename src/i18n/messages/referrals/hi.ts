@@ -21,7 +21,7 @@ export default {
   'referrals.history': 'पिछले रेफ़रल',
   'referrals.noReferrals': 'अभी तक कोई रेफ़रल नहीं',
   'referrals.joined': 'जुड़ने की तारीख: {date}',
-  'referrals.notBooked': 'अभी सेवा बुक नहीं हुई',
+  'referrals.notBooked': 'अभी बुकिंग नहीं',
   'referrals.walletTitle': 'वॉलेट का लेन-देन',
   'referrals.currentBalance': 'अभी का बैलेंस',
   'referrals.recentTransactions': 'हाल के लेन-देन',

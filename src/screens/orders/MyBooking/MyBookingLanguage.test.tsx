@@ -54,7 +54,7 @@ describe('MyBookingScreen in Hindi', () => {
     await switchToHindi();
 
     expect(screen.getByRole('header', { name: 'मेरी बुकिंग' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'बाकी' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'इंतज़ार में' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'कोटेशन मिला' })).toBeOnTheScreen();
     expect(screen.getByText('कोटेशन बाकी')).toBeOnTheScreen();
     expect(screen.getByText('कोटेशन का इंतज़ार है')).toBeOnTheScreen();
