@@ -41,4 +41,12 @@ export default {
   'cart.itemUpdated': 'कार्ट में संख्या बदल दी',
   'cart.outOfRange': 'कृपया {min} से {max} के बीच संख्या डालें',
   'cart.atLeast': 'कृपया कम से कम {min} की संख्या डालें',
+
+  'cart.dayMonday': 'सोमवार',
+  'cart.dayTuesday': 'मंगलवार',
+  'cart.dayWednesday': 'बुधवार',
+  'cart.dayThursday': 'गुरुवार',
+  'cart.dayFriday': 'शुक्रवार',
+  'cart.daySaturday': 'शनिवार',
+  'cart.daySunday': 'रविवार',
 } satisfies Translation<typeof en>;

@@ -118,4 +118,15 @@ export default {
   'orders.mobileDataMessage':
     'सेटिंग्स में “सिर्फ़ Wi-Fi पर डाउनलोड” चालू है और फ़ोन अभी मोबाइल डेटा पर है। फिर भी दस्तावेज़ डाउनलोड करें?',
   'orders.downloadAnyway': 'डाउनलोड करें',
+
+  'orders.paymentPaid': 'भुगतान हो गया',
+  'orders.paymentPending': 'भुगतान बाकी',
+  'orders.paymentUnpaid': 'भुगतान बाकी',
+  'orders.paymentPartiallyPaid': 'कुछ भुगतान हुआ',
+  'orders.paymentFailed': 'भुगतान नहीं हुआ',
+  'orders.paymentRefunded': 'पैसे वापस हुए',
+
+  'orders.stageDocumentsPending': 'दस्तावेज़ बाकी',
+  'orders.stageUnderReview': 'जाँच चल रही है',
+  'orders.stageConfirmed': 'कन्फ़र्म',
 } satisfies Translation<typeof en>;

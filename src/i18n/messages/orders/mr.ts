@@ -118,4 +118,15 @@ export default {
   'orders.mobileDataMessage':
     'सेटिंग्जमध्ये “फक्त Wi-Fi वर डाउनलोड” चालू आहे आणि फोन आता मोबाइल डेटावर आहे. तरीही कागदपत्र डाउनलोड करायचे?',
   'orders.downloadAnyway': 'डाउनलोड करा',
+
+  'orders.paymentPaid': 'पेमेंट झाले',
+  'orders.paymentPending': 'पेमेंट बाकी',
+  'orders.paymentUnpaid': 'पेमेंट बाकी',
+  'orders.paymentPartiallyPaid': 'थोडे पेमेंट झाले',
+  'orders.paymentFailed': 'पेमेंट झाले नाही',
+  'orders.paymentRefunded': 'पैसे परत केले',
+
+  'orders.stageDocumentsPending': 'कागदपत्रे बाकी',
+  'orders.stageUnderReview': 'तपासणी सुरू आहे',
+  'orders.stageConfirmed': 'कन्फर्म',
 } satisfies Translation<typeof en>;

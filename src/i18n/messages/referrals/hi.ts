@@ -26,4 +26,7 @@ export default {
   'referrals.currentBalance': 'अभी का बैलेंस',
   'referrals.recentTransactions': 'हाल के लेन-देन',
   'referrals.noTransactions': 'कोई लेन-देन नहीं मिला',
+
+  'referrals.typeCredit': 'जमा',
+  'referrals.typeDebit': 'ख़र्च',
 } satisfies Translation<typeof en>;

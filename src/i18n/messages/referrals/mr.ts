@@ -26,4 +26,7 @@ export default {
   'referrals.currentBalance': 'सध्याची शिल्लक',
   'referrals.recentTransactions': 'अलीकडील व्यवहार',
   'referrals.noTransactions': 'एकही व्यवहार नाही',
+
+  'referrals.typeCredit': 'जमा',
+  'referrals.typeDebit': 'खर्च',
 } satisfies Translation<typeof en>;
