@@ -82,6 +82,7 @@ function partsIn(date: Date, timeZone: string | undefined): Parts {
     year: part('year'),
     month: part('month'),
     day: part('day'),
+    // Some engines write midnight as 24 even on a 23-hour clock.
     hour: part('hour') % 24,
     minute: part('minute'),
   };
@@ -191,7 +192,7 @@ function spelledDate(text: string): Spelled | undefined {
  * for any text it cannot read, the text as sent.
  */
 export function formatWalletDate(text: string, language: string, timeZone?: string): string {
-  if (monthName(language, 1) === undefined) return text;
+  if (language !== 'hi' && language !== 'mr') return text;
   const trimmed = text.trim();
   const spelled = spelledDate(trimmed);
   if (spelled !== undefined) {
