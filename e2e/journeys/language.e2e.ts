@@ -16,6 +16,8 @@ import hiHome from '../../src/i18n/messages/home/hi.ts';
 import mrHome from '../../src/i18n/messages/home/mr.ts';
 import hiOrders from '../../src/i18n/messages/orders/hi.ts';
 import mrOrders from '../../src/i18n/messages/orders/mr.ts';
+import hiReferrals from '../../src/i18n/messages/referrals/hi.ts';
+import mrReferrals from '../../src/i18n/messages/referrals/mr.ts';
 
 before(resetShop);
 after(closeBrowser);
@@ -177,6 +179,48 @@ describe('the language of the app', () => {
     await shown(visible(page.getByText('Follow Us')));
     await page.close();
   });
+
+  const WALLET_TEXTS = {
+    Hindi: {
+      referrals: hiReferrals,
+      months:
+        /^\d{1,2} (जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर) \d{4}, \d{2}:\d{2} [AP]M$/,
+    },
+    Marathi: {
+      referrals: mrReferrals,
+      months:
+        /^\d{1,2} (जानेवारी|फेब्रुवारी|मार्च|एप्रिल|मे|जून|जुलै|ऑगस्ट|सप्टेंबर|ऑक्टोबर|नोव्हेंबर|डिसेंबर) \d{4}, \d{2}:\d{2} [AP]M$/,
+    },
+  };
+
+  for (const language of ['Hindi', 'Marathi'] as const) {
+    it(`on a 360-wide phone in ${language}, a referral not booked yet is a one-line badge and the wallet names its entries and months`, async () => {
+      const texts = WALLET_TEXTS[language].referrals;
+      const page = await newPage({ width: 360, height: 780 });
+      await verifyWithSentCode(page, RAVI.phone);
+      await shown(page.getByText('Shop by Categories'));
+      await page.evaluate((name) => {
+        localStorage.setItem('language', name);
+      }, language);
+
+      await open(page, '/MyReferrals');
+      const notBooked = visible(page.getByText(texts['referrals.notBooked'], { exact: true }));
+      const booked = visible(page.getByText(/^\+₹/));
+      await shown(notBooked);
+      const [notBookedBox, bookedBox] = [await notBooked.boundingBox(), await booked.boundingBox()];
+      assert.ok(notBookedBox && bookedBox, 'both badges are drawn');
+      // The badge beside it holds one line by its nature: the same height is one line too.
+      assert.ok(Math.abs(notBookedBox.height - bookedBox.height) <= 1, 'the badge does not wrap');
+
+      await open(page, '/WalletTransactions');
+      await shown(visible(page.getByText(texts['referrals.typeCredit'], { exact: true })).first());
+      await shown(visible(page.getByText(texts['referrals.typeDebit'], { exact: true })).first());
+      assert.equal(await visible(page.getByText(/^(CREDIT|DEBIT)$/)).count(), 0);
+      const dates = await visible(page.getByText(WALLET_TEXTS[language].months)).count();
+      assert.equal(dates, 4, 'every entry of the wallet has its month named in full');
+      await page.close();
+    });
+  }
 
   // Every screen on a 360-wide phone in both languages: nothing may run off the side or be cut
   // off, and the screenshots are kept for a person to look at.

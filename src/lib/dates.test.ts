@@ -1,4 +1,4 @@
-import { formatJoinedDate, formatOrderDate } from './dates';
+import { formatJoinedDate, formatOrderDate, formatWalletDate } from './dates';
 
 describe('formatOrderDate', () => {
   it.each([
@@ -22,14 +22,23 @@ describe('formatOrderDate', () => {
     expect(formatOrderDate('2026-01-11T20:00:00.000Z', 'en')).toBe('Jan 12, 2026');
   });
 
+  // The month in full, from the app's own names: never the platform's "दिस॰" or "जाने,".
   it.each([
-    ['Hindi', 'hi', 'जन॰'],
-    ['Marathi', 'mr', 'जाने'],
-  ])('names the month in %s, with Latin digits', (_name, language, january) => {
-    const shown = formatOrderDate('2026-01-12', language, 'Asia/Kolkata');
-    expect(shown).toContain(january);
-    expect(shown).toMatch(/\b12\b.*\b2026$/);
-    expect(shown).not.toMatch(/[०-९]/);
+    ['hi', '2026-12-30', '30 दिसंबर 2026'],
+    ['mr', '2026-12-30', '30 डिसेंबर 2026'],
+    ['hi', '2026-01-11T20:00:00.000Z', '12 जनवरी 2026'],
+    ['mr', '2026-01-11T20:00:00.000Z', '12 जानेवारी 2026'],
+    ['hi', '2026-02-05', '5 फ़रवरी 2026'],
+    ['mr', '2026-07-05', '5 जुलै 2026'],
+    ['mr', '2025-09-05', '5 सप्टेंबर 2025'],
+    ['hi', 'tomorrow', 'Invalid Date'],
+  ])('%s: %s is %s in India', (language, value, shown) => {
+    expect(formatOrderDate(value, language, 'Asia/Kolkata')).toBe(shown);
+  });
+
+  it('takes the day in the given zone in Hindi and Marathi too', () => {
+    expect(formatOrderDate('2026-01-11T20:00:00.000Z', 'mr', 'UTC')).toBe('11 जानेवारी 2026');
+    expect(formatOrderDate('2026-01-11T20:00:00.000Z', 'hi')).toBe('12 जनवरी 2026');
   });
 });
 
@@ -53,5 +62,53 @@ describe('formatJoinedDate', () => {
 
   it.each([[''], ['not a date'], [undefined], [20260112]])('%p shows nothing', (value) => {
     expect(formatJoinedDate(value, 'mr')).toBe('');
+  });
+});
+
+describe('formatWalletDate', () => {
+  it.each([
+    [
+      'the shop’s own form',
+      '15 Jan 2025, 03:00 PM',
+      '15 जनवरी 2025, 03:00 PM',
+      '15 जानेवारी 2025, 03:00 PM',
+    ],
+    [
+      'a day with its zero',
+      '05 Dec 2026, 11:59 PM',
+      '5 दिसंबर 2026, 11:59 PM',
+      '5 डिसेंबर 2026, 11:59 PM',
+    ],
+    ['a full month in capitals', '30 DECEMBER 2026', '30 दिसंबर 2026', '30 डिसेंबर 2026'],
+    ['"Sept" and a hyphen', '1-Sept-2026', '1 सितंबर 2026', '1 सप्टेंबर 2026'],
+    ['the month first', 'Mar 5, 2026 10:30', '5 मार्च 2026 10:30', '5 मार्च 2026 10:30'],
+    ['a date alone, not moved by the zone', '2026-01-13', '13 जनवरी 2026', '13 जानेवारी 2026'],
+    [
+      'an ISO moment, in India',
+      '2026-01-11T20:00:00Z',
+      '12 जनवरी 2026, 01:30 AM',
+      '12 जानेवारी 2026, 01:30 AM',
+    ],
+    ['an ISO noon', '2026-05-01T06:30:00Z', '1 मई 2026, 12:00 PM', '1 मे 2026, 12:00 PM'],
+  ])('%s: %s', (_case, text, hindi, marathi) => {
+    expect(formatWalletDate(text, 'hi', 'Asia/Kolkata')).toBe(hindi);
+    expect(formatWalletDate(text, 'mr', 'Asia/Kolkata')).toBe(marathi);
+    expect(formatWalletDate(text, 'en', 'Asia/Kolkata')).toBe(text);
+  });
+
+  // Whatever the shop sends that is not a date it can read stays as sent.
+  it.each([
+    [''],
+    ['yesterday'],
+    ['31 Feb 2026'],
+    ['15 Foo 2025, 03:00 PM'],
+    ['2026-13-01'],
+    ['2026-02-30'],
+    ['2026-01-11T99:00:00Z'],
+    ['12/01/2026'],
+    ['१५ जनवरी २०२५'],
+  ])('%p is shown as sent', (text) => {
+    expect(formatWalletDate(text, 'hi')).toBe(text);
+    expect(formatWalletDate(text, 'mr')).toBe(text);
   });
 });

@@ -50,8 +50,8 @@ describe('the home screen when the language changes', () => {
     expect(screen.getByRole('header', { name: 'कैटेगरी के हिसाब से खरीदें' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'लोकप्रिय प्रोडक्ट' })).toBeOnTheScreen();
     expect(screen.getByText('न्यूनतम: 10 • अधिकतम: 500 chicks')).toBeOnTheScreen();
-    expect(screen.getByText('मात्रा')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Kadaknath Chicks की मात्रा')).toBeOnTheScreen();
+    expect(screen.getByText('संख्या')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kadaknath Chicks की संख्या')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'जुड़ गया' })).toBeOnTheScreen();
 
     // What the shop sent reads as it came.

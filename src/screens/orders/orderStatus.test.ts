@@ -1,11 +1,16 @@
+import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
+import type { Locale } from '@/i18n/languages';
+
 import {
   awaitsQuotation,
   badgeColours,
   badgeText,
+  bookingStageText,
   canCancel,
   canRespondToQuote,
   formatTabLabel,
   ORDER_TABS,
+  paymentBadgeText,
   tabOf,
 } from './orderStatus';
 
@@ -101,5 +106,54 @@ describe('ORDER_TABS and formatTabLabel', () => {
     ['', ''],
   ])('%p in words is %p', (code, words) => {
     expect(formatTabLabel(code)).toBe(words);
+  });
+});
+
+describe('the badges in Hindi and Marathi', () => {
+  afterAll(() => activateLocale('en'));
+
+  async function inLanguage(language: string) {
+    await loadScreenTexts();
+    await activateLocale(language as Locale);
+  }
+
+  // A payment state the app knows is named; an order status is named as the order's badge
+  // names it; any other code reads as the shop sent it, in capitals with blanks for "_".
+  it.each([
+    ['en', 'PAID', 'PAID'],
+    ['en', 'partially_paid', 'PARTIALLY PAID'],
+    ['en', 'ON_HOLD', 'ON HOLD'],
+    ['hi', 'PAID', 'भुगतान हो गया'],
+    ['hi', 'pending', 'भुगतान बाकी'],
+    ['mr', 'PARTIALLY_PAID', 'थोडे पेमेंट झाले'],
+    ['mr', 'Refunded', 'पैसे परत केले'],
+    ['hi', 'CANCELLED', 'रद्द'],
+    ['hi', 'ON_HOLD', 'ON HOLD'],
+    ['mr', '', 'स्थिती अज्ञात'],
+  ])('payment %s: %p reads %p', async (language, code, shown) => {
+    await inLanguage(language);
+    expect(paymentBadgeText(code)).toBe(shown);
+  });
+
+  it.each([
+    ['en', 'documents pending', 'DOCUMENTS PENDING'],
+    ['en', 'awaiting_dispatch', 'AWAITING_DISPATCH'],
+    ['hi', 'documents pending', 'दस्तावेज़ बाकी'],
+    ['hi', 'Under Review', 'जाँच चल रही है'],
+    ['mr', 'confirmed', 'कन्फर्म'],
+    ['mr', 'UNDER REVIEW', 'तपासणी सुरू आहे'],
+    ['mr', 'awaiting dispatch', 'AWAITING DISPATCH'],
+  ])('booking stage %s: %p reads %p', async (language, stage, shown) => {
+    await inLanguage(language);
+    expect(bookingStageText(stage)).toBe(shown);
+  });
+
+  it.each([
+    ['hi', 'QUOTE_SENT', 'कोटेशन आ गया'],
+    ['mr', 'quote_sent', 'कोटेशन आले'],
+    ['mr', 'IN_PROCESS', 'तयारी सुरू'],
+  ])('order %s: %p reads %p', async (language, code, shown) => {
+    await inLanguage(language);
+    expect(badgeText(code)).toBe(shown);
   });
 });

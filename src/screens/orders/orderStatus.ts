@@ -1,3 +1,4 @@
+import { codeText, labelOf, type CodeLabels } from '@/i18n/codeLabels';
 import { t, type MessageId, type Translate } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { BadgeColors } from '@/ui/theme';
@@ -130,6 +131,32 @@ export function badgeText(code: unknown, translate: Translate = t): string {
   const upper = text.toUpperCase();
   if (isKnown(upper)) return translate(LABELS[upper]);
   return text.replaceAll('_', ' ').toUpperCase();
+}
+
+const PAYMENT_LABELS: CodeLabels = {
+  PAID: 'orders.paymentPaid',
+  PENDING: 'orders.paymentPending',
+  UNPAID: 'orders.paymentUnpaid',
+  PARTIALLY_PAID: 'orders.paymentPartiallyPaid',
+  FAILED: 'orders.paymentFailed',
+  REFUNDED: 'orders.paymentRefunded',
+};
+
+/** A payment badge's text: the app's name for a payment state it knows, else as `badgeText`. */
+export function paymentBadgeText(code: unknown, translate: Translate = t): string {
+  const id = labelOf(code, PAYMENT_LABELS);
+  return id === undefined ? badgeText(code, translate) : translate(id);
+}
+
+const BOOKING_STAGES: CodeLabels = {
+  'DOCUMENTS PENDING': 'orders.stageDocumentsPending',
+  'UNDER REVIEW': 'orders.stageUnderReview',
+  CONFIRMED: 'orders.stageConfirmed',
+};
+
+/** A booking's stage badge: the app's name for a stage it knows, else the stage as sent. */
+export function bookingStageText(stage: string, translate: Translate = t): string {
+  return codeText(stage, BOOKING_STAGES, translate);
 }
 
 /**

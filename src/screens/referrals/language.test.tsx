@@ -60,16 +60,28 @@ describe('the referral screens in Marathi', () => {
     expect(share).toHaveBeenCalledWith({ message: 'Join with my code HAT42' });
   });
 
-  it('redraws the wallet around the shop’s own transaction texts', async () => {
+  it('redraws the wallet around the shop’s own texts, naming its types and months', async () => {
     net.api.onGet('user/wallet-transactions/7').reply(200, {
       status: true,
       data: {
         total_earned: 250,
         wallet_balance: 230,
-        transactions: [{ id: 1, type: 'credit', final_message: 'Referral reward', amount: 50 }],
+        transactions: [
+          {
+            id: 1,
+            type: 'credit',
+            final_message: 'Referral reward',
+            created_at: '30 Dec 2026, 03:00 PM',
+            amount: 50,
+          },
+          { id: 2, type: 'debit', final_message: 'Paid', created_at: 'last week', amount: 20 },
+          { id: 3, type: 'refund', final_message: 'To bank', created_at: '2026-01-13', amount: 5 },
+        ],
       },
     });
     await open('WalletTransactions', WalletTransactions);
+    expect(screen.getByText('30 Dec 2026, 03:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('2026-01-13')).toBeOnTheScreen();
 
     await toMarathi();
     expect(screen.getByRole('header', { name: 'वॉलेट व्यवहार' })).toBeOnTheScreen();
@@ -78,8 +90,15 @@ describe('the referral screens in Marathi', () => {
     expect(screen.getByText('अलीकडील व्यवहार')).toBeOnTheScreen();
     expect(screen.getByText('₹230')).toBeOnTheScreen();
     expect(screen.getByText('Referral reward')).toBeOnTheScreen();
-    expect(screen.getByText('CREDIT')).toBeOnTheScreen();
-    expect(screen.queryByText(/Total Earned|Current Balance/)).not.toBeOnTheScreen();
+    expect(screen.getByText('30 डिसेंबर 2026, 03:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('13 जानेवारी 2026')).toBeOnTheScreen();
+    expect(screen.getByText('last week')).toBeOnTheScreen();
+    expect(screen.getByText('जमा')).toBeOnTheScreen();
+    expect(screen.getByText('खर्च')).toBeOnTheScreen();
+    expect(screen.getByText('REFUND')).toBeOnTheScreen();
+    expect(
+      screen.queryByText(/Total Earned|Current Balance|CREDIT|DEBIT|Dec/),
+    ).not.toBeOnTheScreen();
   });
 
   it('redraws the rows of a list already shown, not only its header', async () => {
@@ -97,7 +116,7 @@ describe('the referral screens in Marathi', () => {
     expect(screen.getByText('Joined: 12/1/2026')).toBeOnTheScreen();
 
     await toMarathi();
-    expect(screen.getByText('अजून सेवा बुक केलेली नाही')).toBeOnTheScreen();
+    expect(screen.getByText('अजून बुकिंग नाही')).toBeOnTheScreen();
     // The app's language with Latin digits, whatever the phone's own language writes.
     expect(screen.getByText('सामील झाले: 12/1/2026')).toBeOnTheScreen();
     expect(screen.getByText('सामील झाले: ')).toBeOnTheScreen();

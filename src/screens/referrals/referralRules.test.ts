@@ -1,4 +1,13 @@
-import { isCredit, notBookedYet, referralCodeOf, transactionAmount } from './referralRules';
+import { activateLocale, loadScreenTexts, t } from '@/i18n/i18n';
+import type { Locale } from '@/i18n/languages';
+
+import {
+  isCredit,
+  notBookedYet,
+  referralCodeOf,
+  transactionAmount,
+  transactionTypeText,
+} from './referralRules';
 
 describe('referralCodeOf', () => {
   it.each([
@@ -36,5 +45,27 @@ describe('transactions', () => {
   ])('type %p amount %p', (type, amount, credit, shown) => {
     expect(isCredit(type)).toBe(credit);
     expect(transactionAmount(type, amount)).toBe(shown);
+  });
+});
+
+describe('transactionTypeText', () => {
+  afterAll(() => activateLocale('en'));
+
+  // Named in capitals like English, which shows "Credit" as CREDIT though it draws it as a debit.
+  it.each([
+    ['en', 'credit', 'CREDIT'],
+    ['en', 'refund', 'REFUND'],
+    ['hi', 'credit', 'जमा'],
+    ['hi', 'DEBIT', 'ख़र्च'],
+    ['mr', 'Credit', 'जमा'],
+    ['mr', 'debit', 'खर्च'],
+    ['hi', 'refund', 'REFUND'],
+    ['mr', 'cash back', 'CASH BACK'],
+    ['hi', 7, '7'],
+    ['mr', null, ''],
+  ])('%s: %p reads %p', async (language, type, shown) => {
+    await loadScreenTexts();
+    await activateLocale(language as Locale);
+    expect(transactionTypeText(type, t)).toBe(shown);
   });
 });

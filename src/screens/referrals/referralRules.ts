@@ -1,3 +1,5 @@
+import { codeText, type CodeLabels } from '@/i18n/codeLabels';
+import type { Translate } from '@/i18n/i18n';
 import { asSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 
@@ -22,4 +24,17 @@ export function isCredit(type: unknown): boolean {
 /** The signed amount of a transaction: "+ ₹50" for a credit, "- ₹20" otherwise. */
 export function transactionAmount(type: unknown, amount: unknown): string {
   return `${isCredit(type) ? '+' : '-'} ${rupees(asSent(amount) ?? '')}`;
+}
+
+const TRANSACTION_TYPES: CodeLabels = {
+  CREDIT: 'referrals.typeCredit',
+  DEBIT: 'referrals.typeDebit',
+};
+
+/**
+ * A transaction's type under its amount, matched in capitals: "Credit" is named as a credit
+ * though it is drawn as money out, as English shows it CREDIT. Any other type as sent.
+ */
+export function transactionTypeText(type: unknown, translate: Translate): string {
+  return codeText(type, TRANSACTION_TYPES, translate);
 }

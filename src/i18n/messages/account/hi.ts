@@ -4,7 +4,7 @@ import type en from './en.ts';
 export default {
   'account.title': 'मेरा खाता',
   'account.editProfile': 'प्रोफ़ाइल बदलें',
-  'account.privacy': 'प्राइवेसी और सुरक्षा',
+  'account.privacy': 'गोपनीयता और सुरक्षा',
   'account.terms': 'नियम और शर्तें',
   'account.enquiry': 'पूछताछ',
   'account.logout': 'लॉग आउट',

@@ -4,7 +4,7 @@ import type en from './en.ts';
 export default {
   'account.title': 'माझे खाते',
   'account.editProfile': 'प्रोफाइल बदला',
-  'account.privacy': 'प्रायव्हसी आणि सुरक्षा',
+  'account.privacy': 'गोपनीयता व सुरक्षा',
   'account.terms': 'नियम व अटी',
   'account.enquiry': 'चौकशी',
   'account.logout': 'लॉग आउट',

@@ -39,4 +39,13 @@ export default {
   'cart.itemUpdated': 'Item updated to cart',
   'cart.outOfRange': 'Please enter quantity between {min} and {max}',
   'cart.atLeast': 'Please enter a quantity of at least {min}',
+
+  // The weekday of a delivery slot, from the shop's English day name, drawn in capitals.
+  'cart.dayMonday': 'MONDAY',
+  'cart.dayTuesday': 'TUESDAY',
+  'cart.dayWednesday': 'WEDNESDAY',
+  'cart.dayThursday': 'THURSDAY',
+  'cart.dayFriday': 'FRIDAY',
+  'cart.daySaturday': 'SATURDAY',
+  'cart.daySunday': 'SUNDAY',
 } as const;

@@ -41,4 +41,12 @@ export default {
   'cart.itemUpdated': 'कार्टमधील संख्या बदलली',
   'cart.outOfRange': 'कृपया {min} ते {max} दरम्यान संख्या टाका',
   'cart.atLeast': 'कृपया किमान {min} संख्या टाका',
+
+  'cart.dayMonday': 'सोमवार',
+  'cart.dayTuesday': 'मंगळवार',
+  'cart.dayWednesday': 'बुधवार',
+  'cart.dayThursday': 'गुरुवार',
+  'cart.dayFriday': 'शुक्रवार',
+  'cart.daySaturday': 'शनिवार',
+  'cart.daySunday': 'रविवार',
 } satisfies Translation<typeof en>;

@@ -2,13 +2,13 @@ import type { Translation } from '../../types.ts';
 import type en from './en.ts';
 
 export default {
-  'common.error': 'त्रुटि',
+  'common.error': 'दिक्कत',
   'common.ok': 'ठीक है',
   'common.cancel': 'रद्द करें',
   'common.goBack': 'वापस जाएँ',
   'common.close': 'बंद करें',
   'common.dismissDialog': 'संदेश बंद करें',
-  'common.submit': 'जमा करें',
+  'common.submit': 'भेजें',
   'common.profilePicture': 'प्रोफ़ाइल फ़ोटो',
   'common.noProfilePicture': 'कोई प्रोफ़ाइल फ़ोटो नहीं',
   'common.cannotOpenLink': 'यह लिंक नहीं खुल सका',
@@ -17,7 +17,7 @@ export default {
   'common.crashTitle': 'कुछ गड़बड़ हो गई',
   'common.pleaseTryAgain': 'कृपया फिर से कोशिश करें।',
   'common.tryAgain': 'फिर से कोशिश करें',
-  'common.loadFailed': 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
+  'common.loadFailed': 'लोड नहीं हो सका। अपना इंटरनेट जाँचें।',
   'common.loadRefused': 'लोड नहीं हो सका।',
-  'common.offline': 'आप ऑफ़लाइन हैं।',
+  'common.offline': 'इंटरनेट नहीं चल रहा है।',
 } satisfies Translation<typeof en>;

@@ -78,7 +78,7 @@ export default {
   'info.legalBookingText': 'ऑर्डर स्टॉक उपलब्ध होने पर लिए जाते हैं और भुगतान के बाद पक्के होते हैं।',
   'info.legalDelivery': '2. डिलीवरी नीति',
   'info.legalDeliveryText': 'डिलीवरी का समय गाड़ी मिलने, मौसम और रास्ते के हालात के हिसाब से बदल सकता है।',
-  'info.legalHandling': '3. Orvanta की देखभाल',
+  'info.legalHandling': '3. चूज़ों की संभाल',
   'info.legalHandlingText': 'डिलीवरी होते ही चूज़ों को लेने और संभालने का सही इंतज़ाम ग्राहक पहले से कर लें।',
   'info.legalRefund': '4. रिफ़ंड और रद्द करना',
   'info.legalRefundText':

@@ -123,4 +123,17 @@ export default {
   'orders.mobileDataMessage':
     '“Wi-Fi Only Downloads” is on in Settings, and this phone is on mobile data. Download the document anyway?',
   'orders.downloadAnyway': 'Download',
+
+  // The app's own names for the payment states it knows
+  'orders.paymentPaid': 'PAID',
+  'orders.paymentPending': 'PENDING',
+  'orders.paymentUnpaid': 'UNPAID',
+  'orders.paymentPartiallyPaid': 'PARTIALLY PAID',
+  'orders.paymentFailed': 'FAILED',
+  'orders.paymentRefunded': 'REFUNDED',
+
+  // The app's own names for the stages of a booking it knows
+  'orders.stageDocumentsPending': 'DOCUMENTS PENDING',
+  'orders.stageUnderReview': 'UNDER REVIEW',
+  'orders.stageConfirmed': 'CONFIRMED',
 } as const;

@@ -3,7 +3,7 @@ import type en from './en.ts';
 
 export default {
   'orders.myBookings': 'मेरी बुकिंग',
-  'orders.tabPending': 'बाकी',
+  'orders.tabPending': 'इंतज़ार में',
   'orders.tabQuoted': 'कोटेशन मिला',
   'orders.tabConfirmed': 'कन्फ़र्म',
   'orders.tabDelivered': 'डिलीवर हुए',
@@ -36,7 +36,7 @@ export default {
   'orders.cancelFailed': 'ऑर्डर रद्द नहीं हो सका',
 
   'orders.statusPendingQuote': 'कोटेशन बाकी',
-  'orders.statusQuoteSent': 'कोटेशन भेजा गया',
+  'orders.statusQuoteSent': 'कोटेशन आ गया',
   'orders.statusQuoteAccepted': 'कोटेशन मंज़ूर',
   'orders.statusConfirmed': 'कन्फ़र्म',
   'orders.statusInProcess': 'तैयारी में',
@@ -53,16 +53,16 @@ export default {
   'orders.areaLine': 'इलाका: {area}',
   'orders.itemCount': '{count, plural, one {{count} आइटम} other {{count} आइटम}}',
   'orders.breakdownTitle': 'ऑर्डर किए गए सामान का ब्योरा',
-  'orders.quantityLine': 'मात्रा: {quantity}',
-  'orders.unitPriceLine': 'प्रति नग दाम: {price}',
+  'orders.quantityLine': 'संख्या: {quantity}',
+  'orders.unitPriceLine': 'एक नग का दाम: ₹{price}',
   'orders.detailsTitle': 'ऑर्डर की जानकारी',
-  'orders.totalQuantity': 'कुल मात्रा',
+  'orders.totalQuantity': 'कुल संख्या',
   'orders.requested': 'बुकिंग की तारीख',
-  'orders.adminNote': 'एडमिन का नोट',
+  'orders.adminNote': 'दुकान की ओर से नोट',
   'orders.paymentTitle': 'भुगतान की जानकारी',
   'orders.quotationAmount': 'कोटेशन की रकम',
   'orders.orderAmount': 'ऑर्डर की रकम',
-  'orders.totalPayable': 'कुल चुकाने की रकम',
+  'orders.totalPayable': 'कुल देना है',
   'orders.paymentStatus': 'भुगतान की स्थिति',
   'orders.shippingTitle': 'डिलीवरी की जानकारी',
   'orders.accept': 'मंज़ूर करें',
@@ -118,4 +118,15 @@ export default {
   'orders.mobileDataMessage':
     'सेटिंग्स में “सिर्फ़ Wi-Fi पर डाउनलोड” चालू है और फ़ोन अभी मोबाइल डेटा पर है। फिर भी दस्तावेज़ डाउनलोड करें?',
   'orders.downloadAnyway': 'डाउनलोड करें',
+
+  'orders.paymentPaid': 'भुगतान हो गया',
+  'orders.paymentPending': 'भुगतान बाकी',
+  'orders.paymentUnpaid': 'भुगतान बाकी',
+  'orders.paymentPartiallyPaid': 'कुछ भुगतान हुआ',
+  'orders.paymentFailed': 'भुगतान नहीं हुआ',
+  'orders.paymentRefunded': 'पैसे वापस हुए',
+
+  'orders.stageDocumentsPending': 'दस्तावेज़ बाकी',
+  'orders.stageUnderReview': 'जाँच चल रही है',
+  'orders.stageConfirmed': 'कन्फ़र्म',
 } satisfies Translation<typeof en>;

@@ -3,7 +3,7 @@ import type en from './en.ts';
 
 export default {
   'orders.myBookings': 'माझी बुकिंग',
-  'orders.tabPending': 'बाकी',
+  'orders.tabPending': 'प्रतीक्षेत',
   'orders.tabQuoted': 'कोटेशन आले',
   'orders.tabConfirmed': 'कन्फर्म',
   'orders.tabDelivered': 'डिलिव्हर झालेले',
@@ -36,7 +36,7 @@ export default {
   'orders.cancelFailed': 'ऑर्डर रद्द करता आली नाही',
 
   'orders.statusPendingQuote': 'कोटेशन बाकी',
-  'orders.statusQuoteSent': 'कोटेशन पाठवले',
+  'orders.statusQuoteSent': 'कोटेशन आले',
   'orders.statusQuoteAccepted': 'कोटेशन मंजूर',
   'orders.statusConfirmed': 'कन्फर्म',
   'orders.statusInProcess': 'तयारी सुरू',
@@ -54,11 +54,11 @@ export default {
   'orders.itemCount': '{count, plural, one {{count} वस्तू} other {{count} वस्तू}}',
   'orders.breakdownTitle': 'ऑर्डर केलेल्या मालाचा तपशील',
   'orders.quantityLine': 'संख्या: {quantity}',
-  'orders.unitPriceLine': 'प्रति नग दर: {price}',
+  'orders.unitPriceLine': 'एका नगाचा दर: ₹{price}',
   'orders.detailsTitle': 'ऑर्डरची माहिती',
   'orders.totalQuantity': 'एकूण संख्या',
   'orders.requested': 'बुकिंगची तारीख',
-  'orders.adminNote': 'ॲडमिनची नोंद',
+  'orders.adminNote': 'दुकानाकडून टीप',
   'orders.paymentTitle': 'पेमेंटची माहिती',
   'orders.quotationAmount': 'कोटेशनची रक्कम',
   'orders.orderAmount': 'ऑर्डरची रक्कम',
@@ -118,4 +118,15 @@ export default {
   'orders.mobileDataMessage':
     'सेटिंग्जमध्ये “फक्त Wi-Fi वर डाउनलोड” चालू आहे आणि फोन आता मोबाइल डेटावर आहे. तरीही कागदपत्र डाउनलोड करायचे?',
   'orders.downloadAnyway': 'डाउनलोड करा',
+
+  'orders.paymentPaid': 'पेमेंट झाले',
+  'orders.paymentPending': 'पेमेंट बाकी',
+  'orders.paymentUnpaid': 'पेमेंट बाकी',
+  'orders.paymentPartiallyPaid': 'थोडे पेमेंट झाले',
+  'orders.paymentFailed': 'पेमेंट झाले नाही',
+  'orders.paymentRefunded': 'पैसे परत केले',
+
+  'orders.stageDocumentsPending': 'कागदपत्रे बाकी',
+  'orders.stageUnderReview': 'तपासणी सुरू आहे',
+  'orders.stageConfirmed': 'कन्फर्म',
 } satisfies Translation<typeof en>;

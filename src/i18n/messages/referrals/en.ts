@@ -25,4 +25,8 @@ export default {
   'referrals.currentBalance': 'Current Balance',
   'referrals.recentTransactions': 'Recent Transactions',
   'referrals.noTransactions': 'No transactions found',
+
+  // A wallet entry's type, from the shop's code, drawn in capitals.
+  'referrals.typeCredit': 'CREDIT',
+  'referrals.typeDebit': 'DEBIT',
 } as const;

@@ -21,9 +21,12 @@ export default {
   'referrals.history': 'पिछले रेफ़रल',
   'referrals.noReferrals': 'अभी तक कोई रेफ़रल नहीं',
   'referrals.joined': 'जुड़ने की तारीख: {date}',
-  'referrals.notBooked': 'अभी सेवा बुक नहीं हुई',
+  'referrals.notBooked': 'अभी बुकिंग नहीं',
   'referrals.walletTitle': 'वॉलेट का लेन-देन',
   'referrals.currentBalance': 'अभी का बैलेंस',
   'referrals.recentTransactions': 'हाल के लेन-देन',
   'referrals.noTransactions': 'कोई लेन-देन नहीं मिला',
+
+  'referrals.typeCredit': 'जमा',
+  'referrals.typeDebit': 'ख़र्च',
 } satisfies Translation<typeof en>;

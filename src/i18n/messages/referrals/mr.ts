@@ -21,9 +21,12 @@ export default {
   'referrals.history': 'आधीचे रेफरल',
   'referrals.noReferrals': 'अजून एकही रेफरल नाही',
   'referrals.joined': 'सामील झाले: {date}',
-  'referrals.notBooked': 'अजून सेवा बुक केलेली नाही',
+  'referrals.notBooked': 'अजून बुकिंग नाही',
   'referrals.walletTitle': 'वॉलेट व्यवहार',
   'referrals.currentBalance': 'सध्याची शिल्लक',
   'referrals.recentTransactions': 'अलीकडील व्यवहार',
   'referrals.noTransactions': 'एकही व्यवहार नाही',
+
+  'referrals.typeCredit': 'जमा',
+  'referrals.typeDebit': 'खर्च',
 } satisfies Translation<typeof en>;

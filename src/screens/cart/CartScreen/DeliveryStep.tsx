@@ -4,7 +4,7 @@ import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
 
-import { slotDateText, TRANSPORT_MODES, transportModeLabel } from './checkout';
+import { slotDateText, slotDayText, TRANSPORT_MODES, transportModeLabel } from './checkout';
 import { ChoiceCard } from './ChoiceCard';
 import { stepStyles } from './stepStyles';
 import type { Checkout } from './useCheckout';
@@ -59,7 +59,7 @@ export function DeliveryStep({ checkout, onBack }: Props) {
               // Slots may share a date and may lack an id, so their place is their key.
               key={index}
               value={slot.delivery_date}
-              title={(slot.day_name ?? '').toUpperCase()}
+              title={slotDayText(slot.day_name, t)}
               detail={slotDateText(slot.delivery_date)}
               selected={slot.delivery_date !== undefined && slot.delivery_date === selectedDate}
               onSelect={handleSelectDate}

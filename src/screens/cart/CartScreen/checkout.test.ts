@@ -3,9 +3,12 @@ import {
   placeOrderRefusal,
   readSlots,
   slotDateText,
+  slotDayText,
   slotIdForDate,
   type TimeSlot,
 } from './checkout';
+import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
+import type { Locale } from '@/i18n/languages';
 
 describe('slotDateText', () => {
   it.each([
@@ -17,6 +20,27 @@ describe('slotDateText', () => {
     [undefined, ''],
   ])('%p shows as %p', (date, shown) => {
     expect(slotDateText(date)).toBe(shown);
+  });
+});
+
+describe('slotDayText', () => {
+  afterAll(() => activateLocale('en'));
+
+  // English keeps the shop's day name in capitals; the other languages name the weekday.
+  it.each([
+    ['en', 'Friday', 'FRIDAY'],
+    ['en', 'Fri', 'FRI'],
+    ['hi', 'FRIDAY', 'शुक्रवार'],
+    ['hi', 'tuesday', 'मंगलवार'],
+    ['mr', 'Tuesday', 'मंगळवार'],
+    ['mr', 'Sunday', 'रविवार'],
+    ['hi', 'Fri', 'FRI'],
+    ['mr', 'Holiday', 'HOLIDAY'],
+    ['mr', undefined, ''],
+  ])('%s: %p reads %p', async (language, dayName, shown) => {
+    await loadScreenTexts();
+    await activateLocale(language as Locale);
+    expect(slotDayText(dayName)).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { WireId } from '@/api/cart';
 import type { PlaceOrderBody } from '@/api/orders';
+import { codeText, type CodeLabels } from '@/i18n/codeLabels';
 import { t, type MessageId, type Translate } from '@/i18n/i18n';
 import { asRecord } from '@/lib/wire';
 
@@ -49,6 +50,21 @@ export function readSlots(rows: readonly unknown[]): TimeSlot[] {
     });
   }
   return slots;
+}
+
+const SLOT_DAYS: CodeLabels = {
+  MONDAY: 'cart.dayMonday',
+  TUESDAY: 'cart.dayTuesday',
+  WEDNESDAY: 'cart.dayWednesday',
+  THURSDAY: 'cart.dayThursday',
+  FRIDAY: 'cart.dayFriday',
+  SATURDAY: 'cart.daySaturday',
+  SUNDAY: 'cart.daySunday',
+};
+
+/** A slot's day over its date: the weekday in the language shown, any other name as sent. */
+export function slotDayText(dayName: string | undefined, translate: Translate = t): string {
+  return codeText(dayName, SLOT_DAYS, translate);
 }
 
 /** YYYY-MM-DD as DD/MM/YYYY: the parts between dashes in reverse order. */

@@ -30,9 +30,14 @@ describe('the cart in Marathi', () => {
 
   it('reads in Marathi through to the countdown, and still sends the shop its English mode', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 7, name: 'Ravi Kumar' }));
-    net.api
-      .onGet('time-slot/available')
-      .reply(200, ok([{ slot_id: 31, delivery_date: '2026-01-12', day_name: 'Monday' }]));
+    net.api.onGet('time-slot/available').reply(
+      200,
+      ok([
+        { slot_id: 31, delivery_date: '2026-01-12', day_name: 'Monday' },
+        { slot_id: 32, delivery_date: '2026-01-16', day_name: 'FRIDAY' },
+        { slot_id: 33, delivery_date: '2026-01-17', day_name: 'Sat.' },
+      ]),
+    );
     const store = makeStore({
       cart: { items: readCartItems([CHICKS]), loading: false, error: null },
     });
@@ -46,6 +51,11 @@ describe('the cart in Marathi', () => {
     expect(screen.getByRole('button', { name: 'Kadaknath Chicks हटवा' })).toBeOnTheScreen();
 
     await press('पुढे: डिलिव्हरीची माहिती');
+    // The shop's English day names in Marathi; one it does not know as sent.
+    expect(screen.getByText('सोमवार')).toBeOnTheScreen();
+    expect(screen.getByText('शुक्रवार')).toBeOnTheScreen();
+    expect(screen.getByText('SAT.')).toBeOnTheScreen();
+    expect(screen.queryByText(/MONDAY|FRIDAY/)).not.toBeOnTheScreen();
     await press('ऑर्डर करा');
     expect(toastsShown().map((toast) => toast.message)).toEqual(['माल घेणाऱ्याचे नाव टाकणे आवश्यक आहे']);
 

@@ -76,8 +76,8 @@ describe('OpenSourceLicences', () => {
     afterEach(() => act(() => activateLocale('en')));
 
     it.each([
-      ['Hindi', 'ओपन-सोर्स लाइसेंस', '3 पैकेज', 'पैकेज खोजें', 'संस्करण 1.23.0 · MIT'],
-      ['Marathi', 'ओपन-सोर्स परवाने', '3 पॅकेजेस', 'पॅकेज शोधा', 'आवृत्ती 1.23.0 · MIT'],
+      ['Hindi', 'ओपन-सोर्स लाइसेंस', '3 पैकेज', 'पैकेज खोजें', 'वर्ज़न 1.23.0 · MIT'],
+      ['Marathi', 'ओपन-सोर्स परवाने', '3 पॅकेजेस', 'पॅकेज शोधा', 'व्हर्जन 1.23.0 · MIT'],
     ] as const)('draws its headings in %s', async (language, title, count, search, version) => {
       await openLicences();
       await act(() => chooseLanguage(language));

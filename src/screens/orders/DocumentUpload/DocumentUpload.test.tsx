@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
 
+import { activateLocale } from '@/i18n/i18n';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { press, typeInto } from '@/test/interact';
 import { expectLogged, expectLoggedByEnd, logged as loggedAt } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
@@ -572,5 +574,21 @@ describe('DocumentUploadScreen finishing and viewing', () => {
     );
     await press('Close');
     expect(screen.queryByLabelText('Web view')).not.toBeOnTheScreen();
+  });
+});
+
+describe('DocumentUploadScreen in Marathi', () => {
+  afterEach(() => act(() => activateLocale('en')));
+
+  it.each([
+    ['documents pending', 'कागदपत्रे बाकी'],
+    ['Under Review', 'तपासणी सुरू आहे'],
+    ['awaiting_dispatch', 'AWAITING_DISPATCH'],
+  ])('shows the stage %p as %p', async (stage, shown) => {
+    answerLoads({ ...BOOKING, booking_stage: stage });
+    await openScreen();
+    await act(() => chooseLanguage('Marathi'));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Kadaknath Chicks' })).toBeOnTheScreen();
   });
 });

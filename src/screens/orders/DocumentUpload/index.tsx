@@ -9,6 +9,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
+import { bookingStageText } from '../orderStatus';
 import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
 import { bookingIdOf } from './documentRecords';
 import { NamingSheet } from './NamingSheet';
@@ -46,7 +47,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {booking.stage !== undefined && booking.stage !== '' && (
-            <Text style={styles.badge}>{booking.stage.toUpperCase()}</Text>
+            <Text style={styles.badge}>{bookingStageText(booking.stage, t)}</Text>
           )}
           <Text style={styles.title} accessibilityRole="header">
             {booking.product ?? ''}

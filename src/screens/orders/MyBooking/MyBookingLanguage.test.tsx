@@ -54,10 +54,12 @@ describe('MyBookingScreen in Hindi', () => {
     await switchToHindi();
 
     expect(screen.getByRole('header', { name: 'मेरी बुकिंग' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'बाकी' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'इंतज़ार में' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'कोटेशन मिला' })).toBeOnTheScreen();
     expect(screen.getByText('कोटेशन बाकी')).toBeOnTheScreen();
     expect(screen.getByText('कोटेशन का इंतज़ार है')).toBeOnTheScreen();
+    // The month in full, whatever the platform's own Hindi month names are.
+    expect(screen.getAllByText('बुक किया: 12 जनवरी 2026')).toHaveLength(2);
     expect(screen.getByText('ON HOLD')).toBeOnTheScreen();
     expect(screen.getByText('कोटेशन की रकम : ₹2,500')).toBeOnTheScreen();
     expect(screen.getAllByText('कुल आइटम : 2')).toHaveLength(2);
@@ -90,6 +92,7 @@ describe('MyBookingScreen in Hindi', () => {
 
     expect(screen.getByRole('header', { name: 'ऑर्डर रद्द करें' })).toBeOnTheScreen();
     expect(screen.getByText('कृपया रद्द करने की वजह लिखें।')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'भेजें' })).toBeOnTheScreen();
     expect(screen.getByLabelText('रद्द करने की वजह').props.placeholder).toBe('रद्द करने की वजह लिखें');
     expect(screen.queryByText('Please enter a reason for cancellation.')).not.toBeOnTheScreen();
   });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { activateLocale } from '@/i18n/i18n';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import type { Order } from '@/screens/orders/order';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
@@ -405,5 +407,29 @@ describe('OrderDetails', () => {
       'Quote rejected successfully',
     ]);
     expect(timesLogged('Accept quote error:')).toBe(1);
+  });
+});
+
+describe('OrderDetails in Hindi', () => {
+  afterEach(() => act(() => activateLocale('en')));
+
+  it('names the codes it knows, writes the month in full and puts ₹ before the unit price', async () => {
+    await openOrder({ ...LISTED, payment_status: 'PAID' });
+    await act(() => chooseLanguage('Hindi'));
+    expect(screen.getByText('कोटेशन आ गया')).toBeOnTheScreen();
+    expect(screen.getByText('भुगतान हो गया')).toBeOnTheScreen();
+    expect(screen.getByText('एक नग का दाम: ₹90')).toBeOnTheScreen();
+    expect(screen.getByText('संख्या: 3')).toBeOnTheScreen();
+    expect(valueOf('बुकिंग की तारीख')).toBe('12 जनवरी 2026');
+    expect(valueOf('माँगी गई डिलीवरी तारीख')).toBe('3 फ़रवरी 2026');
+    expect(valueOf('दुकान की ओर से नोट')).toBe('Vaccination included');
+    expect(screen.getByText('कुल देना है')).toBeOnTheScreen();
+    expect(screen.queryByText(/QUOTE SENT|PAID|Unit Price/)).not.toBeOnTheScreen();
+  });
+
+  it('shows a payment code it does not know as the shop sent it', async () => {
+    await openOrder();
+    await act(() => chooseLanguage('Hindi'));
+    expect(screen.getByText('PAYMENT PENDING')).toBeOnTheScreen();
   });
 });

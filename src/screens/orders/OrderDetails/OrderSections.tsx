@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/i18n/i18n';
+import { useT, type Translate } from '@/i18n/i18n';
 import { badgeColours, badgeText } from '@/screens/orders/orderStatus';
 import { Palette, ThemeColors } from '@/ui/theme';
 
+type BadgeProps = { code: string; textOf?: (code: string, translate: Translate) => string };
+
 /** A status or payment code as a coloured badge, by the orders' colour table. */
-export function StatusBadge({ code }: { code: string }) {
+export function StatusBadge({ code, textOf = badgeText }: BadgeProps) {
   const t = useT();
   const colours = badgeColours(code);
   return (
     <View style={[styles.badge, { backgroundColor: colours.background }]}>
-      <Text style={[styles.badgeText, { color: colours.text }]}>{badgeText(code, t)}</Text>
+      <Text style={[styles.badgeText, { color: colours.text }]}>{textOf(code, t)}</Text>
     </View>
   );
 }

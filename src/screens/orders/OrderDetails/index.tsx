@@ -15,7 +15,7 @@ import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orders/order';
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
-import { canRespondToQuote } from '@/screens/orders/orderStatus';
+import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatus';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -202,7 +202,7 @@ function renderPayment(view: DetailsView, t: Translate) {
       {view.paymentStatus !== undefined && (
         <View style={styles.payment}>
           <Text style={styles.paymentLabel}>{t('orders.paymentStatus')}</Text>
-          <StatusBadge code={view.paymentStatus} />
+          <StatusBadge code={view.paymentStatus} textOf={paymentBadgeText} />
         </View>
       )}
     </Section>

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@/ui/Feather';
 import { getWalletTransactionsApi } from '@/api/wallet';
 import type { AppScreenProps } from '@/app/routeTypes';
-import { useT } from '@/i18n/i18n';
+import { useLocale, useT } from '@/i18n/i18n';
+import { formatWalletDate } from '@/lib/dates';
 import { asSentOrZero, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import { Palette, ThemeColors } from '@/ui/theme';
 
-import { isCredit, transactionAmount } from '../referralRules';
+import { isCredit, transactionAmount, transactionTypeText } from '../referralRules';
 import { SummaryList } from '../SummaryList';
 import { useStoredSummary } from '../useStoredSummary';
 
@@ -17,6 +18,8 @@ const CREDIT = ThemeColors.success;
 const DEBIT = ThemeColors.danger;
 
 function TransactionRow({ transaction }: { transaction: WireRecord }) {
+  const t = useT();
+  const language = useLocale();
   const credit = isCredit(transaction.type);
   const colour = credit ? CREDIT : DEBIT;
   return (
@@ -32,14 +35,16 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
         </Text>
         <View style={styles.when}>
           <Feather name="calendar" size={12} color={Palette.textMuted} />
-          <Text style={styles.muted}>{shownText(transaction.created_at) ?? ''}</Text>
+          <Text style={styles.muted}>
+            {formatWalletDate(shownText(transaction.created_at) ?? '', language)}
+          </Text>
         </View>
       </View>
       <View style={styles.amountBox}>
         <Text style={[styles.amount, { color: colour }]}>
           {transactionAmount(transaction.type, transaction.amount)}
         </Text>
-        <Text style={styles.type}>{(shownText(transaction.type) ?? '').toUpperCase()}</Text>
+        <Text style={styles.type}>{transactionTypeText(transaction.type, t)}</Text>
       </View>
     </View>
   );

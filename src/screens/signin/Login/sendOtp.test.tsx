@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { activateLocale } from '@/i18n/i18n';
+import { chooseLanguage } from '@/i18n/languageChoice';
 import { expectLogged } from '@/test/logs';
 import { holdReplies, net, type FakeNetwork } from '@/test/network';
 import { alertsShown, toastsShown } from '@/test/observe';
@@ -75,6 +77,31 @@ describe('the phone step', () => {
     await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
     expect(toastsShown()).toEqual([{ message: 'OTP sent successfully', long: true, gravity: 80 }]);
     expectCheckLogged(envelope(false, null));
+  });
+
+  describe('in Hindi and Marathi', () => {
+    afterEach(() => act(() => activateLocale('en')));
+
+    // The service's English message is not shown to a customer who chose another language.
+    it.each([
+      ['Hindi', 'OTP भेजें', 'हम आपके नंबर पर OTP भेजेंगे', 'OTP भेज दिया गया', 'OTP डालें', 'आगे बढ़ें'],
+      ['Marathi', 'OTP पाठवा', 'आम्ही तुमच्या नंबरवर OTP पाठवू', 'OTP पाठवला', 'OTP तपासा', 'OTP तपासा'],
+    ] as const)(
+      'toasts the app’s own text in %s',
+      async (language, send, subtitle, toast, title, verify) => {
+        net.api.onPost('user/login').reply(200, envelope(false, null));
+        net.otp.onPost('otp/send').reply(200, { success: true, message: 'OTP sent to your phone' });
+        await openLogin();
+        await act(() => chooseLanguage(language));
+        expect(screen.getByText(subtitle)).toBeOnTheScreen();
+        await typeInto('मोबाइल नंबर', PHONE);
+        await press(send);
+        expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: verify })).toBeOnTheScreen();
+        expect(toastsShown()).toEqual([{ message: toast, long: true, gravity: 80 }]);
+        expectCheckLogged(envelope(false, null));
+      },
+    );
   });
 
   it.each<[string, (net: FakeNetwork) => void, string, boolean]>([

@@ -10,9 +10,10 @@ import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
 
 import { useAlive } from '@/ui/useAlive';
+import { otpSentText } from './otpSentText';
 import { useOtpVerification } from './useOtpVerification';
 import { EMPTY_OTP, isValidPhone } from './validation';
-import { t } from '@/i18n/i18n';
+import { currentLocale, t } from '@/i18n/i18n';
 
 export type Step = 1 | 2 | 3;
 
@@ -80,7 +81,7 @@ export function useOtpSignIn() {
         safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.sendFailed'));
         return;
       }
-      showToast(messageOf(response.data) ?? t('signin.otpSent'), {
+      showToast(otpSentText(messageOf(response.data), currentLocale(), t), {
         long: true,
         position: 'bottom',
       });
