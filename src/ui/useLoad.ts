@@ -42,13 +42,14 @@ export type Load = {
 };
 
 /**
- * A screen's load: `fetchX` asks, `onLoaded` and `onFailed` say what the answer does. Only the
+ * A screen's load: `loader` asks, `onLoaded` and `onFailed` say what the answer does. Only the
  * latest load counts, so an answer overtaken by a newer load (a new key, a reload) is dropped,
- * and nothing changes once the screen has closed; only `logFailure` still writes its line. `fetchX` gets the key and `current`, which tells
- * a load of several steps whether its answer would still count.
+ * and nothing changes once the screen has closed; only `logFailure` still writes its line.
+ * `loader` gets the key and `current`, which tells a load of several steps whether its answer
+ * would still count.
  */
 export function useLoad<T, K = typeof ONCE>(
-  fetchX: (key: NonNullable<K>, current: () => boolean) => Promise<T>,
+  loader: (key: NonNullable<K>, current: () => boolean) => Promise<T>,
   options: LoadOptions<T, K>,
 ): Load {
   const { onLoaded, onFailed, logFailure } = options;
@@ -73,17 +74,17 @@ export function useLoad<T, K = typeof ONCE>(
   }
 
   // The newest render's loader and handlers, so an answer meets the screen as it is now.
-  const screen = useRef({ fetchX, onLoaded, onFailed, logFailure, key });
+  const screen = useRef({ loader, onLoaded, onFailed, logFailure, key });
   useLayoutEffect(() => {
-    screen.current = { fetchX, onLoaded, onFailed, logFailure, key };
+    screen.current = { loader, onLoaded, onFailed, logFailure, key };
   });
 
   const latest = useRef(0);
   const start = useCallback(() => {
-    const { fetchX: ask, key: asked } = screen.current;
+    const { loader: ask, key: asked } = screen.current;
     latest.current += 1;
-    const mine = latest.current;
-    const current = () => alive.current && latest.current === mine;
+    const thisLoad = latest.current;
+    const current = () => alive.current && latest.current === thisLoad;
     const settle = async () => {
       let ended = IDLE;
       try {
@@ -113,7 +114,7 @@ export function useLoad<T, K = typeof ONCE>(
     start();
   }, [key, start]);
 
-  const again = useCallback(
+  const loadAgain = useCallback(
     (how: Flags) => {
       const now = screen.current.key;
       if (now === undefined || now === null) return;
@@ -123,11 +124,11 @@ export function useLoad<T, K = typeof ONCE>(
     [start],
   );
   const reload = useCallback(() => {
-    again(LOADING);
-  }, [again]);
+    loadAgain(LOADING);
+  }, [loadAgain]);
   const refresh = useCallback(() => {
-    again(REFRESHING);
-  }, [again]);
+    loadAgain(REFRESHING);
+  }, [loadAgain]);
 
   return {
     loading: flags.loading,
