@@ -1,3 +1,11 @@
+// Adding a screen touches four places:
+// 1. `routeTypes.ts`: its name and the params it reads, in `RootStackParamList`.
+// 2. Here: its entry in `SCREENS`, as a `lazyScreen` unless a cold start shows it.
+// 3. `linking.ts`: its web address comes from its name; a screen that takes a whole record goes
+//    in `RECORD_ROUTES`, one every start leads to anyway in `START_ROUTES`.
+// 4. The tests over every route: `routeTable.test.tsx` (the unit it opens) and
+//    `waysBack.test.tsx` (how a customer leaves it) fail to compile until it has its line;
+//    add it to `statusBar.test.tsx` (its frame) too.
 import type { ComponentType } from 'react';
 
 import { Login } from '@/screens/signin/Login';
