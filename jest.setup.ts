@@ -17,6 +17,7 @@ import { emptyCache } from '@/test/cacheFake';
 import type * as CacheFake from '@/test/cacheFake';
 import { signedOutOfFirebase } from '@/test/firebaseAuthFake';
 import type * as FirebaseAuthFake from '@/test/firebaseAuthFake';
+import { restartSession } from '@/services/session';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -147,6 +148,8 @@ beforeEach(() => {
   setNetInfoConnected(true);
   emptyCache();
   signedOutOfFirebase();
+  // Each test is a new start: the customer is read from storage as the test left it.
+  restartSession();
   // Spies are restored between tests, so these are set again before each one.
   global.fetch = jest.fn(unplannedFetch);
   // Dialogs and toasts are read back through src/test/observe.ts.

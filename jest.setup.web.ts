@@ -4,6 +4,7 @@ import { loadScreenTexts } from '@/i18n/i18n';
 import { setNetInfoConnected } from '@/test/netInfoFake';
 import type * as ExpoConstantsFake from '@/test/expoConstants';
 import type * as NetInfoFake from '@/test/netInfoFake';
+import type * as Session from '@/services/session';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 
 // jsdom lacks the encoder that every browser has (the log's masking uses it).
@@ -29,6 +30,9 @@ beforeAll(() => loadScreenTexts());
 beforeEach(() => {
   watchConsole();
   setNetInfoConnected(true);
+  // Each test is a new start: the customer is read from storage as the test left it. Required
+  // here rather than imported, as its log needs the encoder set above.
+  jest.requireActual<typeof Session>('@/services/session').restartSession();
 });
 afterEach(() => {
   try {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
-import { userIdOf, userReadPerKey, type UserInfo } from '@/services/session';
+import { getUserInfo, userIdOf } from '@/services/session';
 import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
@@ -23,6 +23,8 @@ import {
   type Texts,
 } from './quantityEntry';
 import type { Product } from './records';
+// The session keeps the customer in memory: every ask is cheap and sees the latest record.
+const storedUser = () => getUserInfo();
 
 /**
  * The English of the message shown when an add finds no stored customer. The alert itself reads
@@ -31,13 +33,12 @@ import type { Product } from './records';
 export const SIGN_IN_TO_ORDER = 'Please sign in again to add products to your cart.';
 
 /**
- * The quantity fields of one screen and what they do to the cart. `readKey` names what the
- * screen shows (a category, a product): the stored customer is read again when it changes.
- * The screen calls `storedUser()` when it loads, and `showProducts` when its products arrive.
+ * The quantity fields of one screen and what they do to the cart. The screen reads the
+ * customer through `storedUser` when it loads, and calls `showProducts` when its products arrive.
  * The handlers keep their identity for the life of the screen, across keystrokes and cart
  * changes alike, so memoised rows redraw only where a row's own text or cart line changed.
  */
-export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
+export function useQuantityEntry(screen: QuantityScreen) {
   const texts = QUANTITY_TEXTS[screen];
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -51,14 +52,6 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
   const editing = useRef<{ product: Product; text: string } | null>(null);
   const keystrokes = useRef(0);
   const pause = usePause(FINISHED_PAUSE_MS);
-  // One read of the stored customer per `readKey`; an add pressed before it ends waits for it.
-  const [readUser] = useState(() => userReadPerKey());
-
-  /** The stored customer, read once for what the screen shows now. */
-  const storedUser = useCallback(
-    (): Promise<UserInfo | null> => readUser(readKey),
-    [readUser, readKey],
-  );
 
   // Rule 2, as the cart is replaced and as new products arrive. Following the cart right after
   // an arrival finishes rule 1 with the cart of that moment, so `showProducts` need not read
@@ -114,7 +107,7 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
           if (aliveRef.current && keystrokes.current === sentAt) setDraft(null);
         });
     },
-    [aliveRef, dispatch, pause, store, storedUser, texts],
+    [aliveRef, dispatch, pause, store, texts],
   );
 
   const handleQuantityChange = useCallback(
@@ -145,7 +138,7 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         });
       }
     },
-    [aliveRef, dispatch, finishEdit, pause, store, storedUser, texts],
+    [aliveRef, dispatch, finishEdit, pause, store, texts],
   );
 
   /** The customer left the field: an edit under way is finished now. */
@@ -166,7 +159,7 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         else void dispatch(addCartItem({ user_id: userId, product, qty: press.qty }));
       });
     },
-    [aliveRef, dispatch, store, storedUser, texts],
+    [aliveRef, dispatch, store, texts],
   );
 
   return {

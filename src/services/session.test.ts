@@ -10,7 +10,7 @@ import {
   storeSignedInUser,
   readUserInfo,
   storeUserInfo,
-  userReadPerKey,
+  restartSession,
   type SessionChange,
   type UserInfo,
 } from './session';
@@ -79,7 +79,7 @@ describe('getUserInfo', () => {
   });
 });
 
-describe('presence, the strict read and the read per key', () => {
+describe('presence, the strict read and the run', () => {
   // Presence is any non-empty text; a strict read gives nothing for none and throws when unreadable.
   it.each([
     ['nothing stored', null, false, null],
@@ -103,20 +103,47 @@ describe('presence, the strict read and the read per key', () => {
     await expect(readUserInfo()).rejects.toThrow('io');
   });
 
-  it('reads once per key, and again only when the key changes', async () => {
-    await storeUserInfo({ id: 1 });
+  it('reads storage once a run: asks made together share the read, and writes are seen at once', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1 }));
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    const read = userReadPerKey();
-    const [first, again] = await Promise.all([read('chicks'), read('chicks')]);
-    expect(first).toEqual({ id: 1 });
-    expect(again).toBe(first);
+    const [first, again] = await Promise.all([readUserInfo(), getUserInfo()]);
+    expect([first, again]).toEqual([{ id: 1 }, { id: 1 }]);
+    await expect(hasStoredUser()).resolves.toBe(true);
     expect(getItem).toHaveBeenCalledTimes(1);
 
-    // A record rewritten meanwhile is seen by the next key only.
     await storeUserInfo({ id: 2 });
-    await expect(read('chicks')).resolves.toEqual({ id: 1 });
-    await expect(read('ducks')).resolves.toEqual({ id: 2 });
+    await expect(readUserInfo()).resolves.toEqual({ id: 2 });
+    await logout({ reset: jest.fn() });
+    await expect(readUserInfo()).resolves.toBeNull();
+    expect(getItem).toHaveBeenCalledTimes(1);
+
+    // A new start reads storage again.
+    restartSession();
+    await storeSignedInUser({ id: 3 });
+    restartSession();
+    await expect(readUserInfo()).resolves.toEqual({ id: 3 });
     expect(getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries storage again after a failed read, and keeps a write made while a read was on its way', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1 }));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await expect(readUserInfo()).rejects.toThrow('io');
+    await expect(readUserInfo()).resolves.toEqual({ id: 1 });
+
+    restartSession();
+    let found: (text: string) => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          found = resolve;
+        }),
+    );
+    const reading = readUserInfo();
+    await storeUserInfo({ id: 2 });
+    found(JSON.stringify({ id: 1 }));
+    await expect(reading).resolves.toEqual({ id: 2 });
+    await expect(readUserInfo()).resolves.toEqual({ id: 2 });
   });
 });
 

@@ -47,13 +47,41 @@ function parseUserInfo(text: string): UserInfo {
   return value;
 }
 
-// A record the shop accepted that storage would not take: what every screen reads instead of
-// the stored one, for the rest of the run or until the customer signs out.
-let unstored: string | undefined;
+// The stored text as this run knows it: read from storage once, at the first ask, then kept as
+// each sign-in, profile save and logout writes it. A record the shop accepted that storage
+// would not take is kept here too, for the rest of the run or until the customer signs out. A
+// read that fails is not kept: the next ask tries storage again.
+let known: { readonly text: string | null } | undefined;
+let reading: Promise<string | null> | undefined;
+// Moves on with each restart, so a read begun before one keeps nothing after it.
+let run = 0;
 
-// Every read of the stored customer goes through here.
+/** Forgets what this run knows of the stored customer, as a new start would. */
+export function restartSession(): void {
+  run += 1;
+  known = undefined;
+  reading = undefined;
+}
+
+// Every read of the stored customer goes through here; asks made together share one read.
 function storedText(): Promise<string | null> {
-  return unstored === undefined ? AsyncStorage.getItem(USER_INFO_KEY) : Promise.resolve(unstored);
+  if (known !== undefined) return Promise.resolve(known.text);
+  if (reading !== undefined) return reading;
+  const readIn = run;
+  reading = AsyncStorage.getItem(USER_INFO_KEY).then(
+    (text) => {
+      if (readIn !== run) return text;
+      reading = undefined;
+      // A write while the read was on its way is newer than what the read found.
+      known ??= { text };
+      return known.text;
+    },
+    (err: unknown) => {
+      if (readIn === run) reading = undefined;
+      throw err;
+    },
+  );
+  return reading;
 }
 
 /**
@@ -68,7 +96,7 @@ async function writeUserText(text: string): Promise<void> {
     logInfo('Error storing user info, catalogue copies dropped to make room:', err);
     await AsyncStorage.setItem(USER_INFO_KEY, text);
   }
-  unstored = undefined;
+  known = { text };
 }
 
 /** Whether any text is stored: presence alone, unparsed. Rejects when storage cannot be read. */
@@ -107,21 +135,6 @@ export async function getUserInfo(
 }
 
 /**
- * Reads the stored customer once per key and shares that read with everyone asking under the
- * same key; a new key reads again. For a screen that needs the record at many moments (each
- * keystroke) but reads it only when it shows something new.
- */
-export function userReadPerKey(
-  onFail?: (err: unknown) => void,
-): (key: unknown) => Promise<UserInfo | null> {
-  let last: { key: unknown; read: Promise<UserInfo | null> } | undefined;
-  return (key) => {
-    if (last === undefined || last.key !== key) last = { key, read: getUserInfo(onFail) };
-    return last.read;
-  };
-}
-
-/**
  * Stores a record the shop has just accepted; resolves once the next screen reads it. Storage
  * cannot turn the change into a failure: a record it will not take even after the copies made
  * room is logged and kept in memory, and the screens read that one until the run ends.
@@ -131,7 +144,7 @@ export async function storeUserInfo(record: UserInfo): Promise<void> {
   try {
     await writeUserText(text);
   } catch (err) {
-    unstored = text;
+    known = { text };
     logWarn('User info kept for this run only, storage refused it:', err);
   }
 }
@@ -195,7 +208,7 @@ export async function logout(navigation: ResetsToLogin): Promise<boolean> {
     logInfo('Logout error:', err);
     return false;
   }
-  unstored = undefined;
+  known = { text: null };
   await removeWhatIsLeft();
   try {
     tellSession({ kind: 'signedOut' });

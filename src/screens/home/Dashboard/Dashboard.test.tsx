@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
+import { storeUserInfo } from '@/services/session';
 import { homeRequests, okAnswer, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
 import { holdReplies } from '@/test/network';
 import { dialogs } from '@/test/observe';
-import { deferred } from '@/test/deferred';
 import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -88,21 +88,13 @@ describe('Dashboard user data', () => {
 });
 
 describe('Dashboard pull-to-refresh', () => {
-  it('shows refreshing until the stored user is read again, then shows the new record', async () => {
+  it('shows the record saved since, once the refresh has read it', async () => {
     await renderDashboard({ ...RAVI, image: '' });
-    await AsyncStorage.setItem('userInfo', JSON.stringify({ ...RAVI, name: 'Ravi K. Sharma' }));
-    const slowRead = deferred<undefined>();
-    const read = AsyncStorage.getItem.bind(AsyncStorage);
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce((key) => slowRead.promise.then(() => read(key)));
+    // The account page saves a new name and picture while the home stays below it.
+    await act(() => storeUserInfo({ ...RAVI, name: 'Ravi K. Sharma' }));
+    expect(within(accountButton()).queryByLabelText('Profile picture')).not.toBeOnTheScreen();
 
     await pullToRefresh();
-    expect(refreshState().refreshing).toBe(true);
-    await act(() => {
-      slowRead.resolve(undefined);
-    });
-
     await waitFor(() => {
       expect(refreshState().refreshing).toBe(false);
     });
@@ -111,14 +103,25 @@ describe('Dashboard pull-to-refresh', () => {
     expect(screen.getByText('Ravi K. Sharma')).toBeOnTheScreen();
   });
 
-  it('keeps the user shown when the new read fails, and still ends the refresh', async () => {
-    await renderDashboard(RAVI);
-    await AsyncStorage.setItem('userInfo', 'not json');
+  it('reads storage again on a refresh after a read that failed', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify(RAVI));
+    // The storage mock's getItem is a plain mock that restoreMocks leaves as it is, so its own
+    // reader is put back here.
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const stored = read.getMockImplementation();
+    read.mockRejectedValue(new Error('disk gone'));
+    try {
+      await renderDashboard();
+      expectLogged('log', 'Error fetching user data:', 'disk gone');
+      expectLogged('error', 'Error getting user info:', 'disk gone');
+    } finally {
+      read.mockImplementation(stored);
+    }
+
     await pullToRefresh();
     await waitFor(() => {
       expect(refreshState().refreshing).toBe(false);
     });
-    expectLogged('log', 'Error fetching user data:', expect.any(String));
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
   });

@@ -41,7 +41,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     handleQuantityChange,
     handleQuantityDone,
     handleAddToCart,
-  } = useQuantityEntry('detail', productId);
+  } = useQuantityEntry('detail');
   const { product, handed, loading, problem, reload } = useProductDetails(
     productId,
     service,

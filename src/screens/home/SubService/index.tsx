@@ -39,7 +39,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
       : t('home.servicesTitle');
   const categoryId = typeof service.id === 'number' ? service.id : undefined;
   const { cart, quantities, storedUser, showProducts, handleQuantityChange, handleAddToCart } =
-    useQuantityEntry('category', categoryId);
+    useQuantityEntry('category');
   const [products, setProducts] = useState<Product[]>([]);
   const [kept, setKept] = useState(false);
   // Whether the last failure was for want of an answer, which the connection may be to blame for.
