@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { userIdOf, userReadPerKey, type UserInfo } from '@/services/session';
-import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectCartItemIds } from '@/store/cartStore';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
 import { usePause } from '@/ui/usePause';
 
@@ -39,7 +39,8 @@ export const SIGN_IN_TO_ORDER = 'Please sign in again to add products to your ca
  */
 export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
   const texts = QUANTITY_TEXTS[screen];
-  const dispatch = useAppDispatch();
+  const addCartItem = useAppSelector((state) => state.addCartItem);
+  const updateCartItem = useAppSelector((state) => state.updateCartItem);
   const store = useAppStore();
   const cart = useAppSelector(selectCartItemIds);
   const aliveRef = useAlive();
@@ -105,16 +106,18 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         .then((user) => {
           const userId = userIdOf(user);
           if (userId === undefined || !aliveRef.current) return undefined;
-          return dispatch(
-            updateCartItem({ cart_id: line.cart_id, quantity: outcome.quantity, user_id: userId }),
-          );
+          return updateCartItem({
+            cart_id: line.cart_id,
+            quantity: outcome.quantity,
+            user_id: userId,
+          });
         })
         .then(() => {
           // The field shows the cart again, with the number if the shop took it.
           if (aliveRef.current && keystrokes.current === sentAt) setDraft(null);
         });
     },
-    [aliveRef, dispatch, pause, store, storedUser, texts],
+    [aliveRef, pause, store, storedUser, texts, updateCartItem],
   );
 
   const handleQuantityChange = useCallback(
@@ -140,12 +143,12 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         void storedUser().then((user) => {
           const userId = userIdOf(user);
           if (userId !== undefined && aliveRef.current) {
-            void dispatch(updateCartItem({ ...update, user_id: userId }));
+            void updateCartItem({ ...update, user_id: userId });
           }
         });
       }
     },
-    [aliveRef, dispatch, finishEdit, pause, store, storedUser, texts],
+    [aliveRef, finishEdit, pause, store, storedUser, texts, updateCartItem],
   );
 
   /** The customer left the field: an edit under way is finished now. */
@@ -163,10 +166,10 @@ export function useQuantityEntry(screen: QuantityScreen, readKey?: unknown) {
         if (!aliveRef.current) return;
         const userId = userIdOf(user);
         if (userId === undefined) showAlert('', t('home.signInToOrder'));
-        else void dispatch(addCartItem({ user_id: userId, product, qty: press.qty }));
+        else void addCartItem({ user_id: userId, product, qty: press.qty });
       });
     },
-    [aliveRef, dispatch, store, storedUser, texts],
+    [addCartItem, aliveRef, store, storedUser, texts],
   );
 
   return {
