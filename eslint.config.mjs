@@ -41,9 +41,9 @@ export default tseslint.config(
         {
           paths: [
             {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from @/store/hooks.',
+              name: 'zustand',
+              importNames: ['useStore'],
+              message: 'Use useAppSelector / useAppStore from @/store/hooks.',
             },
             {
               name: '@expo/vector-icons',

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppStore } from '@/store/AppStore';
-import { selectCartItems } from '@/store/cartSlice';
+import { selectCartItems } from '@/store/cartStore';
 import { press, typeInto } from '@/test/interact';
 import { envelope, PHONE, planSend, typeOtp } from '@/test/loginKit';
 import { expectLogged, expectLoggedByEnd, logged } from '@/test/logs';

@@ -10,7 +10,7 @@ import { releasePageSplashUnlessHeld } from './pageSplash';
 import { initialSafeAreaMetrics } from './safeAreaStart';
 
 // The store is not provided here: each lazily loaded screen gets it with its chunk (lazyScreen),
-// so the splash and sign-in draw without the Redux stack.
+// so the splash and sign-in draw without it.
 export function App() {
   useEffect(() => startPushSetup(), []);
   // The splash waits for this before it leads on, so the first screen with words is in the

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { getUserInfo, userIdOf } from '@/services/session';
-import { addCartItem, selectCartItemIds, updateCartItem } from '@/store/cartSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectCartItemIds } from '@/store/cartStore';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
 import { usePause } from '@/ui/usePause';
 
@@ -40,7 +40,8 @@ export const SIGN_IN_TO_ORDER = 'Please sign in again to add products to your ca
  */
 export function useQuantityEntry(screen: QuantityScreen) {
   const texts = QUANTITY_TEXTS[screen];
-  const dispatch = useAppDispatch();
+  const addCartItem = useAppSelector((state) => state.addCartItem);
+  const updateCartItem = useAppSelector((state) => state.updateCartItem);
   const store = useAppStore();
   const cart = useAppSelector(selectCartItemIds);
   const aliveRef = useAlive();
@@ -98,16 +99,18 @@ export function useQuantityEntry(screen: QuantityScreen) {
         .then((user) => {
           const userId = userIdOf(user);
           if (userId === undefined || !aliveRef.current) return undefined;
-          return dispatch(
-            updateCartItem({ cart_id: line.cart_id, quantity: outcome.quantity, user_id: userId }),
-          );
+          return updateCartItem({
+            cart_id: line.cart_id,
+            quantity: outcome.quantity,
+            user_id: userId,
+          });
         })
         .then(() => {
           // The field shows the cart again, with the number if the shop took it.
           if (aliveRef.current && keystrokes.current === sentAt) setDraft(null);
         });
     },
-    [aliveRef, dispatch, pause, store, texts],
+    [aliveRef, pause, store, texts, updateCartItem],
   );
 
   const handleQuantityChange = useCallback(
@@ -133,12 +136,12 @@ export function useQuantityEntry(screen: QuantityScreen) {
         void storedUser().then((user) => {
           const userId = userIdOf(user);
           if (userId !== undefined && aliveRef.current) {
-            void dispatch(updateCartItem({ ...update, user_id: userId }));
+            void updateCartItem({ ...update, user_id: userId });
           }
         });
       }
     },
-    [aliveRef, dispatch, finishEdit, pause, store, texts],
+    [aliveRef, finishEdit, pause, store, texts, updateCartItem],
   );
 
   /** The customer left the field: an edit under way is finished now. */
@@ -156,10 +159,10 @@ export function useQuantityEntry(screen: QuantityScreen) {
         if (!aliveRef.current) return;
         const userId = userIdOf(user);
         if (userId === undefined) showAlert('', t('home.signInToOrder'));
-        else void dispatch(addCartItem({ user_id: userId, product, qty: press.qty }));
+        else void addCartItem({ user_id: userId, product, qty: press.qty });
       });
     },
-    [aliveRef, dispatch, store, texts],
+    [addCartItem, aliveRef, store, texts],
   );
 
   return {

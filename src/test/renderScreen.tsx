@@ -7,11 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { ScreenEntry } from '@/app/routes';
 import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
 import { makeStore, type AppStoreType } from '@/store/AppStore';
+import { AppStoreContext } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,7 +67,7 @@ export async function renderScreen<N extends RouteName>(
       ? undefined
       : { routes: [{ name: beneath }, { name, params: options.params }] };
   const utils = await render(
-    <Provider store={store}>
+    <AppStoreContext value={store}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigation}
@@ -91,7 +91,7 @@ export async function renderScreen<N extends RouteName>(
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </Provider>,
+    </AppStoreContext>,
   );
   const harness: ScreenHarness = {
     store,

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '@/store/AppStore';
-import type { CartItem } from '@/store/cartSlice';
-import { initialCartState } from '@/store/cartSlice';
+import type { CartItem } from '@/store/cartStore';
+import { initialCartState } from '@/store/cartStore';
+import { AppStoreContext } from '@/store/hooks';
 import { RAVI, renderDashboard } from '@/test/homeKit';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -26,11 +26,11 @@ function storeWith(...quantities: number[]) {
 
 async function renderBar(store: ReturnType<typeof makeStore>, onPress = jest.fn()) {
   await render(
-    <Provider store={store}>
+    <AppStoreContext value={store}>
       <SafeAreaProvider>
         <CartBar onPress={onPress} />
       </SafeAreaProvider>
-    </Provider>,
+    </AppStoreContext>,
   );
   return onPress;
 }

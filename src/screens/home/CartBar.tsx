@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
-import { selectCartCount } from '@/store/cartSlice';
+import { selectCartCount } from '@/store/cartStore';
 import { useAppSelector } from '@/store/hooks';
 import { Palette, ThemeColors } from '@/ui/theme';
 

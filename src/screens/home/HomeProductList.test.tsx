@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchCart } from '@/store/cartSlice';
 import { SIGN_IN_TO_ORDER } from '@/catalogue/useQuantityEntry';
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
@@ -184,7 +183,7 @@ describe('HomeProductList', () => {
 
     net.api.onGet(CART_PATH).reply(200, ok([]));
     await act(async () => {
-      await store.dispatch(fetchCart(CUSTOMER.id));
+      await store.getState().fetchCart(CUSTOMER.id);
     });
     expect(screen.getAllByRole('button', { name: 'Add' })).toHaveLength(2);
     expect(field().props.value).toBe('150');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
-import type { CartItem } from '@/store/cartSlice';
+import type { CartItem } from '@/store/cartStore';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { useLineDraft, type FinishLine, type LineDrafts } from './useLineDraft';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
-import type { CartItem } from '@/store/cartSlice';
+import type { CartItem } from '@/store/cartStore';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { CartLineCard } from './CartLineCard';

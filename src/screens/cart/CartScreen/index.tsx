@@ -4,8 +4,8 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
-import { removeCartItem, selectCartCount, selectCartItems, type CartItem } from '@/store/cartSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCartCount, selectCartItems, type CartItem } from '@/store/cartStore';
+import { useAppSelector } from '@/store/hooks';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -19,7 +19,7 @@ import { useLineEdits } from './useLineEdits';
 
 /** The cart in two steps, review then shipping, ending in an order request. */
 export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
-  const dispatch = useAppDispatch();
+  const removeCartItem = useAppSelector((state) => state.removeCartItem);
   const items = useAppSelector(selectCartItems);
   const count = useAppSelector(selectCartCount);
   const [step, setStep] = useState<1 | 2>(1);
@@ -34,9 +34,9 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   const handleRemove = useCallback(
     (item: CartItem) => {
       if (userId === undefined) return;
-      void dispatch(removeCartItem({ cart_id: item.cart_id, user_id: userId }));
+      void removeCartItem({ cart_id: item.cart_id, user_id: userId });
     },
-    [dispatch, userId],
+    [removeCartItem, userId],
   );
 
   // On the shipping step the phone's back button returns to the review, like the header's.

@@ -1,6 +1,6 @@
 import type { EditBounds } from '@/catalogue/quantityEntry';
 import { t, type Translate } from '@/i18n/i18n';
-import type { CartItem } from '@/store/cartSlice';
+import type { CartItem } from '@/store/cartStore';
 
 /**
  * The quantities a line may be changed to. Without a minimum a line still holds at least one:

@@ -3,7 +3,7 @@ import { getMyOrdersApi, placeOrderApi, type PlaceOrderBody } from '@/api/orders
 import { toFailure } from '@/lib/errors';
 import { wholeNumber } from '@/lib/numbers';
 import { asRecord, type WireRecord } from '@/lib/wire';
-import type { CartItem } from '@/store/cartSlice';
+import type { CartItem } from '@/store/cartStore';
 
 /** What an order placed from a cart shows of it on the list of pending orders. */
 export type CartShape = { lines: number; quantity: number };

@@ -8,8 +8,8 @@ import { blockedOffline } from '@/services/connection';
 import { logError } from '@/services/log';
 import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { clearCartApiAction, selectCartItems } from '@/store/cartSlice';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectCartItems } from '@/store/cartStore';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
 
@@ -41,7 +41,7 @@ export function useCheckout(
   updatesSettled: () => Promise<boolean>,
   onQuantityNotSaved: () => void,
 ) {
-  const dispatch = useAppDispatch();
+  const clearCartApiAction = useAppSelector((state) => state.clearCartApiAction);
   const store = useAppStore();
   const t = useT();
   const alive = useAlive();
@@ -134,7 +134,7 @@ export function useCheckout(
         placed.current = true;
         unsure.current = undefined;
         // The order stands even when the screen has closed meanwhile: its cart goes either way.
-        void dispatch(clearCartApiAction(body.user_id));
+        void clearCartApiAction(body.user_id);
         if (alive.current) {
           setDialogShown(true);
           countdown.start();

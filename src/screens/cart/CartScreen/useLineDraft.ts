@@ -6,7 +6,7 @@ import {
   type EditEnd,
   type FinishedEdit,
 } from '@/catalogue/quantityEntry';
-import type { CartId } from '@/store/cartSlice';
+import type { CartId } from '@/store/cartStore';
 import { useAlive } from '@/ui/useAlive';
 import { usePause } from '@/ui/usePause';
 

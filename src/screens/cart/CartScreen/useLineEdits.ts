@@ -5,8 +5,8 @@ import { finishedEdit, type EditEnd } from '@/catalogue/quantityEntry';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { lineOfCartId } from '@/store/cartLines';
-import { updateCartItem, type CartId } from '@/store/cartSlice';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { CartId } from '@/store/cartStore';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { lineBounds, outOfBoundsMessage } from './lineQuantity';
 import { createLineDrafts, type LineOutcome } from './useLineDraft';
@@ -19,7 +19,7 @@ export function useLineEdits(
   userId: WireId | undefined,
   track: (change: Promise<boolean>) => void,
 ) {
-  const dispatch = useAppDispatch();
+  const updateCartItem = useAppSelector((state) => state.updateCartItem);
   const store = useAppStore();
   const [drafts] = useState(createLineDrafts);
   // Read when a number is finished, so a pause that began before the customer was read still
@@ -49,13 +49,15 @@ export function useLineEdits(
         );
       }
       if (outcome.kind !== 'send') return outcome;
-      const settled = dispatch(
-        updateCartItem({ cart_id: cartId, quantity: outcome.quantity, user_id: userId }),
-      );
-      track(settled.then((action) => !updateCartItem.rejected.match(action)));
+      const settled = updateCartItem({
+        cart_id: cartId,
+        quantity: outcome.quantity,
+        user_id: userId,
+      });
+      track(settled.then((change) => change.ok));
       return { kind: 'send', settled };
     },
-    [dispatch, drafts, store, track],
+    [drafts, store, track, updateCartItem],
   );
 
   return { drafts, handleQtyFinish };

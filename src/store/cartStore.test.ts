@@ -3,18 +3,12 @@ import { toastsShown } from '@/test/observe';
 
 import { makeStore, type AppStoreType } from './AppStore';
 import {
-  addCartItem,
-  cartCleared,
-  clearCartApiAction,
-  fetchCart,
-  removeCartItem,
   selectCartCount,
   selectCartItemIds,
   selectCartItems,
   selectCartTotal,
   selectIsInCart,
-  updateCartItem,
-} from './cartSlice';
+} from './cartStore';
 
 const USER = 7;
 const CART = `cart?user_id=${USER}`;
@@ -40,7 +34,7 @@ const cartAnswer = (rows: unknown[]) => ({ status: true, message: 'Cart items', 
 async function storeWith(rows: unknown[]): Promise<AppStoreType> {
   const store = makeStore();
   net.api.onGet(CART).replyOnce(200, cartAnswer(rows));
-  await store.dispatch(fetchCart(USER));
+  await store.getState().fetchCart(USER);
   return store;
 }
 
@@ -87,7 +81,7 @@ describe('fetchCart', () => {
   ])('rebuilds the cart from an answer with %s', async (_case, body, expected) => {
     const store = await storeWith([row(1)]);
     net.api.onGet(CART).replyOnce(200, body);
-    await store.dispatch(fetchCart(USER));
+    await store.getState().fetchCart(USER);
     expect(productIds(store)).toEqual(expected);
   });
 
@@ -95,7 +89,7 @@ describe('fetchCart', () => {
     const store = makeStore();
     const held = holdReplies();
     net.api.onGet(CART).replyOnce(held.handler);
-    const done = store.dispatch(fetchCart(USER));
+    const done = store.getState().fetchCart(USER);
     await Promise.resolve();
     expect(store.getState().cart.loading).toBe(true);
     await waitForRequests(held, 1);
@@ -107,8 +101,8 @@ describe('fetchCart', () => {
   it('keeps the lines it had when the request fails, and records why', async () => {
     const store = await storeWith([row(1), row(2)]);
     net.api.onGet(CART).replyOnce(500, { status: false, message: 'Database down' });
-    const action = await store.dispatch(fetchCart(USER));
-    expect(action.type).toBe('cart/fetchCart/rejected');
+    const fetched = await store.getState().fetchCart(USER);
+    expect(fetched).toEqual({ ok: false, error: 'Request failed with status code 500' });
     expect(productIds(store)).toEqual([1, 2]);
     expect(store.getState().cart).toMatchObject({
       loading: false,
@@ -119,8 +113,8 @@ describe('fetchCart', () => {
   it('writes ids into the query text encoded', async () => {
     const store = makeStore();
     net.api.onGet('cart?user_id=a%26b%3D1').replyOnce(200, cartAnswer([]));
-    const action = await store.dispatch(fetchCart('a&b=1'));
-    expect(action.type).toBe('cart/fetchCart/fulfilled');
+    const fetched = await store.getState().fetchCart('a&b=1');
+    expect(fetched.ok).toBe(true);
   });
 });
 
@@ -139,12 +133,12 @@ describe('addCartItem', () => {
     const held = holdReplies();
     net.api.onPost('cart/add').replyOnce(held.handler);
     net.api.onGet(CART).replyOnce(200, cartAnswer([row(1), row(12, { quantity: 30 })]));
-    const done = store.dispatch(addCartItem({ user_id: USER, product, qty: 30 }));
+    const done = store.getState().addCartItem({ user_id: USER, product, qty: 30 });
     await waitForRequests(held, 1);
     expect(toastTexts()).toEqual([]);
     held.release(200, { status: true, message: 'Item added to cart', data: {} });
-    const action = await done;
-    expect(action.type).toBe('cart/addCartItem/fulfilled');
+    const added = await done;
+    expect(added).toMatchObject({ ok: true, value: { ok: true } });
     expect(sentBodies('post')).toEqual([{ user_id: USER, product_id: 12, quantity: 30 }]);
     expect(toastTexts()).toEqual(['Item added to cart']);
     expect(toastsShown()[0]?.long).toBe(false);
@@ -172,8 +166,8 @@ describe('addCartItem', () => {
     const store = await storeWith([row(1)]);
     const before = store.getState().cart.items;
     net.api.onPost('cart/add').replyOnce(code, body);
-    const action = await store.dispatch(addCartItem({ user_id: USER, product, qty: 30 }));
-    expect(action.type).toBe('cart/addCartItem/rejected');
+    const added = await store.getState().addCartItem({ user_id: USER, product, qty: 30 });
+    expect(added).toEqual({ ok: false, error });
     expect(store.getState().cart.items).toBe(before);
     expect(store.getState().cart.error).toBe(error);
     expect(toastTexts()).toEqual([]);
@@ -184,7 +178,7 @@ describe('addCartItem', () => {
     const before = store.getState().cart.items;
     net.api.onPost('cart/add').replyOnce(200, { status: true, message: 'Item added to cart' });
     net.api.onGet(CART).networkErrorOnce();
-    await store.dispatch(addCartItem({ user_id: USER, product, qty: 30 }));
+    await store.getState().addCartItem({ user_id: USER, product, qty: 30 });
     expect(toastTexts()).toEqual(['Item added to cart']);
     expect(store.getState().cart).toMatchObject({
       items: before,
@@ -210,7 +204,7 @@ describe('updateCartItem', () => {
     const store = await storeWith([line(limits)]);
     net.api.onPut(`cart/${LINE}`).replyOnce(200, { status: true, message: 'Cart updated' });
     net.api.onGet(CART).replyOnce(200, cartAnswer([line({ ...limits, quantity: sent })]));
-    await store.dispatch(updateCartItem({ cart_id: LINE, quantity: asked, user_id: USER }));
+    await store.getState().updateCartItem({ cart_id: LINE, quantity: asked, user_id: USER });
     expect(sentBodies('put')).toEqual([{ user_id: USER, quantity: sent }]);
     expect(toastTexts()).toEqual(['Item updated to cart']);
     expect(selectCartItemIds(store.getState())['5']?.quantity).toBe(sent);
@@ -220,7 +214,7 @@ describe('updateCartItem', () => {
     const store = await storeWith([line({})]);
     net.api.onPut('cart/99').replyOnce(200, { status: true });
     net.api.onGet(CART).replyOnce(200, cartAnswer([line({})]));
-    await store.dispatch(updateCartItem({ cart_id: 99, quantity: 2, user_id: USER }));
+    await store.getState().updateCartItem({ cart_id: 99, quantity: 2, user_id: USER });
     expect(sentBodies('put')).toEqual([{ user_id: USER, quantity: 2 }]);
   });
 
@@ -231,7 +225,7 @@ describe('updateCartItem', () => {
     const store = await storeWith([line({ id: stored })]);
     net.api.onPut(path).replyOnce(200, { status: true });
     net.api.onGet(CART).replyOnce(200, cartAnswer([]));
-    await store.dispatch(updateCartItem({ cart_id: asked, quantity: 1000, user_id: USER }));
+    await store.getState().updateCartItem({ cart_id: asked, quantity: 1000, user_id: USER });
     expect(sentBodies('put')).toEqual([{ user_id: USER, quantity: 100 }]);
   });
 });
@@ -245,14 +239,11 @@ describe('updateCartItem and removeCartItem failing', () => {
     const before = store.getState();
     net.api.onPut('cart/21').replyOnce(code, body);
     net.api.onDelete(`cart/21?user_id=${USER}`).replyOnce(code, body);
-    const updated = await store.dispatch(
-      updateCartItem({ cart_id: 21, quantity: 3, user_id: USER }),
-    );
-    const removed = await store.dispatch(removeCartItem({ cart_id: 21, user_id: USER }));
-    expect([updated.type, removed.type]).toEqual([
-      'cart/updateCartItem/rejected',
-      'cart/removeCartItem/rejected',
-    ]);
+    const updated = await store
+      .getState()
+      .updateCartItem({ cart_id: 21, quantity: 3, user_id: USER });
+    const removed = await store.getState().removeCartItem({ cart_id: 21, user_id: USER });
+    expect([updated.ok, removed.ok]).toEqual([false, false]);
     expect(store.getState()).toBe(before);
     expect(toastTexts()).toEqual([]);
   });
@@ -265,7 +256,7 @@ describe('removeCartItem', () => {
       .onDelete(`cart/21?user_id=${USER}`)
       .replyOnce(200, { status: true, message: 'Layer Mash (50 kg) removed from cart' });
     net.api.onGet(CART).replyOnce(200, cartAnswer([row(6)]));
-    await store.dispatch(removeCartItem({ cart_id: 21, user_id: USER }));
+    await store.getState().removeCartItem({ cart_id: 21, user_id: USER });
     expect(toastTexts()).toEqual(['Layer Mash (50 kg) removed from cart']);
     expect(productIds(store)).toEqual([6]);
   });
@@ -275,10 +266,10 @@ describe('clearCartApiAction', () => {
   it('empties the cart with no fetch after it', async () => {
     const store = await storeWith([row(1), row(2)]);
     net.api.onGet(CART).replyOnce(500);
-    await store.dispatch(fetchCart(USER));
+    await store.getState().fetchCart(USER);
     net.api.onDelete(`cart/clear?user_id=${USER}`).replyOnce(200, { status: true });
-    const action = await store.dispatch(clearCartApiAction(USER));
-    expect(action.payload).toBe(true);
+    const cleared = await store.getState().clearCartApiAction(USER);
+    expect(cleared.ok).toBe(true);
     expect(store.getState().cart).toMatchObject({ items: {}, loading: false, error: null });
     expect(net.api.history.get).toHaveLength(2);
   });
@@ -290,7 +281,7 @@ describe('clearCartApiAction', () => {
     const store = await storeWith([row(1)]);
     const before = store.getState();
     net.api.onDelete(`cart/clear?user_id=${USER}`).replyOnce(code, body);
-    await store.dispatch(clearCartApiAction(USER));
+    await store.getState().clearCartApiAction(USER);
     expect(store.getState()).toBe(before);
   });
 });
@@ -302,10 +293,10 @@ describe('cartCleared, at sign-out', () => {
   it('empties the cart, its error and its loading flag', async () => {
     const store = await storeWith([row(1), row(2)]);
     net.api.onPost('cart/add').replyOnce(200, { status: false, message: 'Sold out' });
-    await store.dispatch(addCartItem({ user_id: USER, product: { id: 3 }, qty: 1 }));
+    await store.getState().addCartItem({ user_id: USER, product: { id: 3 }, qty: 1 });
     net.api.onGet(CART).replyOnce(holdReplies().handler);
-    void store.dispatch(fetchCart(USER));
-    store.dispatch(cartCleared());
+    void store.getState().fetchCart(USER);
+    store.getState().cartCleared();
     expect(store.getState().cart).toMatchObject({ items: {}, loading: false, error: null });
     expect(selectCartCount(store.getState())).toBe(0);
   });
@@ -319,16 +310,14 @@ describe('cartCleared, at sign-out', () => {
       const store = makeStore();
       const late = holdReplies();
       net.api.onGet(CART).replyOnce(late.handler);
-      const previous = store.dispatch(fetchCart(USER));
+      const previous = store.getState().fetchCart(USER);
       await waitForRequests(late, 1);
-      store.dispatch(cartCleared());
+      store.getState().cartCleared();
       net.api.onGet(NEXT_CART).replyOnce(holdReplies().handler);
-      void store.dispatch(fetchCart(NEXT));
+      void store.getState().fetchCart(NEXT);
       late.release(code, body);
-      const action = await previous;
-      expect(action.type).toBe(
-        error === undefined ? 'cart/fetchCart/fulfilled' : 'cart/fetchCart/rejected',
-      );
+      const fetched = await previous;
+      expect(fetched.ok ? undefined : fetched.error).toBe(error);
       // The next customer's fetch is still on its way, and nothing of the previous one is shown.
       expect(store.getState().cart).toMatchObject({ items: {}, loading: true, error: null });
     },
@@ -338,13 +327,13 @@ describe('cartCleared, at sign-out', () => {
     const store = await storeWith([row(1)]);
     const held = holdReplies();
     net.api.onDelete(`cart/clear?user_id=${USER}`).replyOnce(held.handler);
-    const clearing = store.dispatch(clearCartApiAction(USER));
+    const clearing = store.getState().clearCartApiAction(USER);
     await waitForRequests(held, 1);
-    store.dispatch(cartCleared());
+    store.getState().cartCleared();
     net.api.onGet(NEXT_CART).replyOnce(200, cartAnswer([row(4), row(9)]));
-    await store.dispatch(fetchCart(NEXT));
+    await store.getState().fetchCart(NEXT);
     held.release(200, { status: true });
-    expect((await clearing).type).toBe('cart/clearCart/fulfilled');
+    expect((await clearing).ok).toBe(true);
     expect(productIds(store)).toEqual([4, 9]);
   });
 
@@ -352,18 +341,18 @@ describe('cartCleared, at sign-out', () => {
     [
       'an add',
       (store: AppStoreType) =>
-        store.dispatch(addCartItem({ user_id: USER, product: { id: 3 }, qty: 5 })),
+        store.getState().addCartItem({ user_id: USER, product: { id: 3 }, qty: 5 }),
       () => net.api.onPost('cart/add'),
     ],
     [
       'an update',
       (store: AppStoreType) =>
-        store.dispatch(updateCartItem({ cart_id: 21, quantity: 5, user_id: USER })),
+        store.getState().updateCartItem({ cart_id: 21, quantity: 5, user_id: USER }),
       () => net.api.onPut('cart/21'),
     ],
     [
       'a removal',
-      (store: AppStoreType) => store.dispatch(removeCartItem({ cart_id: 21, user_id: USER })),
+      (store: AppStoreType) => store.getState().removeCartItem({ cart_id: 21, user_id: USER }),
       () => net.api.onDelete(`cart/21?user_id=${USER}`),
     ],
   ])(
@@ -374,7 +363,7 @@ describe('cartCleared, at sign-out', () => {
       route().replyOnce(held.handler);
       const done = change(store);
       await waitForRequests(held, 1);
-      store.dispatch(cartCleared());
+      store.getState().cartCleared();
       held.release(200, { status: true, message: 'Done' });
       await done;
       // Only the first fetch went out: none for the previous customer after the sign-out.
@@ -401,13 +390,18 @@ describe('the read functions', () => {
     expect(selectCartCount(store.getState())).toBe(1);
   });
 
-  it('give the same list until the cart changes', async () => {
+  it('give the same list until the lines change', async () => {
     const store = await storeWith([row(1)]);
     const first = selectCartItems(store.getState());
-    store.dispatch({ type: 'unrelated' });
+    const held = holdReplies();
+    net.api.onGet(CART).replyOnce(held.handler);
+    const fetching = store.getState().fetchCart(USER);
+    // The cart is loading now, its lines as they were.
+    expect(store.getState().cart.loading).toBe(true);
     expect(selectCartItems(store.getState())).toBe(first);
-    net.api.onGet(CART).replyOnce(200, cartAnswer([row(1), row(2)]));
-    await store.dispatch(fetchCart(USER));
+    await waitForRequests(held, 1);
+    held.release(200, cartAnswer([row(1), row(2)]));
+    await fetching;
     expect(selectCartItems(store.getState())).not.toBe(first);
   });
 });
