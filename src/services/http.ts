@@ -37,7 +37,7 @@ function encode(value: string | number): string {
 }
 
 /** The address of a path under the base, with the named values appended to any query it has. */
-export function addressOf(baseURL: string, path: string, query?: Query): string {
+function addressOf(baseURL: string, path: string, query?: Query): string {
   const address = `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   const pairs = Object.entries(query ?? {}).flatMap(([name, value]) =>
     value === undefined ? [] : [`${encode(name)}=${encode(value)}`],
@@ -57,8 +57,11 @@ function parsed(text: string): unknown {
 
 // A fetch aborted by its signal rejects with an "AbortError"; one that a platform gave up on
 // with a "TimeoutError". Everything else a fetch rejects with means the answer never came.
+// Read by name: a platform's DOMException need not descend from Error.
 function isTimeout(err: unknown): boolean {
-  return err instanceof Error && (err.name === 'AbortError' || err.name === 'TimeoutError');
+  const name =
+    typeof err === 'object' && err !== null ? (err as { name?: unknown }).name : undefined;
+  return name === 'AbortError' || name === 'TimeoutError';
 }
 
 export function createHttpClient({
