@@ -9,7 +9,7 @@ import { Alert, Image, ToastAndroid } from 'react-native';
 
 import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
-import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
+import { checkNoUnplannedRequests, fakeFetch, resetNetwork } from '@/test/network';
 import { setNetInfoConnected } from '@/test/netInfoFake';
 import type * as ExpoConstantsFake from '@/test/expoConstants';
 import type * as NetInfoFake from '@/test/netInfoFake';
@@ -151,7 +151,7 @@ beforeEach(() => {
   // Each test is a new start: the customer is read from storage as the test left it.
   restartSession();
   // Spies are restored between tests, so these are set again before each one.
-  global.fetch = jest.fn(unplannedFetch);
+  global.fetch = jest.fn(fakeFetch);
   // Dialogs and toasts are read back through src/test/observe.ts.
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ToastAndroid, 'show');

@@ -73,14 +73,14 @@ describe('enquiry, terms and services', () => {
     await shown(visible(page.getByRole('heading', { name: 'Open-source licences' })));
     await shown(visible(page.getByText(/^\d+ packages$/)));
 
-    await visible(page.getByLabel('Search packages')).fill('axios');
+    await visible(page.getByLabel('Search packages')).fill('character-entities-html4');
     await shown(visible(page.getByText('1 package', { exact: true })));
-    const axios = visible(
-      page.getByRole('button', { name: /^axios\b.*Version 1\.\d+\.\d+ · MIT/ }),
+    const entities = visible(
+      page.getByRole('button', { name: /^character-entities-html4\b.*Version 2\.\d+\.\d+ · MIT/ }),
     );
-    assert.equal(await axios.getAttribute('aria-expanded'), 'false');
-    await axios.click();
-    assert.equal(await axios.getAttribute('aria-expanded'), 'true');
+    assert.equal(await entities.getAttribute('aria-expanded'), 'false');
+    await entities.click();
+    assert.equal(await entities.getAttribute('aria-expanded'), 'true');
     await shown(visible(page.getByText(/Permission is hereby granted, free of charge/)));
     await page.close();
   });

@@ -24,7 +24,7 @@ beforeEach(async () => {
   }
 });
 
-const cartRequests = () => net.api.history.get.filter((request) => request.url?.startsWith('cart'));
+const cartRequests = () => net.api.history.get.filter((request) => request.url.startsWith('cart'));
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,23 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { describeError, HttpError, messageOf, toFailure } from './errors';
 
-import { describeError, messageOf, toFailure } from './errors';
-
-function httpError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders({ Authorization: 'Basic c2VjcmV0' }) };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    null,
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    },
-  );
-}
+const httpError = (status: number, data: unknown) => HttpError.answered(status, data);
 
 describe('toFailure', () => {
   it.each([
@@ -43,12 +26,11 @@ describe('toFailure', () => {
 });
 
 describe('describeError', () => {
-  it('gives message, status and body, never the request headers', () => {
+  it('gives message, status and body', () => {
     const line = describeError(httpError(401, { status: false, message: 'Unauthorized' }));
     expect(line).toBe(
       'Request failed with status code 401 (HTTP 401) {"status":false,"message":"Unauthorized"}',
     );
-    expect(line).not.toContain('c2VjcmV0');
   });
 });
 

@@ -5,6 +5,45 @@ export type Failure = {
   body?: unknown;
 };
 
+/** How a call to the shop or the OTP service went wrong. */
+export type HttpErrorCode = 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED';
+
+/**
+ * A failed call of the HTTP clients. It carries the answer's status and parsed body when one
+ * came back, and nothing of the request: no address, no headers, so no credential can reach a
+ * log through it.
+ */
+export class HttpError extends Error {
+  override readonly name = 'HttpError';
+
+  private constructor(
+    message: string,
+    readonly code: HttpErrorCode,
+    readonly response?: { readonly status: number; readonly data: unknown },
+  ) {
+    super(message);
+  }
+
+  /** A non-2xx answer, with its parsed body (a text when it is not JSON). */
+  static answered(status: number, data: unknown): HttpError {
+    return new HttpError(
+      `Request failed with status code ${status}`,
+      status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
+      { status, data },
+    );
+  }
+
+  /** No answer came back: no connection, a refused or reset one. */
+  static unanswered(): HttpError {
+    return new HttpError('Network Error', 'ERR_NETWORK');
+  }
+
+  /** No answer within the client's time limit (0 for a client without one of its own). */
+  static timedOut(limitMs: number): HttpError {
+    return new HttpError(`timeout of ${limitMs}ms exceeded`, 'ECONNABORTED');
+  }
+}
+
 type ResponseLike = { status?: unknown; data?: unknown };
 
 function responseOf(err: object): ResponseLike | undefined {
@@ -12,7 +51,7 @@ function responseOf(err: object): ResponseLike | undefined {
   return typeof response === 'object' && response !== null ? response : undefined;
 }
 
-/** Turns anything thrown (an HTTP client error, an Error, a text) into a `Failure`. */
+/** Turns anything thrown (an `HttpError`, another Error, a text) into a `Failure`. */
 export function toFailure(err: unknown): Failure {
   if (typeof err === 'object' && err !== null) {
     const message = (err as { message?: unknown }).message;
@@ -61,14 +100,8 @@ function safeJson(value: unknown): string {
 
 /**
  * Whether a call failed for want of a connection: no answer came back at all (the network
- * failed or the request timed out). A 4xx or 5xx is an answer, and so is a cancelled call's end.
+ * failed or the request timed out). A 4xx or 5xx is an answer.
  */
 export function isConnectionFailure(err: unknown): boolean {
-  if (typeof err !== 'object' || err === null) return false;
-  const { isAxiosError, response, code } = err as {
-    isAxiosError?: unknown;
-    response?: unknown;
-    code?: unknown;
-  };
-  return isAxiosError === true && response === undefined && code !== 'ERR_CANCELED';
+  return err instanceof HttpError && err.response === undefined;
 }

@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 import { base64Utf8 } from '@/lib/base64';
 
 import { readAuthToken } from './authToken';
 import { settings } from './config';
+import { createHttpClient } from './http';
 import { maskInLogs } from './log';
 
 export const REQUEST_TIMEOUT_MS = 120000;
@@ -16,19 +15,16 @@ export function authorizationFor(token: string | null | undefined): string {
 
 /**
  * The one client of the shop API. 2xx answers reach callers unchanged whatever their envelope
- * says; anything else rejects with the axios error, which still carries the parsed body.
+ * says; anything else rejects with an `HttpError`, which still carries the parsed body.
  */
-export const ApiClient = axios.create({
+export const ApiClient = createHttpClient({
   baseURL: settings.API_BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-});
-
-// Read on every request, never cached: a token stored or removed mid-run applies to the next call.
-// A failed read rejects here, so the request is never sent.
-ApiClient.interceptors.request.use(async (config) => {
-  const token = await readAuthToken();
-  if (token) maskInLogs(token);
-  config.headers.set('Authorization', authorizationFor(token));
-  return config;
+  timeoutMs: REQUEST_TIMEOUT_MS,
+  // Read on every request, never cached: a token stored or removed mid-run applies to the next
+  // call. A failed read rejects here, so the request is never sent.
+  authorization: async () => {
+    const token = await readAuthToken();
+    if (token) maskInLogs(token);
+    return authorizationFor(token);
+  },
 });

@@ -1,8 +1,6 @@
-import { net } from '@/test/network';
+import { holdReplies, net } from '@/test/network';
 
 import { OtpClient } from './OtpClient';
-
-beforeEach(() => {});
 
 describe('OtpClient', () => {
   it.each([
@@ -29,10 +27,20 @@ describe('OtpClient', () => {
         `http://127.0.0.1:4010/otp/api/${path}`,
       );
       expect(JSON.parse(String(sent?.data))).toEqual(body);
-      expect(sent?.headers?.Authorization).toBeUndefined();
-      expect(sent?.timeout ?? 0).toBe(0);
+      expect(sent?.headers.Authorization).toBeUndefined();
     },
   );
+
+  it('waits for an answer however long it takes', async () => {
+    jest.useFakeTimers();
+    const held = holdReplies();
+    net.otp.onPost('otp/send').reply(held.handler);
+    const sent = OtpClient.send('9876543210');
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+    held.release(200, { success: true, message: 'sent late' });
+    await expect(sent).resolves.toMatchObject({ data: { message: 'sent late' } });
+    jest.useRealTimers();
+  });
 
   it('rejects a non-success status, keeping the body for its message', async () => {
     net.otp.onPost('otp/send').reply(400, { success: false, message: 'Unknown source' });

@@ -1,3 +1,3 @@
-// The HTTP layer as one lazily loaded chunk: axios with the shop and OTP clients.
+// The HTTP layer as one lazily loaded chunk: the shop and OTP clients.
 export { ApiClient } from './ApiClient';
 export { otpHttp } from './otpHttp';

@@ -1,4 +1,4 @@
-// axios and both clients, kept out of the first chunk on the web: the sign-in screen draws without
+// Both HTTP clients, kept out of the first chunk on the web: the sign-in screen draws without
 // them, and nothing calls out before the customer presses a button. On Android the bundle is one
 // file, so loading this costs nothing there.
 import type * as HttpClients from './httpClients';

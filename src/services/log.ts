@@ -63,16 +63,9 @@ function errorText(err: unknown): string {
   return describeError(err, isRelease() ? shapeOf : undefined);
 }
 
-function isError(detail: unknown): boolean {
-  return (
-    detail instanceof Error ||
-    (typeof detail === 'object' && detail !== null && 'isAxiosError' in detail)
-  );
-}
-
 function format(detail: unknown): string {
   if (typeof detail === 'string') return detail;
-  if (isError(detail)) return errorText(detail);
+  if (detail instanceof Error) return errorText(detail);
   if (isRelease()) return shapeOf(detail);
   try {
     // Undefined for a value JSON has no text for, such as a function.

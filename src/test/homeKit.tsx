@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 
 import type { ScreenEntry } from '@/app/routes';
 import type { RouteName } from '@/app/routeTypes';
 import { Dashboard } from '@/screens/home/Dashboard';
 import type { AppStoreType } from '@/store/AppStore';
 
-import { net } from './network';
+import { net, type Reply, type SentRequest } from './network';
 import { renderScreen } from './renderScreen';
 
 /** A signed-in customer with a picture. */
@@ -18,14 +17,11 @@ export const RAVI = {
   image: 'https://shop.example.org/u/7.jpg',
 };
 
-type Reply = [status: number, body?: unknown];
-
 /**
  * What one home request answers: a list, sent as the `data` of a successful answer, or a reply
  * of the network fake's own (a held reply, a failed envelope, a rejection).
  */
-export type HomeAnswer =
-  readonly unknown[] | ((config: AxiosRequestConfig) => Reply | Promise<Reply>);
+export type HomeAnswer = readonly unknown[] | ((request: SentRequest) => Reply | Promise<Reply>);
 
 export type HomeAnswers = {
   slides?: HomeAnswer;
@@ -52,9 +48,11 @@ export function planHomeRequests(answers: HomeAnswers = {}): void {
   net.api.onGet('product/products').reply(reply(answers.products));
 }
 
-/** The home requests sent so far to one path, with their query. */
+/** The home requests sent so far to one path, with their query (a category's products are not the home's). */
 export function homeRequests(path: 'slider' | 'product/categories' | 'product/products') {
-  return net.api.history.get.filter((request) => request.url === path);
+  return net.api.history.get.filter(
+    (request) => request.path === path && request.params?.category_id === undefined,
+  );
 }
 
 /**

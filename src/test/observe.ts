@@ -1,7 +1,8 @@
 // What a screen showed or sent, read back in tests: dialogs, toasts and request bodies.
 // jest.setup.ts watches dialogs and toasts in every test.
-import type MockAdapter from 'axios-mock-adapter';
 import { Alert, ToastAndroid } from 'react-native';
+
+import type { FakeServer } from './network';
 
 /**
  * Every alert dialog shown with this title, in order. jest.setup.ts watches `Alert.alert` in
@@ -48,9 +49,9 @@ export function toastsShown(): { message: string; long: boolean; gravity?: numbe
   return [...plain, ...placed];
 }
 
-/** Parsed JSON bodies of the requests one adapter saw for a path, in order. */
-export function bodiesTo(adapter: MockAdapter, path: string): unknown[] {
-  return adapter.history.post
+/** Parsed JSON bodies of the requests one faked server saw for a path, in order. */
+export function bodiesTo(server: FakeServer, path: string): unknown[] {
+  return server.history.post
     .filter((request) => request.url === path)
     .map((request): unknown =>
       typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
@@ -58,8 +59,8 @@ export function bodiesTo(adapter: MockAdapter, path: string): unknown[] {
 }
 
 /** [name, value] of each multipart form posted to a path, in the order the form holds them. */
-export function formsTo(adapter: MockAdapter, path: string): [string, unknown][][] {
-  return adapter.history.post
+export function formsTo(server: FakeServer, path: string): [string, unknown][][] {
+  return server.history.post
     .filter((request) => request.url === path)
     .map((request) => {
       const form: unknown = request.data;

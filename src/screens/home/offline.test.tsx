@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ProductCategory } from '@/catalogue/records';
-import { isConnectionFailure } from '@/lib/errors';
+import { HttpError, isConnectionFailure } from '@/lib/errors';
 import { setConnected } from '@/test/connection';
 import { homeRequests, RAVI, renderDashboard, type HomeAnswers } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
@@ -33,10 +32,8 @@ const CATALOGUE: HomeAnswers = {
 };
 
 /** A request that gets no answer at all, as with the phone offline. */
-function unanswered(config: AxiosRequestConfig): Promise<never> {
-  return Promise.reject(
-    new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as InternalAxiosRequestConfig),
-  );
+function unanswered(): Promise<never> {
+  return Promise.reject(new TypeError('Network request failed'));
 }
 const NOTHING_ANSWERS: HomeAnswers = {
   slides: unanswered,
@@ -253,21 +250,11 @@ describe('a category without a connection', () => {
 });
 
 describe('isConnectionFailure', () => {
-  const config = {} as InternalAxiosRequestConfig;
-  const answered = (status: number) =>
-    new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data: { status: false },
-    });
   it.each([
-    ['a network failure', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), true],
-    ['a timeout', new AxiosError('timeout', AxiosError.ECONNABORTED, config), true],
-    ['a 500 answer', answered(500), false],
-    ['a 404 answer', answered(404), false],
-    ['a cancelled call', new AxiosError('canceled', AxiosError.ERR_CANCELED, config), false],
+    ['a network failure', HttpError.unanswered(), true],
+    ['a timeout', HttpError.timedOut(120000), true],
+    ['a 500 answer', HttpError.answered(500, { status: false }), false],
+    ['a 404 answer', HttpError.answered(404, { status: false }), false],
     ['an error of the app', new Error('Network Error'), false],
     ['a text', 'Network Error', false],
   ])('%s: %s', (_case, err, expected) => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ProductCategory } from '@/catalogue/records';
 import { keepCopy } from '@/services/catalogueCopies';
@@ -30,10 +29,8 @@ const LAYERS: ProductCategory = { id: 4, title: 'Layer Chicks' };
 const CATEGORY_PATH = 'product/products?category_id=4';
 
 /** A request that gets no answer at all. */
-function unanswered(config: AxiosRequestConfig): Promise<never> {
-  return Promise.reject(
-    new AxiosError('Network Error', AxiosError.ERR_NETWORK, config as InternalAxiosRequestConfig),
-  );
+function unanswered(): Promise<never> {
+  return Promise.reject(new TypeError('Network request failed'));
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

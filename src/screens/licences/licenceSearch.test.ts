@@ -10,7 +10,7 @@ const entry = (name: string, license = 'MIT', version = '1.0.0'): LicenceEntry =
 const PACKAGES = [
   entry('@react-native-firebase/app', 'Apache-2.0', '26.4.0'),
   entry('@react-navigation/native', 'MIT', '7.5.5'),
-  entry('axios', 'MIT', '1.23.0'),
+  entry('character-entities-html4', 'MIT', '2.1.0'),
   entry('@ungap/structured-clone', 'ISC', '1.4.0'),
 ];
 
@@ -18,7 +18,7 @@ describe('matchingPackages', () => {
   it.each([
     ['', PACKAGES.map((p) => p.name)],
     ['   ', PACKAGES.map((p) => p.name)],
-    ['AXIOS', ['axios']],
+    ['ENTITIES', ['character-entities-html4']],
     ['react', ['@react-native-firebase/app', '@react-navigation/native']],
     ['apache', ['@react-native-firebase/app']],
     ['isc', ['@ungap/structured-clone']],
@@ -31,7 +31,7 @@ describe('matchingPackages', () => {
 });
 
 describe('readLicenceData', () => {
-  const data = { packages: [entry('axios')], texts: ['MIT'] };
+  const data = { packages: [entry('character-entities-html4')], texts: ['MIT'] };
   it('takes the data as the module or as its default export', () => {
     expect(readLicenceData(data)).toBe(data);
     expect(readLicenceData({ default: data })).toBe(data);

@@ -278,9 +278,8 @@ describe('AccountPage save', () => {
     expect(form?.slice(0, 6)).toEqual(TEXTS_OF_RAVI);
     expect(form?.map(([name]) => name)).toEqual([...TEXTS_OF_RAVI.map(([n]) => n), 'image']);
     expect(imageBuilt(build)).toEqual({ uri: PICTURE, type: 'image/jpeg', name: 'profile.jpg' });
-    expect(net.api.history.put[0]?.headers).toMatchObject({
-      'Content-Type': 'multipart/form-data',
-    });
+    // The platform writes the multipart type with its boundary; a type set here would lack it.
+    expect(net.api.history.put[0]?.headers['Content-Type']).toBeUndefined();
 
     // The typed e-mail went to the shop but not into the stored record.
     expect(await storedUser()).toEqual({ ...RAVI, name: 'Ravi K', image: 'https://x.org/u/8.jpg' });

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import {
   ok,
@@ -10,7 +9,7 @@ import {
   toasts,
   toShipping,
 } from '@/test/cartKit';
-import { holdReplies, net } from '@/test/network';
+import { holdReplies, net, type FakeServer } from '@/test/network';
 import { bodiesTo } from '@/test/observe';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -34,7 +33,7 @@ const EARLIER = {
 };
 const TAKEN = { ...EARLIER, id: 12, order_number: 'ORD-2026-0012' };
 
-type Lost = (handler: ReturnType<MockAdapter['onPost']>) => void;
+type Lost = (handler: ReturnType<FakeServer['onPost']>) => void;
 const RESET: Lost = (handler) => handler.networkError();
 const TIMEOUT: Lost = (handler) => handler.timeout();
 
@@ -53,7 +52,7 @@ const listPending = (...lists: unknown[][]) => {
 };
 
 const orderRequests = () => bodiesTo(net.api, 'cart/place-order').length;
-const looks = () => net.api.history.get.filter((request) => request.url === PENDING);
+const looks = () => net.api.history.get.filter((request) => request.path === PENDING);
 
 describe('CartScreen, when the answer to an order request is lost', () => {
   it.each([

@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { HttpError } from '@/lib/errors';
 import type { PlaceOrderBody } from '@/api/orders';
 
 import { holdsNewOrder, mayHaveBeenTaken, orderIds } from './placedOrder';
@@ -15,21 +14,12 @@ const BODY: PlaceOrderBody = {
 };
 const CART = { lines: 2, quantity: 42 };
 
-function answered(status: number) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config,
-  });
-}
+const answered = (status: number) => HttpError.answered(status, {});
 
 describe('mayHaveBeenTaken', () => {
   it.each([
-    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), true],
-    ['a timeout', new AxiosError('timeout of 120000ms exceeded', 'ECONNABORTED'), true],
+    ['no answer at all', HttpError.unanswered(), true],
+    ['a timeout', HttpError.timedOut(120000), true],
     ['a server fault', answered(500), true],
     ['a gateway timeout', answered(504), true],
     ['a refusal of the input', answered(422), false],

@@ -12,11 +12,11 @@ import { OpenSourceLicences } from '.';
 jest.mock('../bundledLicences.json', () => ({
   packages: [
     { name: '@react-native-firebase/app', version: '26.4.0', license: 'Apache-2.0', text: 1 },
-    { name: 'axios', version: '1.23.0', license: 'MIT', text: 0 },
+    { name: 'character-entities-html4', version: '2.1.0', license: 'MIT', text: 0 },
     { name: 'react-native', version: '0.88.2', license: 'MIT', text: 2 },
   ],
   texts: [
-    'MIT License\n\nCopyright (c) 2014-present Matt Zabriskie',
+    '(The MIT License)\n\nCopyright (c) 2016 Titus Wormer',
     'Apache-2.0 License\n\nCopyright (c) 2016-present Invertase Limited',
     'MIT License\n\nCopyright (c) Meta Platforms, Inc. and affiliates.',
   ],
@@ -42,23 +42,27 @@ describe('OpenSourceLicences', () => {
     await openLicences();
     expect(screen.getByRole('header', { name: 'Open-source licences' })).toBeOnTheScreen();
     expect(screen.getByText('3 packages')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['@react-native-firebase/app', 'axios', 'react-native']);
-    expect(screen.getByText('Version 1.23.0 · MIT')).toBeOnTheScreen();
+    expect(rowNames()).toEqual([
+      '@react-native-firebase/app',
+      'character-entities-html4',
+      'react-native',
+    ]);
+    expect(screen.getByText('Version 2.1.0 · MIT')).toBeOnTheScreen();
 
-    const axios = () => rowOf(/^axios\b.*Version 1\.23\.0 · MIT/);
-    expect(axios()).toBeCollapsed();
-    expect(screen.queryByText(/Matt Zabriskie/)).not.toBeOnTheScreen();
-    await fireEvent.press(axios());
-    expect(axios()).toBeExpanded();
-    expect(screen.getByText(/Copyright \(c\) 2014-present Matt Zabriskie/)).toBeOnTheScreen();
+    const entities = () => rowOf(/^character-entities-html4\b.*Version 2\.1\.0 · MIT/);
+    expect(entities()).toBeCollapsed();
+    expect(screen.queryByText(/Titus Wormer/)).not.toBeOnTheScreen();
+    await fireEvent.press(entities());
+    expect(entities()).toBeExpanded();
+    expect(screen.getByText(/Copyright \(c\) 2016 Titus Wormer/)).toBeOnTheScreen();
     // Only the pressed package opens; a second press closes it.
     expect(screen.queryByText(/Invertase/)).not.toBeOnTheScreen();
-    await fireEvent.press(axios());
-    expect(screen.queryByText(/Matt Zabriskie/)).not.toBeOnTheScreen();
+    await fireEvent.press(entities());
+    expect(screen.queryByText(/Titus Wormer/)).not.toBeOnTheScreen();
   });
 
   it.each([
-    ['AXIOS', ['axios'], '1 package'],
+    ['ENTITIES', ['character-entities-html4'], '1 package'],
     ['apache', ['@react-native-firebase/app'], '1 package'],
     ['react mit', ['react-native'], '1 package'],
     ['gpl', [], '0 packages'],
@@ -76,8 +80,8 @@ describe('OpenSourceLicences', () => {
     afterEach(() => act(() => activateLocale('en')));
 
     it.each([
-      ['Hindi', 'ओपन-सोर्स लाइसेंस', '3 पैकेज', 'पैकेज खोजें', 'वर्ज़न 1.23.0 · MIT'],
-      ['Marathi', 'ओपन-सोर्स परवाने', '3 पॅकेजेस', 'पॅकेज शोधा', 'व्हर्जन 1.23.0 · MIT'],
+      ['Hindi', 'ओपन-सोर्स लाइसेंस', '3 पैकेज', 'पैकेज खोजें', 'वर्ज़न 2.1.0 · MIT'],
+      ['Marathi', 'ओपन-सोर्स परवाने', '3 पॅकेजेस', 'पॅकेज शोधा', 'व्हर्जन 2.1.0 · MIT'],
     ] as const)('draws its headings in %s', async (language, title, count, search, version) => {
       await openLicences();
       await act(() => chooseLanguage(language));

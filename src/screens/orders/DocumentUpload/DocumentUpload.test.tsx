@@ -303,9 +303,8 @@ describe('DocumentUploadScreen upload', () => {
         ['file', FILE],
       ],
     ]);
-    expect(net.api.history.post[0]?.headers).toMatchObject({
-      'Content-Type': 'multipart/form-data',
-    });
+    // The platform writes the multipart type with its boundary; a type set here would lack it.
+    expect(net.api.history.post[0]?.headers['Content-Type']).toBeUndefined();
     expect(documentLoads()).toBe(2);
     expect(screen.queryByText('File Selected')).not.toBeOnTheScreen();
     expect(screen.getByText('Uploaded (1)')).toBeOnTheScreen();

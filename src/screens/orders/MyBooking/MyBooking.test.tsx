@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ApiClient } from '@/services/ApiClient';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
@@ -43,8 +42,8 @@ const ok = (data: unknown) => ({ status: true, message: 'My orders', data });
 /** The query string of each list request, in order. */
 const listQueries = () =>
   net.api.history.get
-    .filter((request) => request.url === LIST)
-    .map((request) => ApiClient.getUri(request).split('?')[1] ?? '');
+    .filter((request) => request.path === LIST)
+    .map((request) => request.url.split('?')[1] ?? '');
 
 /** The shop's list for each status asked for; any other status has no orders. */
 function shopLists(lists: Partial<Record<string, unknown[]>>) {

@@ -2,14 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routeTypes';
-import { ApiClient } from '@/services/ApiClient';
 import { press } from '@/test/interact';
 import { expectLogged } from '@/test/logs';
-import { holdReplies, net } from '@/test/network';
+import { holdReplies, net, type SentRequest } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -24,8 +22,7 @@ const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
 type ShopOrder = Record<string, unknown> & { id: number; order_number: string; status: string };
 
 const ok = (data: unknown) => ({ status: true, message: 'My orders', data });
-const statusAsked = (config: AxiosRequestConfig) =>
-  (config.params as { status?: string } | undefined)?.status;
+const statusAsked = (request: SentRequest) => request.params?.status;
 
 /** The shop's list call: the orders of the status asked for, as they stand at the time. */
 function shopListing(orders: readonly ShopOrder[]) {
@@ -36,8 +33,8 @@ function shopListing(orders: readonly ShopOrder[]) {
 
 const listQueries = () =>
   net.api.history.get
-    .filter((request) => request.url === LIST)
-    .map((request) => ApiClient.getUri(request).split('?')[1] ?? '');
+    .filter((request) => request.path === LIST)
+    .map((request) => request.url.split('?')[1] ?? '');
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { ApiClient } from '@/services/ApiClient';
 import { net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -40,7 +39,7 @@ describe('ReferAndEarnPage', () => {
     expect(screen.getByText('HAT42')).toBeOnTheScreen();
     expect(screen.getByText('Earn 5% On Every Service Booking')).toBeOnTheScreen();
     const [request] = net.api.history.get;
-    expect(request && ApiClient.getUri(request)).toMatch(/refer-earn\?user_id=7$/);
+    expect(request?.url).toBe('refer-earn?user_id=7');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Share Referral Code' }));
     expect(share).toHaveBeenCalledWith({ message: SHARE });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient } from '@/services/ApiClient';
 import { holdReplies, net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { expectLogged, logged } from '@/test/logs';
@@ -87,8 +86,8 @@ async function answer(held: ReturnType<typeof holdReplies>, status: number, body
 /** The query strings sent to a path, in order. */
 const queries = (path: string) =>
   net.api.history.get
-    .filter((request) => request.url === path)
-    .map((request) => ApiClient.getUri(request).split('?')[1] ?? '');
+    .filter((request) => request.path === path)
+    .map((request) => request.url.split('?')[1] ?? '');
 
 const card = (name: string) => {
   let node = screen.getByText(name).parent;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiClient } from '@/services/ApiClient';
 import { holdReplies, net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -26,8 +25,8 @@ const page = (data: unknown, total: unknown) => ({ status: true, data, total });
 /** The query string of each list request, in order. */
 const listQueries = () =>
   net.api.history.get
-    .filter((request) => request.url === LIST)
-    .map((request) => ApiClient.getUri(request).split('?')[1] ?? '');
+    .filter((request) => request.path === LIST)
+    .map((request) => request.url.split('?')[1] ?? '');
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -50,9 +50,10 @@ describe('the details form', () => {
         ['contact_person_name', ''],
       ],
     ]);
-    expect(net.api.history.post.find((r) => r.url === 'user/register')?.headers).toMatchObject({
-      'Content-Type': 'multipart/form-data',
-    });
+    // The platform writes the multipart type with its boundary; a type set here would lack it.
+    expect(
+      net.api.history.post.find((r) => r.url === 'user/register')?.headers['Content-Type'],
+    ).toBeUndefined();
     // The server's record, not what was typed.
     expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? 'null')).toEqual(SERVER_RECORD);
     expect(toastsShown()).toContainEqual({
