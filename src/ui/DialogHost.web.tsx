@@ -134,6 +134,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
               style={styles.button}
             >
               <Text
+                lang={button.lang}
                 style={[
                   styles.buttonText,
                   button.style === 'cancel' && styles.cancelText,

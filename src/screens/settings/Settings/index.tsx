@@ -6,7 +6,7 @@ import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
-import { OWN_NAMES } from '@/i18n/languages';
+import { LANGUAGES, OWN_NAMES } from '@/i18n/languages';
 import { showsPicture } from '@/lib/hasPicture';
 import { appVersion } from '@/services/config';
 import { DOWNLOADS_TO_DEVICE } from '@/services/downloadConsent';
@@ -143,6 +143,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
       [
         ...LANGUAGE_NAMES.map((choice) => ({
           text: OWN_NAMES[choice],
+          lang: LANGUAGES[choice],
           onPress: () => {
             onLanguageChosen(choice);
           },
@@ -241,6 +242,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
               icon="globe"
               title={t('settings.language')}
               subtitle={OWN_NAMES[language]}
+              subtitleLang={LANGUAGES[language]}
               onPress={showLanguageOptions}
             />,
           ]}
