@@ -43,7 +43,7 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
       <View style={styles.backdrop}>
         <View style={[styles.sheet, sheetStyle]} accessibilityViewIsModal>
           <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {title}
             </Text>
             <Pressable

@@ -108,6 +108,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
           <Text
             style={styles.title}
             role="heading"
+            aria-level={2}
             nativeID={`dialog-title-${dialog.id}`}
             numberOfLines={3}
           >

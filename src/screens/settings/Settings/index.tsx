@@ -71,7 +71,7 @@ const SUPPORT_ROWS: readonly LinkRow[] = [
 function Section({ title, children }: { title: string; children: ReactNode[] }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.sectionCard}>
