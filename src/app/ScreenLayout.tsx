@@ -18,6 +18,12 @@ type LayoutProps = {
 // chunk could not be fetched says so there, with "Try again" and a way back. Each screen's title
 // is a level 1 heading (section headings are level 2), which arriving on the screen focuses.
 export function ScreenLayout({ children, navigation }: LayoutProps) {
+  // The navigator calls this as a function while it draws the stack, so the hooks live a level
+  // down, in a component of each screen's own.
+  return <ScreenFrame navigation={navigation}>{children}</ScreenFrame>;
+}
+
+function ScreenFrame({ children, navigation }: LayoutProps) {
   const frame = useRef<HostInstance>(null);
   useScreenArrival(frame, navigation);
   const leave = () => {

@@ -1,5 +1,5 @@
 // Native counterpart: screenArrival.ts
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
 import type { AppNavigation } from './routeTypes';
@@ -29,6 +29,9 @@ export function useScreenArrival(
   frame: RefObject<HostInstance | null>,
   navigation: ArrivalNavigation,
 ): void {
+  // The screen's events come from its place in the stack, whichever object the navigator hands
+  // over on a redraw: subscribed once, for the screen's life.
+  const place = useRef(navigation);
   useEffect(() => {
     const box = frame.current instanceof HTMLElement ? frame.current : null;
     if (!box) return undefined;
@@ -68,13 +71,13 @@ export function useScreenArrival(
       left = box.contains(document.activeElement) ? document.activeElement : null;
     };
 
-    const offFocus = navigation.addListener('focus', arrive);
-    const offBlur = navigation.addListener('blur', leave);
-    if (navigation.isFocused()) arrive();
+    const offFocus = place.current.addListener('focus', arrive);
+    const offBlur = place.current.addListener('blur', leave);
+    if (place.current.isFocused()) arrive();
     return () => {
       offFocus();
       offBlur();
       watch?.disconnect();
     };
-  }, [frame, navigation]);
+  }, [frame]);
 }
