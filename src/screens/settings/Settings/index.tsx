@@ -316,5 +316,5 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 12, fontWeight: '700', color: Palette.textMuted },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: Palette.border },
-  footer: { textAlign: 'center', fontSize: 12, color: Palette.textFaint },
+  footer: { textAlign: 'center', fontSize: 12, color: Palette.textNote },
 });
