@@ -100,6 +100,8 @@ export function MainApp() {
         linking={linking}
         onUnhandledAction={handleUnhandledAction}
         onStateChange={handleStateChange}
+        // Each screen titles the page after its own title, in the chosen language.
+        documentTitle={{ enabled: false }}
       >
         <Stack.Navigator
           initialRouteName="SplashScreen"

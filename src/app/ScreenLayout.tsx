@@ -1,43 +1,56 @@
-import { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Suspense, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { ThemeColors } from '@/ui/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { resetTo } from './navigation';
 import type { AppNavigation } from './routeTypes';
+import { useScreenArrival, type ArrivalNavigation } from './screenArrival';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type LayoutProps = {
   children: ReactNode;
-  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'reset'>;
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'reset'> & ArrivalNavigation;
 };
 
 // A screen still loading its chunk shows a spinner in its own place, not a blank stack; one whose
-// chunk could not be fetched says so there, with "Try again" and a way back.
+// chunk could not be fetched says so there, with "Try again" and a way back. Each screen's title
+// is a level 1 heading (section headings are level 2), which arriving on the screen focuses.
 export function ScreenLayout({ children, navigation }: LayoutProps) {
+  // The navigator calls this as a function while it draws the stack, so the hooks live a level
+  // down, in a component of each screen's own.
+  return <ScreenFrame navigation={navigation}>{children}</ScreenFrame>;
+}
+
+function ScreenFrame({ children, navigation }: LayoutProps) {
+  const frame = useRef<HostInstance>(null);
+  useScreenArrival(frame, navigation);
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else resetTo(navigation, 'DashBoard');
   };
   return (
-    <ErrorBoundary
-      renderLoadFailed={(retry) => <ScreenLoadFailed onRetry={retry} onBack={leave} />}
-    >
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={ThemeColors.primary} size="large" />
-          </View>
-        }
+    <View ref={frame} style={styles.fill}>
+      <ErrorBoundary
+        renderLoadFailed={(retry) => <ScreenLoadFailed onRetry={retry} onBack={leave} />}
       >
-        {children}
-      </Suspense>
-    </ErrorBoundary>
+        <Suspense
+          fallback={
+            <View style={styles.loading}>
+              <ActivityIndicator color={ThemeColors.primary} size="large" />
+            </View>
+          }
+        >
+          {children}
+        </Suspense>
+      </ErrorBoundary>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { expectLogged, logged } from '@/test/logs';
 import { setNetInfoConnected } from '@/test/netInfoFake';
 
 import { lazyScreen } from './lazyScreen';
+import type { ArrivalNavigation } from './screenArrival';
 import { ScreenLayout } from './ScreenLayout';
 
 let root: Root | undefined;
@@ -20,7 +21,11 @@ async function settle(change: () => void = () => undefined): Promise<void> {
 }
 
 function navigation(canGoBack = true) {
-  return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), reset: jest.fn() };
+  const always = {
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as ArrivalNavigation;
+  return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), reset: jest.fn(), ...always };
 }
 
 /** One visit to a screen: a fresh place in the stack, as the navigator gives each. */

@@ -4,13 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import type { RootStackParamList } from './routeTypes';
+import { ScreenLayout } from './ScreenLayout';
 import { createStackNavigator } from './stackNavigator.web';
 
-type Routes = { First: undefined; Second: undefined };
-const Stack = createStackNavigator<Routes>();
+// Under two of the app's route names, so that the app's screen frame fits the navigator.
+const Stack = createStackNavigator<RootStackParamList>();
 
 function First() {
-  const navigation = useNavigation<{ navigate: (name: 'Second') => void }>();
+  const navigation = useNavigation<{ navigate: (name: 'Cart') => void }>();
   const [note, setNote] = useState('');
   return (
     <>
@@ -18,7 +20,7 @@ function First() {
       <Pressable
         role="button"
         onPress={() => {
-          navigation.navigate('Second');
+          navigation.navigate('Cart');
         }}
       >
         <Text>Open second</Text>
@@ -45,9 +47,10 @@ describe('the stack on the web', () => {
   it('shows the top screen, keeps the ones under it hidden, and back shows them as they were', async () => {
     await render(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
+        {/* Each screen in the app's own frame, which the navigator calls as a function. */}
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
+          <Stack.Screen name="Orders" component={First} />
+          <Stack.Screen name="Cart" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -5,6 +5,7 @@ import englishStart from './compiled/en.start';
 import { compileMessage as keepAsWritten } from './noCompiler';
 import type { MessageId } from './messages/ids';
 import type { Locale } from './languages';
+import { showPageLanguage } from './pageLanguage';
 
 export type { MessageId };
 export type MessageValues = Readonly<Record<string, string | number>>;
@@ -60,6 +61,7 @@ export async function activateLocale(locale: Locale): Promise<void> {
   await ensure(locale, 'start');
   if (restWanted) await ensure(locale, 'rest');
   if (i18n.locale !== locale) i18n.activate(locale, [FORMAT_LOCALES[locale]]);
+  showPageLanguage(locale);
 }
 
 export function currentLocale(): Locale {

@@ -2,6 +2,8 @@ import { createSignal } from './signal';
 
 export type AlertButton = {
   text?: string;
+  /** The language of `text` where it is not the app's (a language's own name), for the web. */
+  lang?: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { closeRequest } from './closeRequest';
 import { Feather } from './Feather';
 import { Palette, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
@@ -18,7 +19,10 @@ type Props = {
   title: string;
   /** The close control (×) beside the title. */
   onClose: () => void;
-  /** The system back action; a sheet that must stay open passes a handler that does nothing. */
+  /**
+   * The system back action; a sheet that must stay open passes a handler that does nothing.
+   * Escape on the web closes it as the close control does.
+   */
   onBack: () => void;
   sheetStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -32,14 +36,14 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onBack}
+      onRequestClose={closeRequest(onBack, onClose)}
       // The web names a dialog by its label.
       aria-label={title}
     >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, sheetStyle]} accessibilityViewIsModal>
           <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {title}
             </Text>
             <Pressable

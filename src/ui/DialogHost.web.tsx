@@ -108,6 +108,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
           <Text
             style={styles.title}
             role="heading"
+            aria-level={2}
             nativeID={`dialog-title-${dialog.id}`}
             numberOfLines={3}
           >
@@ -134,6 +135,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
               style={styles.button}
             >
               <Text
+                lang={button.lang}
                 style={[
                   styles.buttonText,
                   button.style === 'cancel' && styles.cancelText,

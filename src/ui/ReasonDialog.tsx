@@ -38,7 +38,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {props.title}
           </Text>
           <Text style={styles.message}>{props.message}</Text>

@@ -125,9 +125,11 @@ function paintsOver(top: Element, under: Element): boolean {
   return Boolean(theirs.node.compareDocumentPosition(mine.node) & Node.DOCUMENT_POSITION_FOLLOWING);
 }
 
-function NamingSheet({ onBack = () => undefined }: { onBack?: () => void }) {
+type SheetProps = { onBack?: () => void; onClose?: () => void };
+
+function NamingSheet({ onBack = () => undefined, onClose = () => undefined }: SheetProps) {
   return (
-    <BottomSheet visible title="File Selected" onClose={() => undefined} onBack={onBack}>
+    <BottomSheet visible title="File Selected" onClose={onClose} onBack={onBack}>
       <TextInput placeholder="e.g., My Aadhaar Front" />
     </BottomSheet>
   );
@@ -246,7 +248,8 @@ describe('dialogs and toasts over an open sheet', () => {
 
   it('keeps the keyboard on the dialog while the sheet holds its own focus trap, then gives it back', async () => {
     const onBack = jest.fn();
-    await mount(<NamingSheet onBack={onBack} />);
+    const onClose = jest.fn();
+    await mount(<NamingSheet onBack={onBack} onClose={onClose} />);
     await finishAnimations();
     await settle(() => {
       sheetField()?.focus();
@@ -271,12 +274,17 @@ describe('dialogs and toasts over an open sheet', () => {
 
     // Escape belongs to the dialog: the sheet under it does not hear it.
     await key('Escape');
-    expect(onBack).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
     expect(heading()).toBe('Delete Document');
 
     await press(button('Cancel'));
     expect(alertDialog()).toBeNull();
     expect(document.activeElement).toBe(sheetField());
+
+    // Then Escape closes the sheet as its × does, although the phone's back action may not.
+    await key('Escape');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
   });
 });
 

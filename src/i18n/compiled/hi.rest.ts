@@ -45,6 +45,7 @@ const messages: Messages = {
   "home.menuSupport": "सहायता",
   "home.menuEnquiry": "पूछताछ",
   "home.closeMenu": "मेन्यू बंद करें",
+  "home.menu": "मेन्यू",
   "home.logout": "लॉग आउट",
   "home.logoutTitle": "लॉग आउट करें?",
   "home.logoutMessage": "क्या आप सच में लॉग आउट करना चाहते हैं?",

@@ -32,7 +32,11 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
       >
         <Feather name="menu" size={26} color={colors.white} />
       </Pressable>
-      <Text style={[styles.title, { color: colors.white }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: colors.white }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title || t('home.appTitle')}
       </Text>
       <Pressable

@@ -6,7 +6,7 @@ import { ThemeColors } from '@/ui/theme';
 export function SectionHeading({ title }: { title: string }) {
   return (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.accent} />

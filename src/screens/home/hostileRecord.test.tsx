@@ -48,7 +48,9 @@ describe.each(SHAPES)('a stored field holding %s', (_shape, value, shown) => {
   it('as `image` shows the person glyph in the header and the menu unless it is an address', async () => {
     await openMenuWith({ ...RAVI, image: value });
     const pictures = typeof value === 'string' ? 2 : 0;
-    expect(screen.queryAllByLabelText('Profile picture')).toHaveLength(pictures);
-    expect(screen.queryAllByLabelText('No profile picture')).toHaveLength(2 - pictures);
+    // The header's is drawn behind the open menu, hidden from a screen reader.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryAllByLabelText('Profile picture', drawn)).toHaveLength(pictures);
+    expect(screen.queryAllByLabelText('No profile picture', drawn)).toHaveLength(2 - pictures);
   });
 });

@@ -8,6 +8,9 @@ import { cartRow, CHICKS, FEED, storeWithCart } from '@/test/productTestKit';
 
 setUpScreenTests();
 
+// The screen is drawn behind the open menu, where a screen reader does not reach it.
+const drawn = { includeHiddenElements: true };
+
 /** The home screen with its sections filled, two products in the cart and the side menu open. */
 async function openHomeWithMenu() {
   await renderDashboard(RAVI, {
@@ -20,7 +23,7 @@ async function openHomeWithMenu() {
   });
   await screen.findByText('Popular Products');
   await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  expect(screen.getByText('2 ITEMS')).toBeOnTheScreen();
+  expect(screen.getByText('2 ITEMS', drawn)).toBeOnTheScreen();
 }
 
 describe('the home screen when the language changes', () => {
@@ -37,36 +40,39 @@ describe('the home screen when the language changes', () => {
       expect(screen.getByText(entry)).toBeOnTheScreen();
     }
     expect(screen.getByText('हमें फ़ॉलो करें')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'मेन्यू बंद करें' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'मेन्यू बंद करें', ...drawn })).toBeOnTheScreen();
 
     // The cart bar, with the plural count.
-    const bar = screen.getByRole('button', { name: /2 आइटम कार्ट देखें/ });
-    expect(within(bar).getByText('2 आइटम')).toBeOnTheScreen();
-    expect(within(bar).getByText('कार्ट देखें')).toBeOnTheScreen();
+    const bar = screen.getByRole('button', { name: /2 आइटम कार्ट देखें/, ...drawn });
+    expect(within(bar).getByText('2 आइटम', drawn)).toBeOnTheScreen();
+    expect(within(bar).getByText('कार्ट देखें', drawn)).toBeOnTheScreen();
 
     // The header and the sections, down to the memoised product row (its product is in the cart).
-    expect(screen.getByRole('button', { name: 'मेन्यू खोलें' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'अगला बैनर' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'कैटेगरी के हिसाब से खरीदें' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'लोकप्रिय प्रोडक्ट' })).toBeOnTheScreen();
-    expect(screen.getByText('न्यूनतम: 10 • अधिकतम: 500 chicks')).toBeOnTheScreen();
-    expect(screen.getByText('संख्या')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Kadaknath Chicks की संख्या')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'जुड़ गया' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'मेन्यू खोलें', ...drawn })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'अगला बैनर', ...drawn })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'कैटेगरी के हिसाब से खरीदें', ...drawn }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'लोकप्रिय प्रोडक्ट', ...drawn })).toBeOnTheScreen();
+    expect(screen.getByText('न्यूनतम: 10 • अधिकतम: 500 chicks', drawn)).toBeOnTheScreen();
+    expect(screen.getByText('संख्या', drawn)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kadaknath Chicks की संख्या', drawn)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'जुड़ गया', ...drawn })).toBeOnTheScreen();
 
     // What the shop sent reads as it came.
     for (const sent of ['Monsoon offer', 'Chicks', 'Kadaknath Chicks', 'Ravi Kumar']) {
-      expect(screen.getByText(sent)).toBeOnTheScreen();
+      expect(screen.getByText(sent, drawn)).toBeOnTheScreen();
     }
 
     // No English is left.
     expect(
       screen.queryByText(
         /ITEMS?\b|View Cart|Popular Products|Shop by Categories|Logout|Follow Us|My Booking|Dashboard|Min:|^Qty$/,
+        drawn,
       ),
     ).not.toBeOnTheScreen();
     for (const name of ['Open menu', 'Close menu', 'Next banner', 'Added', /View Cart/]) {
-      expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name, ...drawn })).not.toBeOnTheScreen();
     }
   });
 

@@ -43,6 +43,7 @@ export default {
   'home.menuSupport': 'Support',
   'home.menuEnquiry': 'Enquiry',
   'home.closeMenu': 'Close menu',
+  'home.menu': 'Menu',
   'home.logout': 'Logout',
   'home.logoutTitle': 'Confirm Logout',
   'home.logoutMessage': 'Are you sure you want to log out?',

@@ -45,6 +45,7 @@ export default {
   'home.menuSupport': 'मदत',
   'home.menuEnquiry': 'चौकशी',
   'home.closeMenu': 'मेनू बंद करा',
+  'home.menu': 'मेनू',
   'home.logout': 'लॉग आउट',
   'home.logoutTitle': 'लॉग आउट करायचे?',
   'home.logoutMessage': 'तुम्हाला नक्की लॉग आउट करायचे आहे का?',

@@ -34,7 +34,7 @@ export function OrderPlacedDialog({ visible, secondsLeft, onLeave }: Props) {
           <View style={styles.check}>
             <Feather name="check" size={36} color={ThemeColors.white} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('cart.orderPlaced')}
           </Text>
           <Text style={styles.line}>

@@ -60,8 +60,10 @@ describe('Dashboard user data', () => {
   ])('when %s, shows the glyph and no name or phone', async (_case, stored, logged) => {
     await renderDashboard(stored);
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.queryByLabelText('Profile picture')).not.toBeOnTheScreen();
-    expect(screen.getAllByLabelText('No profile picture')).toHaveLength(2);
+    // The header's is drawn behind the open menu, hidden from a screen reader.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryByLabelText('Profile picture', drawn)).not.toBeOnTheScreen();
+    expect(screen.getAllByLabelText('No profile picture', drawn)).toHaveLength(2);
     expect(screen.queryByText(/Ravi|98000/)).not.toBeOnTheScreen();
     if (logged !== undefined) {
       expectLogged('log', 'Error fetching user data:', logged);

@@ -14,7 +14,7 @@ import { isSearching } from '@/screens/home/productSearch';
 import { SearchField } from '@/screens/home/SearchField';
 import { SearchQuery } from '@/screens/home/useProductSearch';
 import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
-import { Sidebar } from '@/screens/home/Sidebar';
+import { behindMenu, Sidebar } from '@/screens/home/Sidebar';
 import { SliderSection } from '@/screens/home/SliderSection';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useAlive } from '@/ui/useAlive';
@@ -83,7 +83,7 @@ export function Dashboard() {
 
   return (
     <KeptCopyScope>
-      <View style={styles.screen}>
+      <View style={styles.screen} {...behindMenu(sidebarVisible)}>
         <StatusBarStrip color={ThemeColors.primary} />
         <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
         <OfflineBanner />
@@ -114,13 +114,13 @@ export function Dashboard() {
           }
         />
         <CartBar onPress={openCart} />
-        <Sidebar
-          visible={sidebarVisible}
-          onClose={closeSidebar}
-          userData={userData}
-          navigation={navigation}
-        />
       </View>
+      <Sidebar
+        visible={sidebarVisible}
+        onClose={closeSidebar}
+        userData={userData}
+        navigation={navigation}
+      />
     </KeptCopyScope>
   );
 }

@@ -43,9 +43,10 @@ describe('Sidebar header', () => {
     await openMenu(user);
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('9800012345')).toBeOnTheScreen();
-    // One in the header bar, one in the menu.
-    expect(screen.queryAllByLabelText('Profile picture')).toHaveLength(pictures);
-    expect(screen.queryAllByLabelText('No profile picture')).toHaveLength(2 - pictures);
+    // One in the header bar (drawn, but hidden from a screen reader behind the menu), one in it.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryAllByLabelText('Profile picture', drawn)).toHaveLength(pictures);
+    expect(screen.queryAllByLabelText('No profile picture', drawn)).toHaveLength(2 - pictures);
   });
 
   // Jest runs in India, five and a half hours ahead of UTC.
@@ -64,6 +65,36 @@ describe('Sidebar header', () => {
   });
 });
 
+describe('Sidebar as a modal', () => {
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  const hiddenBy = (element: Node) => {
+    for (let at = element.parent; at; at = at.parent) {
+      if (at.props.importantForAccessibility === 'no-hide-descendants') return at;
+    }
+    return null;
+  };
+
+  it('hides the home screen from a screen reader while it is open, and gives it back', async () => {
+    await openMenu();
+    // The panel is modal and the screen behind it is hidden with all it holds; the backdrop is
+    // for a tap only, so the menu is all a screen reader reaches.
+    const panel = screen.getByLabelText('Menu');
+    expect(panel).toHaveProp('accessibilityViewIsModal', true);
+    expect(panel).toContainElement(screen.getByRole('button', { name: 'Logout' }));
+    for (const behind of ['Open menu', 'My account', 'Close menu']) {
+      expect(screen.queryByRole('button', { name: behind })).not.toBeOnTheScreen();
+    }
+    const drawn = { includeHiddenElements: true };
+    const home = hiddenBy(screen.getByRole('button', { name: 'Open menu', ...drawn }));
+    expect(home).not.toBeNull();
+    expect(hiddenBy(panel)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(hiddenBy(screen.getByRole('button', { name: 'Open menu' }))).toBeNull();
+    expect(screen.getByRole('button', { name: 'My account' })).toBeOnTheScreen();
+  });
+});
+
 describe('Sidebar closing and entries', () => {
   it.each([
     ['the backdrop', 'Close menu'],
@@ -71,7 +102,8 @@ describe('Sidebar closing and entries', () => {
     ['the "Dashboard" entry', 'Dashboard'],
   ])('%s closes it and the app stays on the Dashboard', async (_case, name) => {
     const harness = await openMenu();
-    await fireEvent.press(screen.getByRole('button', { name }));
+    // The backdrop is for a tap: a screen reader stays in the menu, which has "Close".
+    await fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
     expect(isOpen()).toBe(false);
     expect(harness.stack()).toEqual(['DashBoard']);
     expect(harness.unhandled).toEqual([]);

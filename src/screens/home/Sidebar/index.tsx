@@ -1,5 +1,14 @@
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+  type ViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
@@ -16,6 +25,7 @@ import { UserPicture } from '@/ui/UserPicture';
 
 import { FollowUs } from './FollowUs';
 import { SidebarMenu } from './SidebarMenu';
+import { useMenuFocus } from './useMenuFocus';
 
 type Props = {
   visible: boolean;
@@ -33,10 +43,25 @@ export const Sidebar = memo(function Sidebar(props: Props) {
   return props.visible ? <SidebarPanel {...props} /> : null;
 });
 
+/**
+ * For the screen the menu opens over, drawn beside the menu rather than around it: while the
+ * menu is open, nothing of it takes focus or reaches a screen reader.
+ */
+export function behindMenu(open: boolean): ViewProps {
+  return {
+    inert: open,
+    'aria-hidden': open,
+    importantForAccessibility: open ? 'no-hide-descendants' : 'auto',
+  };
+}
+
 function SidebarPanel({ onClose, userData, navigation }: Props) {
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const t = useT();
+  const panel = useRef<HostInstance>(null);
+  const first = useRef<HostInstance>(null);
+  useMenuFocus({ panel, first }, onClose);
 
   const handleLogout = () => {
     showAlert(t('home.logoutTitle'), t('home.logoutMessage'), [
@@ -61,7 +86,14 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
         style={styles.backdrop}
         onPress={onClose}
       />
-      <View style={[styles.panel, { width: width * 0.85 }]}>
+      <View
+        ref={panel}
+        style={[styles.panel, { width: width * 0.85 }]}
+        role="dialog"
+        aria-modal
+        aria-label={t('home.menu')}
+        accessibilityViewIsModal
+      >
         <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
           <View style={[styles.header, { paddingTop: top + 20 }]}>
             <UserPicture image={userData.image} size={64} glyphColor={ThemeColors.primary} />
@@ -72,6 +104,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
               <Text style={styles.phone}>{shownText(userData.phone) ?? ''}</Text>
             </View>
             <Pressable
+              ref={first}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
               hitSlop={10}

@@ -105,7 +105,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
           <View style={styles.badge}>
             <Feather name="mail" size={28} color={ThemeColors.primary} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('info.enquiryTitle')}
           </Text>
           <Text style={styles.line}>{t('info.enquiryLine')}</Text>

@@ -48,7 +48,7 @@ export const SectionCard = memo(function SectionCard({ title, icon, tint, items 
     <View style={styles.card}>
       <View style={styles.heading}>
         <Glyph name={icon} size={20} color={ThemeColors.primary} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {t(title)}
         </Text>
       </View>

@@ -42,7 +42,7 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
 
         <View style={styles.rightsHeading}>
           <Glyph name="lock" size={20} color={ThemeColors.primary} />
-          <Text style={styles.rightsTitle} accessibilityRole="header">
+          <Text style={styles.rightsTitle} accessibilityRole="header" aria-level={2}>
             {t('info.rightsTitle')}
           </Text>
         </View>

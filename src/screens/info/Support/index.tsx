@@ -77,7 +77,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
         }}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {t('info.supportTitle')}
         </Text>
         {PARAGRAPHS.map((paragraph) => (

@@ -17,7 +17,7 @@ const TermsSection = memo(function TermsSection({
   const t = useT();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t(heading)}
       </Text>
       <Text style={styles.text}>{t(text)}</Text>

@@ -91,21 +91,21 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           <Text style={styles.heroLine}>{t('info.termsHeroLine')}</Text>
         </View>
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('info.termsSummary')}
         </Text>
         {SUMMARY.map((item) => (
           <TermCard key={item.title} {...item} />
         ))}
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('info.termsImportant')}
         </Text>
         {IMPORTANT_TERMS.map((item) => (
           <TermCard key={item.title} {...item} />
         ))}
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('info.termsHelp')}
         </Text>
         <View style={styles.helpRow}>

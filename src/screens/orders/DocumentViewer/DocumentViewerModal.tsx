@@ -7,6 +7,7 @@ import { shownText } from '@/lib/shownText';
 import { settings } from '@/services/config';
 import { logInfo } from '@/services/log';
 import { Button } from '@/ui/Button';
+import { closeRequest } from '@/ui/closeRequest';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
@@ -20,7 +21,7 @@ export type DocumentViewerModalProps = {
   onClose: () => void;
 };
 
-// Only "Close" closes the sheet, so the back action must not.
+// Only "Close" closes the sheet, so the back action must not (Escape on the web does).
 function ignoreBack() {
   return undefined;
 }
@@ -92,13 +93,13 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
     <Modal
       visible={visible}
       animationType="slide"
-      onRequestClose={ignoreBack}
+      onRequestClose={closeRequest(ignoreBack, onClose)}
       // The web names a dialog by its label.
       aria-label={title}
     >
       <SafeAreaView style={styles.screen}>
         <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           <Pressable accessibilityRole="button" hitSlop={10} onPress={onClose}>

@@ -22,7 +22,7 @@ export function StatusBadge({ code, textOf = badgeText }: BadgeProps) {
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

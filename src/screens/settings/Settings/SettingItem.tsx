@@ -6,14 +6,20 @@ import { Palette, ThemeColors } from '@/ui/theme';
 
 export type SettingIcon = ComponentProps<typeof Feather>['name'];
 
-type Common = { icon: SettingIcon; title: string; subtitle: string };
+type Common = {
+  icon: SettingIcon;
+  title: string;
+  subtitle: string;
+  /** The language of the subtitle where it is not the app's (a language's own name). */
+  subtitleLang?: string;
+};
 
 export type SettingItemProps =
   | (Common & { kind: 'navigation'; onPress: () => void })
   | (Common & { kind: 'switch'; value: boolean; onValueChange: (value: boolean) => void })
   | (Common & { kind: 'info' });
 
-function Body({ icon, title, subtitle }: Common) {
+function Body({ icon, title, subtitle, subtitleLang }: Common) {
   return (
     <>
       <View style={styles.icon} aria-hidden>
@@ -21,7 +27,7 @@ function Body({ icon, title, subtitle }: Common) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={1} lang={subtitleLang}>
           {subtitle}
         </Text>
       </View>
@@ -34,7 +40,7 @@ function Body({ icon, title, subtitle }: Common) {
  * plain row that only informs.
  */
 export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
-  const { icon, title, subtitle } = props;
+  const { icon, title, subtitle, subtitleLang } = props;
   if (props.kind === 'switch') {
     return (
       <View style={styles.row}>
@@ -68,7 +74,7 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
       onPress={props.onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Body icon={icon} title={title} subtitle={subtitle} />
+      <Body icon={icon} title={title} subtitle={subtitle} subtitleLang={subtitleLang} />
       <Feather name="chevron-right" size={20} color={Palette.textFaint} aria-hidden />
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
-import { OWN_NAMES } from '@/i18n/languages';
+import { LANGUAGES, OWN_NAMES } from '@/i18n/languages';
 import { showsPicture } from '@/lib/hasPicture';
 import { appVersion } from '@/services/config';
 import { DOWNLOADS_TO_DEVICE } from '@/services/downloadConsent';
@@ -71,7 +71,7 @@ const SUPPORT_ROWS: readonly LinkRow[] = [
 function Section({ title, children }: { title: string; children: ReactNode[] }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.sectionCard}>
@@ -143,6 +143,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
       [
         ...LANGUAGE_NAMES.map((choice) => ({
           text: OWN_NAMES[choice],
+          lang: LANGUAGES[choice],
           onPress: () => {
             onLanguageChosen(choice);
           },
@@ -241,6 +242,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
               icon="globe"
               title={t('settings.language')}
               subtitle={OWN_NAMES[language]}
+              subtitleLang={LANGUAGES[language]}
               onPress={showLanguageOptions}
             />,
           ]}
@@ -314,5 +316,5 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 12, fontWeight: '700', color: Palette.textMuted },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: Palette.border },
-  footer: { textAlign: 'center', fontSize: 12, color: Palette.textFaint },
+  footer: { textAlign: 'center', fontSize: 12, color: Palette.textNote },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
-import { OWN_NAMES } from '@/i18n/languages';
+import { LANGUAGES, OWN_NAMES } from '@/i18n/languages';
 import { Glyph } from '@/ui/Glyph';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -33,7 +33,9 @@ export function LanguageSwitch() {
             }}
             style={[styles.option, chosen && styles.chosen]}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]}>{OWN_NAMES[name]}</Text>
+            <Text style={[styles.text, chosen && styles.chosenText]} lang={LANGUAGES[name]}>
+              {OWN_NAMES[name]}
+            </Text>
           </Pressable>
         );
       })}
