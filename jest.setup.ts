@@ -127,8 +127,8 @@ jest.mock('expo-clipboard', () => ({
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
 }));
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+jest.mock('@/services/viewIntent', () => ({
+  startViewActivity: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));
 // A web view draws nothing under Jest; the mock shows its address so a test can read it.
 jest.mock('react-native-webview', () => {

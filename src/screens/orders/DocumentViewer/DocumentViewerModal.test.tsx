@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { keepPreference } from '@/services/preferences';
+import { startViewActivity } from '@/services/viewIntent';
 import { deferred } from '@/test/deferred';
 import { press } from '@/test/interact';
 import { logged as loggedAt } from '@/test/logs';
@@ -107,10 +107,7 @@ describe('opening a document with another app', () => {
       target,
     );
     expect(getContentUriAsync).toHaveBeenCalledWith(target);
-    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: CONTENT_URI,
-      flags: 1,
-    });
+    expect(startViewActivity).toHaveBeenCalledWith(CONTENT_URI, 1);
     expect(logged('Downloading to:')).toEqual([target]);
     expect(logged('Opening file:')).toEqual([target]);
     expect(logged('Open file error:')).toEqual([]);
@@ -143,7 +140,7 @@ describe('opening a document with another app', () => {
       });
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(downloadAsync).toHaveBeenCalledTimes(downloads);
-      expect(startActivityAsync).toHaveBeenCalledTimes(downloads);
+      expect(startViewActivity).toHaveBeenCalledTimes(downloads);
       expect(logged('Open file error:')).toEqual([]);
       expect(logged('Downloading to:')).toHaveLength(downloads);
       expect(logged('Opening file:')).toHaveLength(downloads);
@@ -177,7 +174,7 @@ describe('opening a document with another app', () => {
       await pending.promise;
     });
     expect(screen.queryByText('Opening file...')).toBeNull();
-    expect(startActivityAsync).toHaveBeenCalledTimes(1);
+    expect(startViewActivity).toHaveBeenCalledTimes(1);
     expect(logged('Downloading to:')).toEqual([`${CACHE}/temp_file.txt`]);
     expect(logged('Opening file:')).toEqual([`${CACHE}/temp_file.txt`]);
   });
@@ -202,7 +199,7 @@ describe('opening a document with another app', () => {
       () =>
         // Once: the setup's mock keeps an implementation set here into the next test.
         jest
-          .mocked(startActivityAsync)
+          .mocked(startViewActivity)
           .mockRejectedValueOnce(new Error('No Activity found to handle')),
       'No Activity found to handle',
       true,
@@ -232,7 +229,7 @@ describe('opening a document with another app', () => {
     await press('Open in Device');
 
     expect(downloadAsync).not.toHaveBeenCalled();
-    expect(startActivityAsync).not.toHaveBeenCalled();
+    expect(startViewActivity).not.toHaveBeenCalled();
     expect(logged('Open file error:')).toEqual(['Not a web address']);
   });
 
@@ -246,7 +243,7 @@ describe('opening a document with another app', () => {
       'https://shop.example.org/files/letter.docx',
       `${CACHE}/temp_file.docx`,
     );
-    expect(startActivityAsync).toHaveBeenCalledTimes(1);
+    expect(startViewActivity).toHaveBeenCalledTimes(1);
     expect(logged('Downloading to:')).toEqual([`${CACHE}/temp_file.docx`]);
     expect(logged('Opening file:')).toEqual([`${CACHE}/temp_file.docx`]);
   });

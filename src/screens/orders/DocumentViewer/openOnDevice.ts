@@ -1,10 +1,10 @@
 // Web counterpart: openOnDevice.web.ts
 import { cacheDirectory, downloadAsync, getContentUriAsync } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
 
 import { linkKind } from '@/lib/linkRule';
 import { downloadAllowed } from '@/services/downloadConsent';
 import { logInfo } from '@/services/log';
+import { startViewActivity } from '@/services/viewIntent';
 
 import { cacheFileName } from './documentKind';
 
@@ -32,5 +32,5 @@ export async function openOnDevice(address: string | undefined): Promise<void> {
   logInfo('Opening file:', target);
   // A file:// URI would be refused by other apps; the content URI goes through our provider.
   const contentUri = await getContentUriAsync(target);
-  await startActivityAsync('android.intent.action.VIEW', { data: contentUri, flags: GRANT_READ });
+  await startViewActivity(contentUri, GRANT_READ);
 }
