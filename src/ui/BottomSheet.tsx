@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Feather } from './Feather';
-import { Palette, ThemeColors } from './theme';
+import { Palette, targetAround, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 type Props = {
@@ -45,8 +45,8 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
-              hitSlop={10}
               onPress={onClose}
+              style={styles.close}
             >
               <Feather name="x" size={24} color={ThemeColors.dark} />
             </Pressable>
@@ -68,4 +68,5 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
+  close: targetAround(24),
 });
