@@ -1,4 +1,4 @@
-import { Platform, type Insets, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** The app's named colours, shared by every screen. */
 export const ThemeColors = {
@@ -128,7 +128,7 @@ export const BadgeColors = {
 
 /**
  * The least press area of a control: 48 dp on Android, 44 CSS px on the web. A drawing smaller
- * than that gets a larger box around it (the web has no hitSlop), or a hitSlop on the phone.
+ * than that gets a larger box around it, on the phone too: the web has no hitSlop.
  */
 export const MIN_TARGET = Platform.OS === 'web' ? 44 : 48;
 
@@ -150,11 +150,4 @@ export const targetBox: ViewStyle = {
 export function targetAround(size: number): ViewStyle {
   const spare = Math.max(0, (MIN_TARGET - size) / 2);
   return { ...targetBox, margin: -spare };
-}
-
-/** The hitSlop that brings a drawing of this size up to the least press area on every side. */
-export function slopAround(width: number, height: number): Insets {
-  const across = Math.max(0, (MIN_TARGET - width) / 2);
-  const down = Math.max(0, (MIN_TARGET - height) / 2);
-  return { top: down, bottom: down, left: across, right: across };
 }
