@@ -7,7 +7,7 @@ import { shownText } from '@/lib/shownText';
 import { settings } from '@/services/config';
 import { logInfo } from '@/services/log';
 import { Button } from '@/ui/Button';
-import { MIN_TARGET, Palette, targetBox, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
 import { documentKind, viewerAddress } from './documentKind';
@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   floating: {
+    ...targetHeight,
+    justifyContent: 'center',
     position: 'absolute',
     right: 20,
     bottom: 28,

@@ -238,6 +238,7 @@ const styles = StyleSheet.create({
   // A darker green than the theme's, to read on the pale yellow.
   earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
   share: {
+    ...targetHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
