@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UploadedRow } from '@/screens/orders/DocumentUpload/UploadedRow';
+import { DocumentViewerModal } from '@/screens/orders/DocumentViewer/DocumentViewerModal';
 import { SettingItem } from '@/screens/settings/Settings/SettingItem';
 import { renderDashboard } from '@/test/homeKit';
 import { pressArea } from '@/test/pressArea';
@@ -48,7 +49,7 @@ describe('small controls on the phone', () => {
     ]);
   });
 
-  it('a document’s view and delete icons, and a setting’s switch', async () => {
+  it('a document’s view and delete icons, the viewer’s close and a setting’s switch', async () => {
     await render(
       <>
         <UploadedRow
@@ -56,6 +57,11 @@ describe('small controls on the phone', () => {
           deleting={false}
           onView={jest.fn()}
           onDelete={jest.fn()}
+        />
+        <DocumentViewerModal
+          visible
+          document={{ file: 'https://shop.example.org/files/4.jpg', name: 'Aadhaar front' }}
+          onClose={jest.fn()}
         />
         <SettingItem
           kind="switch"
@@ -70,6 +76,7 @@ describe('small controls on the phone', () => {
     expectTargets([
       square('View Aadhaar front'),
       square('Delete Aadhaar front'),
+      square('Close'),
       square('Push Notifications'),
     ]);
   });
