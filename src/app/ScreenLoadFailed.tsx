@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { OfflineStrip } from '@/ui/OfflineStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 
 type OfflineSource = { get: () => boolean; subscribe: (listener: () => void) => () => void };
 
@@ -57,7 +57,7 @@ export function ScreenLoadFailed({ onRetry, onBack }: { onRetry: () => void; onB
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.white },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 4 },
-  back: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 20 },
+  back: { ...targetBox, paddingHorizontal: 20 },
   pressed: { opacity: 0.8 },
   backText: { color: Palette.textNote, fontSize: 15, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Feather } from './Feather';
-import { ThemeColors } from './theme';
+import { targetAround, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 /** The back arrow of a screen's top bar; a screen reader announces it as "Go back". */
@@ -26,13 +26,6 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  // A thumb's target around the 22 px arrow, on the web too (where hitSlop does nothing); the
-  // negative margin keeps the arrow's place in the bar as it was.
-  target: {
-    minWidth: 44,
-    minHeight: 44,
-    margin: -11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A thumb's target around the arrow, on the web too (where hitSlop does nothing).
+  target: targetAround(22),
 });

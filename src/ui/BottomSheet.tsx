@@ -11,7 +11,7 @@ import {
 
 import { closeRequest } from './closeRequest';
 import { Feather } from './Feather';
-import { Palette, ThemeColors } from './theme';
+import { Palette, targetAround, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 type Props = {
@@ -49,8 +49,8 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
-              hitSlop={10}
               onPress={onClose}
+              style={styles.close}
             >
               <Feather name="x" size={24} color={ThemeColors.dark} />
             </Pressable>
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
+  close: targetAround(24),
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from './theme';
+import { targetHeight, ThemeColors } from './theme';
 
 type ButtonProps = {
   title: string;
@@ -32,6 +32,8 @@ export function Button({ title, onPress, disabled = false, secondary = false }: 
 
 const styles = StyleSheet.create({
   button: {
+    ...targetHeight,
+    justifyContent: 'center',
     backgroundColor: ThemeColors.primary,
     borderRadius: 10,
     paddingVertical: 14,

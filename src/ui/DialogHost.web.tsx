@@ -6,7 +6,7 @@ import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/servi
 import { useT } from '@/i18n/i18n';
 
 import { TopLayer, topLayer } from './TopLayer';
-import { Palette, ThemeColors } from './theme';
+import { Palette, targetBox, ThemeColors } from './theme';
 
 function answer(dialog: Dialog, button?: AlertButton): void {
   closeDialog(dialog.id);
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   messageBox: { flexShrink: 1, marginBottom: 12 },
   message: { fontSize: 15, color: Palette.textBody },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', flexShrink: 0 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { ...targetBox, paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: {
     fontSize: 15,
     fontWeight: '600',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, ThemeColors } from './theme';
+import { Palette, targetHeight, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 /**
@@ -15,7 +15,6 @@ export function LoadFailed({ onRetry, message }: { onRetry: () => void; message?
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
-        hitSlop={6}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{t('common.tryAgain')}</Text>
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 10, marginTop: 12, marginHorizontal: 24 },
   line: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
   button: {
-    minHeight: 44,
+    ...targetHeight,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: ThemeColors.primary,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from './theme';
+import { Palette, targetHeight } from './theme';
 
 type Props = {
   text: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     textAlign: 'center',
   },
-  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  retry: { ...targetHeight, justifyContent: 'center', paddingHorizontal: 8 },
   pressed: { opacity: 0.7 },
   retryText: {
     color: Palette.offlineText,

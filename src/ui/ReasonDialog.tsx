@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Palette, ThemeColors } from './theme';
+import { Palette, targetHeight, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
 
 export type ReasonDialogProps = {
@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
   fieldInvalid: { borderColor: Palette.fieldInvalid },
   error: { color: Palette.fieldInvalid, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  button: {
+    ...targetHeight,
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
   close: { backgroundColor: Palette.neutralButton },
   closeText: { color: ThemeColors.dark, fontWeight: '600' },
   submit: { backgroundColor: ThemeColors.danger },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Feather } from './Feather';
-import { Palette, ThemeColors } from './theme';
+import { Palette, targetHeight, ThemeColors } from './theme';
 
 // How close to the strip's right end the arrow hint goes away.
 const END_SLACK = 20;
@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 8 },
   roomForHint: { paddingRight: 32 },
   tab: {
+    ...targetHeight,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 3,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Glyph, type GlyphName } from './Glyph';
-import { Palette, ThemeColors } from './theme';
+import { MIN_TARGET, Palette, ThemeColors } from './theme';
 
 /**
  * plain: a quiet grey frame, red while the value is refused. tinted: frame and icon show the
@@ -73,7 +73,10 @@ export function TextField({
           placeholderTextColor={Palette.placeholder}
           multiline={multiline}
           textAlignVertical={multiline === true ? 'top' : undefined}
-          style={[styles.input, minHeight !== undefined && { minHeight }]}
+          style={[
+            styles.input,
+            minHeight !== undefined && { minHeight: Math.max(minHeight, MIN_TARGET) },
+          ]}
           {...input}
         />
       </View>
@@ -107,6 +110,12 @@ const styles = StyleSheet.create({
   // The icon stays beside the first line as the text grows.
   frameTall: { alignItems: 'flex-start' },
   iconTop: { marginTop: 14 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
+  input: {
+    flex: 1,
+    minHeight: MIN_TARGET,
+    fontSize: 16,
+    paddingVertical: 12,
+    color: ThemeColors.dark,
+  },
   message: { marginTop: 6, fontSize: 13, color: Palette.fieldInvalid },
 });

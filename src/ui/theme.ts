@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 /** The app's named colours, shared by every screen. */
 export const ThemeColors = {
   primary: '#1965c5',
@@ -123,3 +125,29 @@ export const BadgeColors = {
   /** A rejected order, and any code the app does not know. */
   neutral: { background: '#F1F5F9', text: '#475569' },
 } as const;
+
+/**
+ * The least press area of a control: 48 dp on Android, 44 CSS px on the web. A drawing smaller
+ * than that gets a larger box around it, on the phone too: the web has no hitSlop.
+ */
+export const MIN_TARGET = Platform.OS === 'web' ? 44 : 48;
+
+/** The least height of a control drawn as a bar: a field, a button, a tab. */
+export const targetHeight: ViewStyle = { minHeight: MIN_TARGET };
+
+/** A box of at least the least press area, its drawing centred in it. */
+export const targetBox: ViewStyle = {
+  minWidth: MIN_TARGET,
+  minHeight: MIN_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/**
+ * A box of at least the least press area around a glyph of this size, centred on it; the
+ * negative margin keeps the glyph where it was drawn, so the layout around it does not move.
+ */
+export function targetAround(size: number): ViewStyle {
+  const spare = Math.max(0, (MIN_TARGET - size) / 2);
+  return { ...targetBox, margin: -spare };
+}

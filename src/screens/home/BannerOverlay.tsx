@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkRefused, openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
-import { ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, ThemeColors } from '@/ui/theme';
 
 import type { SlideOverlay } from './slides';
 
@@ -62,10 +62,12 @@ const styles = StyleSheet.create({
   description: { color: ThemeColors.white, fontSize: 13, marginTop: 4 },
   linkButton: {
     alignSelf: 'flex-start',
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     marginTop: 8,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: 16,
+    borderRadius: MIN_TARGET / 2,
   },
   linkText: { color: ThemeColors.white, fontSize: 13, fontWeight: '600' },
 });

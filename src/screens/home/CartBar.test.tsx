@@ -24,14 +24,18 @@ function storeWith(...quantities: number[]) {
   return makeStore({ cart: { ...initialCartState, items } });
 }
 
-async function renderBar(store: ReturnType<typeof makeStore>, onPress = jest.fn()) {
-  await render(
+function bar(store: ReturnType<typeof makeStore>, onPress: () => void, onRoom?: () => void) {
+  return (
     <AppStoreContext value={store}>
       <SafeAreaProvider>
-        <CartBar onPress={onPress} />
+        <CartBar onPress={onPress} onRoom={onRoom} />
       </SafeAreaProvider>
-    </AppStoreContext>,
+    </AppStoreContext>
   );
+}
+
+async function renderBar(store: ReturnType<typeof makeStore>, onPress = jest.fn()) {
+  await render(bar(store, onPress));
   return onPress;
 }
 
@@ -60,6 +64,21 @@ describe('CartBar', () => {
     const onPress = await renderBar(storeWith(3));
     await fireEvent.press(screen.getByRole('button', { name: /1 ITEM View Cart/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The list under it pads its foot by this much, so its last row can scroll clear of the bar.
+  it('reports the room it covers as it is drawn, and none once the cart is empty', async () => {
+    const onRoom = jest.fn();
+    await render(bar(storeWith(3), jest.fn(), onRoom));
+    const float = screen.getByRole('button', { name: /1 ITEM/ }).parent;
+    if (float === null) throw new Error('the bar has no frame');
+    await fireEvent(float, 'layout', { nativeEvent: { layout: { height: 83 } } });
+    // The bar, and a gap of 16 under it and above the list's last row.
+    expect(onRoom).toHaveBeenLastCalledWith(83 + 32);
+
+    await screen.rerender(bar(storeWith(), jest.fn(), onRoom));
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(onRoom).toHaveBeenLastCalledWith(0);
   });
 
   it('opens "Cart" from the Dashboard', async () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,18 +13,31 @@ import { cartCountLabel } from './cartCountLabel';
 type Props = {
   /** What a press does; every screen that shows the bar opens "Cart". */
   onPress: () => void;
+  /** Told how much of the screen's foot the bar covers, its gap included; 0 while it is hidden. */
+  onRoom?: (room: number) => void;
 };
 
+// Between the bar and the foot of the screen, and between the bar and the list's last row.
+const GAP = 16;
+
 /** The floating bar over a list with the number of products in the cart; nothing when it is empty. */
-export const CartBar = memo(function CartBar({ onPress }: Props) {
+export const CartBar = memo(function CartBar({ onPress, onRoom }: Props) {
   const t = useT();
   const count = useAppSelector(selectCartCount);
   const { bottom } = useSafeAreaInsets();
-  if (!(count > 0)) return null;
+  const shown = count > 0;
+  useEffect(() => {
+    if (!shown) onRoom?.(0);
+  }, [shown, onRoom]);
+  if (!shown) return null;
   const label = cartCountLabel(count, t);
 
   return (
-    <View style={[styles.float, { bottom: bottom + 16 }]}>
+    <View
+      style={[styles.float, { bottom: bottom + GAP }]}
+      // As tall as it is drawn: a larger text makes a taller bar.
+      onLayout={({ nativeEvent }) => onRoom?.(nativeEvent.layout.height + bottom + 2 * GAP)}
+    >
       <Pressable
         accessibilityRole="button"
         // Named by its two texts; the glyphs' characters are hidden from screen readers.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@/ui/Feather';
 import { useAppNavigation } from '@/app/navigation';
 import { useT } from '@/i18n/i18n';
-import type { ThemeColorSet } from '@/ui/theme';
+import { MIN_TARGET, type ThemeColorSet } from '@/ui/theme';
 import type { UserInfo } from '@/services/session';
 
 import { UserPicture } from '@/ui/UserPicture';
@@ -26,7 +26,6 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('home.openMenu')}
-        hitSlop={8}
         onPress={onMenu}
         style={styles.side}
       >
@@ -42,7 +41,6 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('home.myAccount')}
-        hitSlop={8}
         onPress={() => {
           navigation.navigate('Account');
         }}
@@ -64,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     elevation: 4,
   },
-  side: { width: 44, justifyContent: 'center' },
+  side: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   // No letter spacing: the title may be Devanagari, whose joining line spacing breaks.
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },

@@ -4,7 +4,7 @@ import { Feather } from '@/ui/Feather';
 import { limitsOf, shownQuantity, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { QuantityField } from './QuantityField';
 
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // A browser's input has a width of its own; without this it pushes "Qty" out of the card.
     minWidth: 0,
+    ...targetHeight,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 6,
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
   },
   beside: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: Palette.textNote },
   button: {
+    ...targetHeight,
     marginTop: 8,
     flexDirection: 'row',
     alignItems: 'center',

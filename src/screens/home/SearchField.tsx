@@ -5,7 +5,7 @@ import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { QUERY_MAX } from '@/screens/home/productSearch';
 import { FIELD_FRAME } from '@/ui/TextField';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, targetAround, ThemeColors } from '@/ui/theme';
 
 type Props = { value: string; onChange: (query: string) => void };
 
@@ -36,10 +36,10 @@ export const SearchField = memo(function SearchField({ value, onChange }: Props)
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('home.clearSearch')}
-            hitSlop={8}
             onPress={() => {
               onChange('');
             }}
+            style={styles.clear}
           >
             <Feather name="x" size={18} color={Palette.textMuted} />
           </Pressable>
@@ -53,5 +53,13 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: ThemeColors.white },
   frame: FIELD_FRAME,
   // A browser's input has a width of its own; without this it pushes the clear button out.
-  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 9, color: ThemeColors.dark },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TARGET,
+    fontSize: 15,
+    paddingVertical: 9,
+    color: ThemeColors.dark,
+  },
+  clear: targetAround(18),
 });

@@ -11,7 +11,7 @@ import {
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
-import { Palette, ThemeColors, type ThemeColorSet } from '@/ui/theme';
+import { MIN_TARGET, Palette, ThemeColors, type ThemeColorSet } from '@/ui/theme';
 
 import { BannerOverlay } from './BannerOverlay';
 import { nextSlide, previousSlide, shownSlide, slideOverlay } from './slides';
@@ -95,20 +95,22 @@ export const SliderSection = memo(function SliderSection({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('home.previousBanner')}
-        hitSlop={8}
-        style={[styles.arrow, styles.left]}
+        style={[styles.arrowTarget, styles.left]}
         onPress={handlePrev}
       >
-        <Feather name="chevron-left" size={24} color={colors.white} />
+        <View style={styles.arrow}>
+          <Feather name="chevron-left" size={24} color={colors.white} />
+        </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('home.nextBanner')}
-        hitSlop={8}
-        style={[styles.arrow, styles.right]}
+        style={[styles.arrowTarget, styles.right]}
         onPress={handleNext}
       >
-        <Feather name="chevron-right" size={24} color={colors.white} />
+        <View style={styles.arrow}>
+          <Feather name="chevron-right" size={24} color={colors.white} />
+        </View>
       </Pressable>
       <View style={styles.dots}>
         {banners.map((_banner, index) => (
@@ -128,6 +130,9 @@ export const SliderSection = memo(function SliderSection({
   );
 });
 
+// The drawn disc of the previous and next arrows.
+const ARROW = 36;
+
 const styles = StyleSheet.create({
   band: {
     height: 190,
@@ -140,19 +145,26 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 8, color: Palette.slideLoadingText, fontSize: 14 },
   fadeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
-  arrow: {
+  // The press area is larger than the drawn disc, whose edge stays 8 from the band's.
+  arrowTarget: {
     position: 'absolute',
     top: '50%',
-    marginTop: -18,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    marginTop: -MIN_TARGET / 2,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  left: { left: 8 },
-  right: { right: 8 },
+  left: { left: 8 - (MIN_TARGET - ARROW) / 2 },
+  right: { right: 8 - (MIN_TARGET - ARROW) / 2 },
   dots: {
     position: 'absolute',
     bottom: 10,

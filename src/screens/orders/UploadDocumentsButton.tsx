@@ -2,7 +2,7 @@ import { Feather } from '@/ui/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { targetHeight, ThemeColors } from '@/ui/theme';
 
 /** "Upload documents", on an order whose booking still asks for documents. */
 export function UploadDocumentsButton({ onPress }: { onPress: () => void }) {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    minHeight: 44,
+    ...targetHeight,
     paddingHorizontal: 14,
     borderRadius: 8,
     borderWidth: 1,

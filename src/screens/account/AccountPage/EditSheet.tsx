@@ -12,7 +12,7 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Avatar } from '@/ui/Avatar';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import type { ProfileForm } from './profile';
 import type { TextFieldName } from './useAccount';
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: Palette.textMuted, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: {
+    ...targetHeight,
     flex: 1,
     borderRadius: 10,
     paddingVertical: 14,

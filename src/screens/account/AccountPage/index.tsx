@@ -12,7 +12,7 @@ import { CustomerCard } from '@/ui/CustomerCard';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 
 import { EditSheet } from './EditSheet';
 import { useAccount } from './useAccount';
@@ -72,7 +72,6 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('account.editProfile')}
-          hitSlop={10}
           onPress={account.showSheet}
           style={styles.edit}
         >
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
   headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
   headerTitle: { flex: 1 },
-  edit: { paddingHorizontal: 16 },
+  edit: { ...targetBox, marginHorizontal: 4 },
   content: { padding: 16, gap: 16 },
   menu: { borderRadius: 14, backgroundColor: ThemeColors.white, overflow: 'hidden' },
   row: {

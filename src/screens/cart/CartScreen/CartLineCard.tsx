@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartStore';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { useLineDraft, type FinishLine, type LineDrafts } from './useLineDraft';
 
@@ -74,7 +74,6 @@ export const CartLineCard = memo(function CartLineCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('cart.remove', { name: item.name })}
-        hitSlop={8}
         onPress={() => {
           onRemove(item);
         }}
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
   field: {
     marginTop: 6,
     width: 110,
-    minHeight: 44,
+    ...targetHeight,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 6,
@@ -124,6 +123,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: ThemeColors.dark,
   },
-  bin: { padding: 8, borderRadius: 8, backgroundColor: Palette.removeTint },
+  bin: {
+    ...targetBox,
+    borderRadius: 8,
+    backgroundColor: Palette.removeTint,
+  },
   pressed: { opacity: 0.7 },
 });

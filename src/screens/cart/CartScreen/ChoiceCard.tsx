@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 type Props<V> = {
   value: V;
@@ -36,6 +36,8 @@ export const ChoiceCard = memo(ChoiceCardOf) as typeof ChoiceCardOf;
 const styles = StyleSheet.create({
   card: {
     width: '48%',
+    ...targetHeight,
+    justifyContent: 'center',
     marginBottom: 10,
     paddingVertical: 12,
     paddingHorizontal: 8,

@@ -6,6 +6,7 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
 import { getUserInfo, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
+import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { DHeader } from '@/screens/home/DHeader';
 import { HomeProductList } from '@/screens/home/HomeProductList';
 import { KeptCopyScope } from '@/screens/home/KeptCopyScope';
@@ -56,6 +57,7 @@ export function Dashboard() {
   const shownQuery = useDeferredValue(query);
   const searching = isSearching(shownQuery);
   const aliveRef = useAlive();
+  const barRoom = useCartBarRoom();
   // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
   const { refreshing, refresh } = useLoad(fetchUserData, {
     onLoaded: (record) => {
@@ -101,7 +103,8 @@ export function Dashboard() {
               tintColor={ThemeColors.primary}
             />
           }
-          contentContainerStyle={styles.content}
+          style={barRoom.scrollStyle}
+          contentContainerStyle={barRoom.contentStyle}
           // Elements, not component types, so the sections keep their state across redraws.
           ListHeaderComponent={<SliderSection {...sliderInputs} />}
           ListHeaderComponentStyle={searching && styles.hidden}
@@ -113,7 +116,7 @@ export function Dashboard() {
             </SearchQuery>
           }
         />
-        <CartBar onPress={openCart} />
+        <CartBar onPress={openCart} onRoom={barRoom.onRoom} />
       </View>
       <Sidebar
         visible={sidebarVisible}
@@ -127,7 +130,5 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  // Room under the last section for the floating cart bar.
-  content: { paddingBottom: 96 },
   hidden: { display: 'none' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { limitsOf, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { QuantityField } from '../QuantityField';
 
@@ -69,7 +69,7 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onDone, 
 const styles = StyleSheet.create({
   limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
   field: {
-    minHeight: 44,
+    ...targetHeight,
     borderWidth: 1,
     borderColor: Palette.quantityBorder,
     borderRadius: 8,
@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
     color: ThemeColors.dark,
   },
   button: {
+    ...targetHeight,
     alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 8,
     paddingVertical: 12,
     backgroundColor: ThemeColors.primary,

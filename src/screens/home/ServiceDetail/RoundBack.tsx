@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 
 /** The product page's round back button, over its picture or at the top of a page without one. */
 export function RoundBack({
@@ -28,9 +28,9 @@ export function RoundBack({
 
 const styles = StyleSheet.create({
   back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.frosted,

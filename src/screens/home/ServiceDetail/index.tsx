@@ -8,6 +8,7 @@ import { shownQuantity } from '@/catalogue/quantityEntry';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT, type Translate } from '@/i18n/i18n';
 import { CartBar } from '@/screens/home/CartBar';
+import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { Palette, ThemeColors } from '@/ui/theme';
 
@@ -49,6 +50,8 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     showProducts,
   );
 
+  const barRoom = useCartBarRoom();
+
   const openCart = useCallback(() => {
     navigation.navigate('Cart');
   }, [navigation]);
@@ -74,7 +77,11 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={barRoom.scrollStyle}
+        contentContainerStyle={barRoom.contentStyle}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.pictureBox}>
           {product.image ? (
             <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
@@ -119,15 +126,13 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
         </View>
       </ScrollView>
       <RoundBack onPress={goBack} style={styles.back} />
-      <CartBar onPress={openCart} />
+      <CartBar onPress={openCart} onRoom={barRoom.onRoom} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  // Room at the end for the floating cart bar.
-  content: { paddingBottom: 120 },
   pictureBox: {
     width: '100%',
     aspectRatio: 1.1,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather, type FeatherName } from '@/ui/Feather';
 import { t, useT } from '@/i18n/i18n';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 import { settings } from '@/services/config';
 import { showAlert } from '@/services/alert';
 import { LinkRefused, openLink } from '@/services/links';
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 14 },
   button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    borderRadius: MIN_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

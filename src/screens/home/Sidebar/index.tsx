@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Feather } from '@/ui/Feather';
 import type { AppNavigation } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
 import { showAlert } from '@/services/alert';
 import { logout, type UserInfo } from '@/services/session';
 
@@ -107,9 +107,8 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
               ref={first}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
-              hitSlop={10}
               onPress={onClose}
-              style={[styles.close, { top: top + 10 }]}
+              style={[styles.close, { top: top + 10 - (MIN_TARGET - 24) / 2 }]}
             >
               <Feather name="x" size={24} color={ThemeColors.white} />
             </Pressable>
@@ -159,13 +158,14 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 14, marginRight: 28 },
   name: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
   phone: { color: ThemeColors.white, fontSize: 14, marginTop: 4, opacity: 0.9 },
-  close: { position: 'absolute', right: 12 },
+  close: { ...targetBox, position: 'absolute', right: 12 - (MIN_TARGET - 24) / 2 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Palette.sidebarDivider,
     marginHorizontal: 16,
   },
   logout: {
+    ...targetHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,

@@ -12,6 +12,7 @@ import { isConnectionFailure } from '@/lib/errors';
 import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
+import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { withKeptCopy } from '@/screens/home/keptCatalogue';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -42,6 +43,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
     useQuantityEntry('category');
   const [products, setProducts] = useState<Product[]>([]);
   const [kept, setKept] = useState(false);
+  const barRoom = useCartBarRoom();
   // Whether the last failure was for want of an answer, which the connection may be to blame for.
   const [unanswered, setUnanswered] = useState(true);
   // Without a category id nothing is asked and the empty state shows.
@@ -97,7 +99,8 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           keyExtractor={keyOf}
           numColumns={2}
           extraData={quantities}
-          contentContainerStyle={styles.content}
+          style={barRoom.scrollStyle}
+          contentContainerStyle={[styles.content, barRoom.contentStyle]}
           renderItem={({ item }) => (
             <ProductCard
               product={item}
@@ -126,7 +129,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
           }
         />
       )}
-      <CartBar onPress={openCart} />
+      <CartBar onPress={openCart} onRoom={barRoom.onRoom} />
     </SafeAreaView>
   );
 }
@@ -134,8 +137,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.screenBackground },
   spinner: { marginTop: 48 },
-  // Room under the last row for the floating cart bar.
-  content: { padding: 6, paddingBottom: 110 },
+  content: { padding: 6 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
   emptyText: { fontSize: 15, color: Palette.textNote, textAlign: 'center', paddingHorizontal: 24 },
 });

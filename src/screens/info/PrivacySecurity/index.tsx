@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { LastUpdated } from './LastUpdated';
 import { SECTIONS } from './privacy';
@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
   rightsCard: { gap: 14, padding: 18, borderRadius: 16, backgroundColor: ThemeColors.primary },
   rightsText: { fontSize: 14, lineHeight: 22, color: ThemeColors.white },
   contact: {
+    ...targetHeight,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 12,

@@ -11,7 +11,7 @@ import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
@@ -137,15 +137,15 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
             </View>
             <Text style={styles.acceptText}>{t('info.termsAgree')}</Text>
           </Pressable>
-          <Text
+          <Pressable
             accessibilityRole="link"
-            style={styles.link}
+            style={styles.linkTarget}
             onPress={() => {
               setFullTermsShown(true);
             }}
           >
-            {t('info.readFullTerms')}
-          </Text>
+            <Text style={styles.link}>{t('info.readFullTerms')}</Text>
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !accepted }}
@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
   helpRow: { flexDirection: 'row', gap: 12 },
   // Two side by side on a narrow phone: each takes half the row and its text wraps inside it.
   helpButton: {
+    ...targetHeight,
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ThemeColors.white,
   },
-  acceptRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  acceptRow: { ...targetHeight, flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: {
     width: 24,
     height: 24,
@@ -222,8 +223,16 @@ const styles = StyleSheet.create({
   },
   boxTicked: { borderColor: ThemeColors.success, backgroundColor: ThemeColors.success },
   acceptText: { flex: 1, fontSize: 14, color: Palette.textBody },
+  linkTarget: { ...targetHeight, justifyContent: 'center' },
   link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
-  confirm: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
+  confirm: {
+    ...targetHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+  },
   confirmReady: { backgroundColor: ThemeColors.success },
   confirmWaiting: { backgroundColor: Palette.buttonWaiting },
   confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },

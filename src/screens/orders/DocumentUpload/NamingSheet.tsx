@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 type NamingSheetProps = {
   visible: boolean;
@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: 28, gap: 12 },
   fileName: { fontSize: 14, color: Palette.dialogText },
   add: {
+    ...targetHeight,
+    justifyContent: 'center',
     backgroundColor: ThemeColors.primary,
     borderRadius: 10,
     paddingVertical: 14,

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
-import { ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, targetBox, ThemeColors } from '@/ui/theme';
 
 import type { UploadedDocument } from './documentRecords';
 
@@ -28,32 +28,34 @@ export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('orders.viewDocument', { name: label })}
-        hitSlop={8}
         onPress={() => {
           onView(document);
         }}
+        style={styles.control}
       >
-        <Feather name="eye" size={20} color={ThemeColors.secondary} />
+        <Feather name="eye" size={GLYPH} color={ThemeColors.secondary} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('orders.deleteDocument', { name: label })}
         accessibilityState={{ disabled: cannotDelete, busy: deleting }}
         disabled={cannotDelete}
-        hitSlop={8}
         onPress={() => {
           onDelete(document);
         }}
+        style={[styles.control, styles.next]}
       >
         {deleting ? (
           <ActivityIndicator size="small" color={ThemeColors.danger} />
         ) : (
-          <Feather name="trash-2" size={20} color={ThemeColors.danger} />
+          <Feather name="trash-2" size={GLYPH} color={ThemeColors.danger} />
         )}
       </Pressable>
     </View>
   );
 }
+
+const GLYPH = 20;
 
 const styles = StyleSheet.create({
   row: {
@@ -67,4 +69,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   name: { flex: 1, fontSize: 15, color: ThemeColors.dark },
+  // Press areas larger than the 20 px glyphs, side by side, the row keeping its height.
+  control: { ...targetBox, marginVertical: -(MIN_TARGET - GLYPH) / 2 },
+  next: { marginLeft: -12 },
 });

@@ -7,7 +7,7 @@ import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { bookingStageText } from '../orderStatus';
 import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
@@ -195,6 +195,8 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.border,
   },
   confirm: {
+    ...targetHeight,
+    justifyContent: 'center',
     backgroundColor: ThemeColors.primary,
     borderRadius: 10,
     paddingVertical: 14,

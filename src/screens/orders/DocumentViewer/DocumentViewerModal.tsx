@@ -8,7 +8,7 @@ import { settings } from '@/services/config';
 import { logInfo } from '@/services/log';
 import { Button } from '@/ui/Button';
 import { closeRequest } from '@/ui/closeRequest';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
 import { useAlive } from '@/ui/useAlive';
 
 import { documentKind, viewerAddress } from './documentKind';
@@ -102,7 +102,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
-          <Pressable accessibilityRole="button" hitSlop={10} onPress={onClose}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeTarget}>
             <Text style={styles.close}>{t('common.close')}</Text>
           </Pressable>
         </View>
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.dark,
   },
   title: { flex: 1, color: ThemeColors.white, fontSize: 17, fontWeight: '700' },
+  // A press area larger than the word, the bar keeping its height.
+  closeTarget: { ...targetBox, marginVertical: -(MIN_TARGET - 20) / 2 },
   close: { color: ThemeColors.white, fontSize: 16, fontWeight: '600' },
   content: { flex: 1 },
   picture: { flex: 1, width: '100%' },
@@ -153,6 +155,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   floating: {
+    ...targetHeight,
+    justifyContent: 'center',
     position: 'absolute',
     right: 20,
     bottom: 28,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale, useT } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { bookingAskingForDocuments, type Order, type OrderId } from '../order';
 import { awaitsQuotation, badgeColours, badgeText, canCancel } from '../orderStatus';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, fontWeight: '700' },
   actions: { flexDirection: 'row', flexShrink: 0, gap: 8 },
   action: {
-    minHeight: 44,
+    ...targetHeight,
     justifyContent: 'center',
     borderRadius: 8,
     paddingHorizontal: 16,

@@ -22,7 +22,7 @@ import { showToast } from '@/services/toast';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { referralCodeOf } from '../referralRules';
@@ -214,6 +214,7 @@ const styles = StyleSheet.create({
   codeLabel: { color: Palette.textMuted },
   code: { fontSize: 28, fontWeight: '800', letterSpacing: 2, color: ThemeColors.dark },
   copy: {
+    ...targetHeight,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -237,6 +238,7 @@ const styles = StyleSheet.create({
   // A darker green than the theme's, to read on the pale yellow.
   earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
   share: {
+    ...targetHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { rupees } from '@/lib/money';
 import { FeatherPair } from '@/ui/FeatherPair';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import {
   capitalizeWords,
@@ -73,10 +73,10 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
           {more > 0 && (
             <Pressable
               accessibilityRole="button"
-              hitSlop={6}
               onPress={() => {
                 onMore(service);
               }}
+              style={styles.moreTarget}
             >
               <Text style={styles.more}>{moreLabel(more, t)}</Text>
             </Pressable>
@@ -134,8 +134,16 @@ const styles = StyleSheet.create({
   },
   durationText: { fontSize: 12, fontWeight: '600', color: ThemeColors.secondary },
   features: { marginTop: 10, gap: 6 },
+  // A press area taller than the line, the card keeping its height.
+  moreTarget: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: MIN_TARGET,
+    marginVertical: -(MIN_TARGET - 18) / 2,
+  },
   more: { fontSize: 13, fontWeight: '700', color: ThemeColors.primary },
   open: {
+    ...targetHeight,
     marginTop: 14,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 
 export type SettingIcon = ComponentProps<typeof Feather>['name'];
 
@@ -55,6 +55,8 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
           onValueChange={props.onValueChange}
           trackColor={{ false: Palette.switchTrackOff, true: ThemeColors.primary }}
           thumbColor={ThemeColors.white}
+          // The native switch takes a press anywhere in its box.
+          style={styles.switch}
         />
       </View>
     );
@@ -90,6 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
   },
   pressed: { backgroundColor: Palette.rowPressed },
+  switch: targetBox,
   icon: {
     width: 36,
     height: 36,

@@ -18,7 +18,7 @@ import { BackButton } from '@/ui/BackButton';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
@@ -302,9 +302,7 @@ const styles = StyleSheet.create({
   headerSubtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 2 },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
   edit: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
+    ...targetBox,
     paddingHorizontal: 14,
     borderRadius: 8,
     borderWidth: 1,

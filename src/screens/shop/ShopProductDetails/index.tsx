@@ -17,7 +17,7 @@ import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
 import { useInquiry } from './useInquiry';
@@ -207,6 +207,7 @@ const styles = StyleSheet.create({
   total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
   // The total keeps its room beside the button: a longer label wraps inside the button.
   order: {
+    ...targetHeight,
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useT } from '@/i18n/i18n';
 import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
 import { LANGUAGES, OWN_NAMES } from '@/i18n/languages';
 import { Glyph } from '@/ui/Glyph';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 
 /**
  * The three languages side by side, each named in its own script, so a customer who does not
@@ -27,7 +27,6 @@ export function LanguageSwitch() {
             role="radio"
             aria-checked={chosen}
             aria-label={OWN_NAMES[name]}
-            hitSlop={6}
             onPress={() => {
               void chooseLanguage(name);
             }}
@@ -53,10 +52,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   option: {
-    minHeight: 34,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
     justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: 12,
-    borderRadius: 17,
+    borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
     borderColor: Palette.fieldBorder,
   },

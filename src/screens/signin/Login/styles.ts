@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ThemeColors.primary },
@@ -51,7 +51,13 @@ export const styles = StyleSheet.create({
   },
   terms: { fontSize: 13, color: Palette.textMuted, textAlign: 'center', marginTop: 8 },
   termsLink: { color: ThemeColors.primary, fontWeight: '600' },
-  referralLink: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  referralLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: MIN_TARGET,
+    marginBottom: 16,
+  },
   referralLinkText: { color: ThemeColors.primary, fontWeight: '600', marginLeft: 6 },
   referralValid: { color: Palette.validText, fontSize: 13, marginTop: 6 },
   referralInvalid: { color: Palette.fieldInvalid, fontSize: 13, marginTop: 6 },
