@@ -12,6 +12,7 @@ import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { checkboxKeyDown } from '@/ui/useChoiceGroup';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
@@ -58,6 +59,9 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
   const t = useT();
   // Neither is kept anywhere: the next visit starts clear again.
   const [accepted, setAccepted] = useState(false);
+  const toggleAccepted = () => {
+    setAccepted((was) => !was);
+  };
   const [fullTermsShown, setFullTermsShown] = useState(false);
 
   // Unlike the support screen, this one dials the number in international form.
@@ -117,11 +121,11 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={t('info.termsAgree')}
+            accessibilityState={{ checked: accepted }}
             // The web carries the state only as aria-checked.
             aria-checked={accepted}
-            onPress={() => {
-              setAccepted((was) => !was);
-            }}
+            onKeyDown={checkboxKeyDown(toggleAccepted)}
+            onPress={toggleAccepted}
             style={styles.acceptRow}
           >
             <View style={[styles.box, accepted && styles.boxTicked]}>
