@@ -8,6 +8,7 @@ import { _console as testingLibraryConsole } from '@testing-library/react-native
 import { Alert, Image, ToastAndroid } from 'react-native';
 
 import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
+import { forgetAnnounced } from '@/services/announce';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 import { checkNoUnplannedRequests, resetNetwork, unplannedFetch } from '@/test/network';
 import { setNetInfoConnected } from '@/test/netInfoFake';
@@ -147,6 +148,7 @@ beforeEach(() => {
   setNetInfoConnected(true);
   emptyCache();
   signedOutOfFirebase();
+  forgetAnnounced();
   // Spies are restored between tests, so these are set again before each one.
   global.fetch = jest.fn(unplannedFetch);
   // Dialogs and toasts are read back through src/test/observe.ts.

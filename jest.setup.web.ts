@@ -1,6 +1,7 @@
 import { TextEncoder } from 'util';
 
 import { loadScreenTexts } from '@/i18n/i18n';
+import { forgetAnnounced, liveMessage } from '@/services/announce.web';
 import { setNetInfoConnected } from '@/test/netInfoFake';
 import type * as ExpoConstantsFake from '@/test/expoConstants';
 import type * as NetInfoFake from '@/test/netInfoFake';
@@ -29,6 +30,8 @@ beforeAll(() => loadScreenTexts());
 beforeEach(() => {
   watchConsole();
   setNetInfoConnected(true);
+  forgetAnnounced();
+  liveMessage.set({ id: 0, text: '' });
 });
 afterEach(() => {
   try {

@@ -1,7 +1,7 @@
-// What a screen showed or sent, read back in tests: dialogs, toasts and request bodies.
+// What a screen showed or sent, read back in tests: dialogs, toasts, announcements and request bodies.
 // jest.setup.ts watches dialogs and toasts in every test.
 import type MockAdapter from 'axios-mock-adapter';
-import { Alert, ToastAndroid } from 'react-native';
+import { AccessibilityInfo, Alert, ToastAndroid } from 'react-native';
 
 /**
  * Every alert dialog shown with this title, in order. jest.setup.ts watches `Alert.alert` in
@@ -46,6 +46,13 @@ export function toastsShown(): { message: string; long: boolean; gravity?: numbe
       gravity,
     }));
   return [...plain, ...placed];
+}
+
+/** What the screen reader was handed to say, in order. */
+export function announced(): string[] {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- React Native's jest mock, only read
+  const { mock } = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  return mock.calls.map(([text]) => text);
 }
 
 /** Parsed JSON bodies of the requests one adapter saw for a path, in order. */

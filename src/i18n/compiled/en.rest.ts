@@ -22,6 +22,7 @@ const messages: Messages = {
   "home.searchProducts": "Search products",
   "home.clearSearch": "Clear search",
   "home.noMatch": ["No products match \"",["query"],"\""],
+  "home.productCount": [["count","plural",{"one":[["count"]," product"],"other":[["count"]," products"]}]],
   "home.productDetails": ["Details of ",["name"]],
   "home.quantityFor": ["Quantity for ",["name"]],
   "home.notOrderable": "Not available to order",

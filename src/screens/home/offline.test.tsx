@@ -8,7 +8,7 @@ import { setConnected } from '@/test/connection';
 import { homeRequests, RAVI, renderDashboard, type HomeAnswers } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
 import { net } from '@/test/network';
-import { dialogs, toastsShown } from '@/test/observe';
+import { announced, dialogs, toastsShown } from '@/test/observe';
 import { CART_PATH, cartRow, CHICKS, FEED, ok, storeWithCart } from '@/test/productTestKit';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -79,7 +79,9 @@ describe('the home screen without a connection', () => {
   it('shows the banner and the last catalogue it loaded', async () => {
     await loadHomeOnce();
     await openOffline();
-    expect(screen.getByRole('status')).toHaveTextContent(BANNER);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(BANNER);
+    // Said once by the screen reader, though every part of the home waits on the connection.
+    expect(announced()).toEqual([BANNER]);
     expect(await screen.findByText('Kadaknath chicks are back')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Layer Chicks' })).toBeOnTheScreen();
     expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();

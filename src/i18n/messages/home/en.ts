@@ -20,6 +20,7 @@ export default {
   'home.searchProducts': 'Search products',
   'home.clearSearch': 'Clear search',
   'home.noMatch': 'No products match "{query}"',
+  'home.productCount': '{count, plural, one {{count} product} other {{count} products}}',
   'home.productDetails': 'Details of {name}',
   'home.quantityFor': 'Quantity for {name}',
   'home.notOrderable': 'Not available to order',

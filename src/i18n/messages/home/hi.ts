@@ -22,6 +22,7 @@ export default {
   'home.searchProducts': 'प्रोडक्ट खोजें',
   'home.clearSearch': 'खोज हटाएँ',
   'home.noMatch': '"{query}" से मिलता-जुलता कोई प्रोडक्ट नहीं मिला',
+  'home.productCount': '{count, plural, one {{count} प्रोडक्ट} other {{count} प्रोडक्ट}}',
   'home.productDetails': '{name} की जानकारी',
   'home.quantityFor': '{name} की संख्या',
   'home.notOrderable': 'ऑर्डर के लिए उपलब्ध नहीं',

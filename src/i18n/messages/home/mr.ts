@@ -22,6 +22,7 @@ export default {
   'home.searchProducts': 'उत्पादने शोधा',
   'home.clearSearch': 'शोध पुसा',
   'home.noMatch': '"{query}" शी जुळणारे एकही उत्पादन नाही',
+  'home.productCount': '{count, plural, one {{count} उत्पादन} other {{count} उत्पादने}}',
   'home.productDetails': '{name} ची माहिती',
   'home.quantityFor': '{name} ची संख्या',
   'home.notOrderable': 'ऑर्डरसाठी उपलब्ध नाही',

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { ApiClient } from '@/services/ApiClient';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
-import { bodiesTo, toastsShown } from '@/test/observe';
+import { announced, bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -329,6 +329,12 @@ describe('MyBookingScreen cancellation', () => {
     await typeInto('Cancellation reason', '   \n ');
     await submit();
     expect(screen.getByText('Please enter a reason for cancellation.')).toBeOnTheScreen();
+    // Said when it appears, and read again with the field it is about.
+    expect(announced()).toEqual(['Please enter a reason for cancellation.']);
+    expect(screen.getByLabelText('Cancellation reason').props).toMatchObject({
+      accessibilityHint: 'Please enter a reason for cancellation.',
+      'aria-invalid': true,
+    });
     expect(bodiesTo(net.api, CANCEL_PATH)).toEqual([]);
     await press('Close');
     expect(screen.queryByRole('header', { name: 'Cancel Order' })).not.toBeOnTheScreen();
@@ -336,6 +342,7 @@ describe('MyBookingScreen cancellation', () => {
     await press('Cancel');
     expect(screen.queryByText('Please enter a reason for cancellation.')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Cancellation reason').props.value).toBe('');
+    expect(screen.getByLabelText('Cancellation reason').props.accessibilityHint).toBeUndefined();
   });
 
   it.each([
