@@ -30,7 +30,7 @@ describe('a screen whose code has not been fetched yet', () => {
     await page.context().setOffline(true);
     await openBookings(page);
     await shown(visible(page, 'Could not load. Check your connection.'));
-    await shown(page.getByRole('status').filter({ hasText: 'You are offline.' }));
+    await shown(page.getByTestId('offline-strip').filter({ hasText: 'You are offline.' }));
     assert.equal(await visible(page, 'Something went wrong').count(), 0);
     for (const name of ['Try again', 'Go back']) {
       const box = await button(page, name).boundingBox();

@@ -52,7 +52,8 @@ describe('the home screen when the language changes', () => {
     expect(screen.getByText('न्यूनतम: 10 • अधिकतम: 500 chicks')).toBeOnTheScreen();
     expect(screen.getByText('संख्या')).toBeOnTheScreen();
     expect(screen.getByLabelText('Kadaknath Chicks की संख्या')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'जुड़ गया' })).toBeOnTheScreen();
+    const added = screen.getByRole('button', { name: 'Kadaknath Chicks जुड़ गया' });
+    expect(within(added).getByText('जुड़ गया')).toBeOnTheScreen();
 
     // What the shop sent reads as it came.
     for (const sent of ['Monsoon offer', 'Chicks', 'Kadaknath Chicks', 'Ravi Kumar']) {
@@ -65,7 +66,7 @@ describe('the home screen when the language changes', () => {
         /ITEMS?\b|View Cart|Popular Products|Shop by Categories|Logout|Follow Us|My Booking|Dashboard|Min:|^Qty$/,
       ),
     ).not.toBeOnTheScreen();
-    for (const name of ['Open menu', 'Close menu', 'Next banner', 'Added', /View Cart/]) {
+    for (const name of ['Open menu', 'Close menu', 'Next banner', /Added/, /View Cart/]) {
       expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
     }
   });

@@ -241,7 +241,7 @@ describe('a category without a connection', () => {
     // An edit of a line in the cart, and an add of another product.
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${CHICKS.name}`), '30');
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${FEED.name}`), '5');
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(net.api.history.post).toEqual([]);

@@ -130,19 +130,20 @@ describe('searching the home screen', () => {
     expect(listed()).toEqual([GIRIRAJA.name, VANARAJA.name]);
     expect(screen.getByLabelText(`Quantity for ${VANARAJA.name}`).props.value).toBe('60');
     expect(screen.getAllByText('Min: 10 • Max: 500 chicks')).toHaveLength(2);
-    const buttons = screen.getAllByRole('button', { name: /^(Add|Added)$/ });
+    // Each says which product it adds.
+    const buttons = screen.getAllByRole('button', { name: /^(Add|Added) / });
     expect(buttons.map((button) => String(button.props.accessibilityLabel))).toEqual([
-      'Add',
-      'Added',
+      `Add ${GIRIRAJA.name}`,
+      `Added ${VANARAJA.name}`,
     ]);
 
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${GIRIRAJA.name}`), '25');
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add ${GIRIRAJA.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(bodiesTo(net.api, 'cart/add')).toEqual([
       { user_id: CUSTOMER.id, product_id: GIRIRAJA.id, quantity: 25 },
     ]);
-    expect(await screen.findAllByRole('button', { name: 'Added' })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: /^Added / })).toHaveLength(2);
     expect(screen.getByText('2 ITEMS')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: `Details of ${GIRIRAJA.name}` }));

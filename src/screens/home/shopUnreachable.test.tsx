@@ -135,7 +135,7 @@ describe('a category with the shop out of reach and the phone online', () => {
     net.api.onPost('cart/add').networkErrorOnce();
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${CHICKS.name}`), '30');
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${FEED.name}`), '5');
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
     await settle();
     expect(net.api.history.put).toHaveLength(1);
     expect(net.api.history.post).toHaveLength(1);
@@ -146,7 +146,7 @@ describe('a category with the shop out of reach and the phone online', () => {
 
     // The shop answered no: it is not said to be out of reach.
     net.api.onPost('cart/add').replyOnce(500, { status: false, message: 'Down' });
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
     await settle();
     expect(toastsShown()).toHaveLength(2);
     expect(net.api.history.get.map((request) => request.url)).not.toContain(CART_PATH);
