@@ -53,9 +53,16 @@ describe('enquiry, terms and services', () => {
 
     const confirm = page.getByRole('button', { name: 'Accept to Continue' });
     assert.equal(await confirm.isDisabled(), true);
-    await page
-      .getByRole('checkbox', { name: 'I have read and agree to the Terms & Conditions' })
-      .click();
+    const box = page.getByRole('checkbox', {
+      name: 'I have read and agree to the Terms & Conditions',
+    });
+    await box.click();
+    assert.equal(await box.isChecked(), true);
+    // Space clears and ticks it again, as on a checkbox of the page.
+    await box.press(' ');
+    assert.equal(await box.isChecked(), false);
+    await box.press(' ');
+    assert.equal(await box.isChecked(), true);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await shown(dialog(page));
     assert.match((await dialog(page).textContent()) ?? '', /Terms Accepted!/);
