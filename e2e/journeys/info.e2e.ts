@@ -50,6 +50,14 @@ describe('enquiry, terms and services', () => {
     await page.getByRole('button', { name: 'My account' }).click();
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     await shown(visible(page.getByText('Chicks Supply Terms')));
+    // The page is taller than the window: its scroll area is a Tab stop the keyboard scrolls.
+    const scroller = page
+      .locator('[tabindex="0"]')
+      .filter({ has: page.getByText('Chicks Supply Terms') })
+      .last();
+    await scroller.focus();
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction((area) => area.scrollTop > 0, await scroller.elementHandle());
 
     const confirm = page.getByRole('button', { name: 'Accept to Continue' });
     assert.equal(await confirm.isDisabled(), true);

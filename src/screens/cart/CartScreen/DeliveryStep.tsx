@@ -5,6 +5,7 @@ import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
 import { useChoiceGroup } from '@/ui/useChoiceGroup';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { slotDateText, slotDayText, TRANSPORT_MODES, transportModeLabel } from './checkout';
 import { ChoiceCard } from './ChoiceCard';
@@ -16,6 +17,7 @@ type Props = { checkout: Checkout; onBack: () => void };
 /** Step 2: transport mode, delivery date, shipping party, address and notes, then the order. */
 export function DeliveryStep({ checkout, onBack }: Props) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const {
     slots,
     slotsLoading,
@@ -36,7 +38,11 @@ export function DeliveryStep({ checkout, onBack }: Props) {
   const dates = useMemo(() => slots.map((slot) => slot.delivery_date), [slots]);
   const days = useChoiceGroup('radio', dates, selectedDate, handleSelectDate);
   return (
-    <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      {...scrollFocus}
+      contentContainerStyle={stepStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={styles.section} nativeID="transport-mode">
         {t('cart.transportMode')}
       </Text>

@@ -9,6 +9,7 @@ import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { Bubbles } from './Bubbles';
 
@@ -21,6 +22,7 @@ const EMPTY_FORM: WashForm = { name: '', address: '', carNumber: '' };
 /** A wash booking confirmed on the spot: nothing is sent or kept, the form clears itself. */
 export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const [form, setForm] = useState<WashForm>(EMPTY_FORM);
   const [submitted, setSubmitted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,7 +54,11 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <Bubbles />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollFocus}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <View style={styles.back}>
             <BackButton

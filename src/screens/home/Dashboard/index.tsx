@@ -19,6 +19,7 @@ import { SliderSection } from '@/screens/home/SliderSection';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { useExitConfirmation } from './useExitConfirmation';
 
@@ -56,6 +57,7 @@ export function Dashboard() {
   const shownQuery = useDeferredValue(query);
   const searching = isSearching(shownQuery);
   const aliveRef = useAlive();
+  const scrollFocus = useScrollFocus();
   // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
   const { refreshing, refresh } = useLoad(fetchUserData, {
     onLoaded: (record) => {
@@ -89,6 +91,7 @@ export function Dashboard() {
         <OfflineBanner />
         <SearchField value={query} onChange={setQuery} />
         <FlatList
+          {...scrollFocus}
           data={SECTIONS}
           keyExtractor={(item) => item}
           extraData={[sliderInputs, searching]}

@@ -10,6 +10,7 @@ import { useT, type Translate } from '@/i18n/i18n';
 import { CartBar } from '@/screens/home/CartBar';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { DetailCard } from './DetailCard';
 import { DetailNotShown } from './DetailNotShown';
@@ -31,6 +32,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
   // The rest is fetched by id; the record handed in stands in only when no answer comes.
   const { service } = route.params;
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const productId = typeof service.id === 'number' ? service.id : undefined;
   const {
     texts,
@@ -74,7 +76,11 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollFocus}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.pictureBox}>
           {product.image ? (
             <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />

@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { checkboxKeyDown } from '@/ui/useChoiceGroup';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
@@ -57,6 +58,7 @@ function HelpButton({
 /** The supply terms, the support contacts, the full legal text and the customer's acceptance. */
 export function TermsAndConditions({ navigation }: AppScreenProps<'TermsCondition'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   // Neither is kept anywhere: the next visit starts clear again.
   const [accepted, setAccepted] = useState(false);
   const toggleAccepted = () => {
@@ -88,7 +90,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           navigation.goBack();
         }}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <View style={styles.hero}>
           <TermIcon name="document" size={36} color={ThemeColors.white} />
           <Text style={styles.heroTitle}>{t('info.termsHeroTitle')}</Text>

@@ -11,6 +11,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import {
   licenceText,
@@ -35,6 +36,7 @@ function Separator() {
 /** Every open-source package the app is built from, with its version and licence text. */
 export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLicences'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const [data, setData] = useState<LicenceData | null>(null);
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
@@ -79,6 +81,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
     if (failed || data === null) return <LoadFailed onRetry={reload} />;
     return (
       <FlatList
+        {...scrollFocus}
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderRow}

@@ -20,6 +20,7 @@ import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
@@ -111,6 +112,7 @@ function linkItems(
  */
 export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const { language, onLanguageChosen } = useLanguageChoice();
   const [user, setUser] = useState<UserInfo>({});
   useLoad(
@@ -188,7 +190,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? user.image : undefined}
