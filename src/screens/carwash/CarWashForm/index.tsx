@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
+import { announce } from '@/services/announce';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
@@ -44,6 +45,7 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
     // Deliberately untrimmed: a field of spaces counts as filled.
     if (form.name === '' || form.address === '' || form.carNumber === '') return;
     setSubmitted(true);
+    announce(`${t('carwash.confirmed')} ${t('carwash.confirmedLine')}`);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setSubmitted(false);
@@ -79,7 +81,7 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
           </View>
 
           {submitted ? (
-            <View style={styles.confirmation} accessibilityLiveRegion="polite">
+            <View style={styles.confirmation}>
               {/* The one icon font of the app has no car: its nearest vehicle stands in. */}
               <Feather name="truck" size={48} color={ThemeColors.success} />
               <Text style={styles.confirmTitle}>{t('carwash.confirmed')}</Text>

@@ -12,6 +12,7 @@ import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { useSettledAnnouncement } from '@/ui/useSettledAnnouncement';
 
 import {
   licenceText,
@@ -51,6 +52,8 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
     () => (data === null ? [] : matchingPackages(data.packages, query)),
     [data, query],
   );
+  const countText = t('licences.count', { count: shown.length });
+  useSettledAnnouncement(data === null || query.trim() === '' ? undefined : countText);
   const handleToggle = useCallback((id: string) => {
     setOpen((current) => {
       const next = new Set(current);
@@ -87,11 +90,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <Text style={styles.count} accessibilityLiveRegion="polite">
-            {t('licences.count', { count: shown.length })}
-          </Text>
-        }
+        ListHeaderComponent={<Text style={styles.count}>{countText}</Text>}
         ListEmptyComponent={
           <Text style={styles.empty}>{t('licences.noMatch', { query: query.trim() })}</Text>
         }
