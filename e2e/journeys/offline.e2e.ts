@@ -80,7 +80,9 @@ describe('the catalogue on a weak connection', () => {
 
     // The browser offline as well: the banner says so on the home and on a category.
     await page.context().setOffline(true);
-    await shown(page.getByTestId('offline-strip').filter({ hasText: BANNER }));
+    await shown(
+      page.getByTestId('offline-strip').filter({ hasText: BANNER }).filter({ visible: true }),
+    );
     await shown(page.getByRole('status').filter({ hasText: BANNER }));
     await shown(visible(page, 'Aseel Chicks'));
     await openCategory(page, 'Country Chicks');

@@ -50,7 +50,7 @@ describe('the road of one order', () => {
     await shown(visible(page.getByText('Review Cart')));
     await page.getByRole('button', { name: 'Next: Delivery Details' }).click();
     await shown(visible(page.getByText('Shipping', { exact: true })));
-    await page.getByRole('button', { name: 'By Road' }).click();
+    await page.getByRole('radio', { name: 'By Road' }).click();
     await page.getByPlaceholder('Enter shipping party name').fill('Ravi Kumar');
     await page
       .getByPlaceholder('Enter your full address here...')

@@ -324,7 +324,7 @@ describe('ToastHost on the web', () => {
 describe('the live region', () => {
   const region = () => present(document.querySelector('[aria-live="polite"]'));
 
-  it('is there before anything is said, says each toast, and says a repeated one again', async () => {
+  it('is there before anything is said, says each toast, says a repeated one again, then empties', async () => {
     jest.useFakeTimers();
     try {
       await mount();
@@ -350,6 +350,15 @@ describe('the live region', () => {
       });
       // A change the screen reader hears, with the same words.
       expect(region().textContent).toBe('Added to cart\u00a0');
+      // Emptied once read, so nobody reading the page later meets it.
+      await settle(() => {
+        jest.advanceTimersByTime(4999);
+      });
+      expect(region().textContent).toBe('Added to cart\u00a0');
+      await settle(() => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(region().textContent).toBe('');
     } finally {
       jest.useRealTimers();
     }
