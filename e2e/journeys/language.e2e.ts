@@ -123,7 +123,14 @@ async function chooseLanguage(page: Page, row: string, title: string, choice: st
   await visible(page.getByRole('button', { name: row })).click();
   await shown(dialog(page));
   assert.match((await dialog(page).textContent()) ?? '', new RegExp(title));
-  await dialog(page).getByRole('button', { name: choice, exact: true }).click();
+  // The options are radios, the language shown checked and focused.
+  assert.equal(await dialog(page).getByRole('radio', { checked: true }).count(), 1);
+  assert.ok(
+    await dialog(page)
+      .getByRole('radio', { checked: true })
+      .evaluate((radio) => radio === document.activeElement),
+  );
+  await dialog(page).getByRole('radio', { name: choice, exact: true }).click();
 }
 
 describe('the language of the app', () => {

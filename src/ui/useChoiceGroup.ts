@@ -70,8 +70,8 @@ export function useChoiceGroup<V>(
   }, [handleKey, kind, selectedIndex, values]);
 }
 
-/** Space ticks or clears a checkbox, as on the web's own; Enter already presses it. */
-export function checkboxKeyDown(onToggle: () => void) {
+/** Space presses a checkbox or a radio, as on the web's own; Enter already does. */
+export function pressOnSpace(onToggle: () => void) {
   return (event: KeyDownEvent) => {
     if (!isSpace(event.nativeEvent.key)) return;
     event.preventDefault();

@@ -321,6 +321,40 @@ describe('ToastHost on the web', () => {
   });
 });
 
+describe('a dialog of choices', () => {
+  it('shows the options as radios, starts on the one in force, and Space chooses', async () => {
+    const chosen: string[] = [];
+    await mount();
+    await settle(() => {
+      showAlert('Select Language', 'Choose your preferred language', [
+        ...['English', 'हिन्दी', 'मराठी'].map((text, index) => ({
+          text,
+          checked: index === 1,
+          onPress: () => chosen.push(text),
+        })),
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+    const radios = Array.from(document.querySelectorAll<HTMLElement>('[role="radio"]'));
+    expect(radios.map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([
+      ['English', 'false'],
+      ['हिन्दी', 'true'],
+      ['मराठी', 'false'],
+    ]);
+    expect(document.activeElement).toBe(radios[1]);
+    expect(button('Cancel')).toBeTruthy();
+
+    await settle(() => {
+      radios[2]?.focus();
+      radios[2]?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true }),
+      );
+    });
+    expect(chosen).toEqual(['मराठी']);
+    expect(dialogQueue.get()).toEqual([]);
+  });
+});
+
 describe('the live region', () => {
   const region = () => present(document.querySelector('[aria-live="polite"]'));
 

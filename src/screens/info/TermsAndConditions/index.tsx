@@ -12,7 +12,7 @@ import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
-import { checkboxKeyDown } from '@/ui/useChoiceGroup';
+import { pressOnSpace } from '@/ui/useChoiceGroup';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { FullTermsModal } from './FullTermsModal';
@@ -126,7 +126,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
             accessibilityState={{ checked: accepted }}
             // The web carries the state only as aria-checked.
             aria-checked={accepted}
-            onKeyDown={checkboxKeyDown(toggleAccepted)}
+            onKeyDown={pressOnSpace(toggleAccepted)}
             onPress={toggleAccepted}
             style={styles.acceptRow}
           >

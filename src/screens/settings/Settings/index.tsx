@@ -145,6 +145,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
       [
         ...LANGUAGE_NAMES.map((choice) => ({
           text: OWN_NAMES[choice],
+          checked: choice === language,
           onPress: () => {
             onLanguageChosen(choice);
           },
@@ -154,7 +155,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
       // Android shows at most three buttons and drops "Cancel": back or a tap outside stands in.
       { cancelable: true },
     );
-  }, [onLanguageChosen, t]);
+  }, [language, onLanguageChosen, t]);
 
   const handleLogout = () => {
     safeAlert(t('settings.logOut'), t('settings.logOutConfirm'), [
