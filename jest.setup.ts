@@ -8,6 +8,7 @@ import { _console as testingLibraryConsole } from '@testing-library/react-native
 import { Alert, Image, ToastAndroid } from 'react-native';
 
 import { activateLocale, loadScreenTexts } from '@/i18n/i18n';
+import { forgetAnnounced } from '@/services/announce';
 import { checkNoUnexpectedLogs, closeConsoleWatch, watchConsole } from '@/test/logs';
 import { checkNoUnplannedRequests, fakeFetch, resetNetwork } from '@/test/network';
 import { setNetInfoConnected } from '@/test/netInfoFake';
@@ -150,6 +151,7 @@ beforeEach(() => {
   signedOutOfFirebase();
   // Each test is a new start: the customer is read from storage as the test left it.
   restartSession();
+  forgetAnnounced();
   // Spies are restored between tests, so these are set again before each one.
   global.fetch = jest.fn(fakeFetch);
   // Dialogs and toasts are read back through src/test/observe.ts.

@@ -1,6 +1,7 @@
 import { TextEncoder } from 'util';
 
 import { loadScreenTexts } from '@/i18n/i18n';
+import { forgetAnnounced, liveMessage } from '@/services/announce.web';
 import { setNetInfoConnected } from '@/test/netInfoFake';
 import type * as ExpoConstantsFake from '@/test/expoConstants';
 import type * as NetInfoFake from '@/test/netInfoFake';
@@ -33,6 +34,8 @@ beforeEach(() => {
   // Each test is a new start: the customer is read from storage as the test left it. Required
   // here rather than imported, as its log needs the encoder set above.
   jest.requireActual<typeof Session>('@/services/session').restartSession();
+  forgetAnnounced();
+  liveMessage.set({ id: 0, text: '' });
 });
 afterEach(() => {
   try {

@@ -70,11 +70,12 @@ describe('the account and a booking’s documents', () => {
     // The shop refuses an individual's profile without a name.
     await page.getByPlaceholder('Enter your name').fill('');
     await page.getByRole('button', { name: 'Save Changes' }).click();
-    const toast = page
-      .getByRole('status')
-      .filter({ hasText: 'Failed to update profile. Please try again.' });
+    const failed = 'Failed to update profile. Please try again.';
+    const toast = page.getByTestId('toast').filter({ hasText: failed });
     await shown(toast);
     assert.ok(await drawnOnTop(toast), 'the toast is drawn over the sheet');
+    // A screen reader hears it from the page's live region, over the sheet as well.
+    await shown(page.getByRole('status').filter({ hasText: failed }));
     await shown(dialogHeading(page, 'Edit Profile'));
     await page.close();
   });

@@ -56,6 +56,22 @@ describe('a quantity typed in the cart', () => {
 
     await page.getByRole('button', { name: 'Next: Delivery Details' }).click();
     await shown(visible(page.getByText('Shipping', { exact: true })));
+    // Each group of cards is one stop of the Tab key, whose arrows choose as radios do.
+    const modes = page.getByRole('radiogroup', { name: 'Transport Mode' });
+    const road = modes.getByRole('radio', { name: 'By Road' });
+    assert.equal(await road.isChecked(), true);
+    assert.deepEqual(
+      await modes.getByRole('radio').evaluateAll((cards) => cards.map((card) => card.tabIndex)),
+      [0, -1, -1, -1],
+    );
+    await road.press('ArrowDown');
+    const train = modes.getByRole('radio', { name: 'By Train' });
+    assert.equal(await train.isChecked(), true);
+    assert.ok(await train.evaluate((card) => card === document.activeElement));
+    await train.press('ArrowUp');
+    assert.equal(await road.isChecked(), true);
+    const dates = page.getByRole('radiogroup', { name: 'Delivery Date' });
+    assert.equal(await dates.getByRole('radio', { checked: true }).count(), 1);
     await page.getByPlaceholder('Enter shipping party name').fill('Ravi Kumar');
     await page
       .getByPlaceholder('Enter your full address here...')

@@ -19,9 +19,9 @@ function addButtonOf(page: Page, name: string) {
   return page
     .locator('div')
     .filter({ has: quantityField(page, name) })
-    .filter({ has: page.getByRole('button', { name: /ADD/ }) })
+    .filter({ has: page.getByRole('button', { name: /add/i }) })
     .last()
-    .getByRole('button', { name: /ADD/ });
+    .getByRole('button', { name: `to cart: ${name}` });
 }
 
 describe('the catalogue and the cart', () => {

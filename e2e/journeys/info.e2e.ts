@@ -50,12 +50,27 @@ describe('enquiry, terms and services', () => {
     await page.getByRole('button', { name: 'My account' }).click();
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     await shown(visible(page.getByText('Chicks Supply Terms')));
+    // The page is taller than the window: its scroll area is a Tab stop the keyboard scrolls.
+    const scroller = page
+      .locator('[tabindex="0"]')
+      .filter({ has: page.getByText('Chicks Supply Terms') })
+      .last();
+    await scroller.focus();
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction((area) => area.scrollTop > 0, await scroller.elementHandle());
 
     const confirm = page.getByRole('button', { name: 'Accept to Continue' });
     assert.equal(await confirm.isDisabled(), true);
-    await page
-      .getByRole('checkbox', { name: 'I have read and agree to the Terms & Conditions' })
-      .click();
+    const box = page.getByRole('checkbox', {
+      name: 'I have read and agree to the Terms & Conditions',
+    });
+    await box.click();
+    assert.equal(await box.isChecked(), true);
+    // Space clears and ticks it again, as on a checkbox of the page.
+    await box.press(' ');
+    assert.equal(await box.isChecked(), false);
+    await box.press(' ');
+    assert.equal(await box.isChecked(), true);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await shown(dialog(page));
     assert.match((await dialog(page).textContent()) ?? '', /Terms Accepted!/);

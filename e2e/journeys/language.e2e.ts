@@ -123,7 +123,14 @@ async function chooseLanguage(page: Page, row: string, title: string, choice: st
   await visible(page.getByRole('button', { name: row })).click();
   await shown(dialog(page));
   assert.match((await dialog(page).textContent()) ?? '', new RegExp(title));
-  await dialog(page).getByRole('button', { name: choice, exact: true }).click();
+  // The options are radios, the language shown checked and focused.
+  assert.equal(await dialog(page).getByRole('radio', { checked: true }).count(), 1);
+  assert.ok(
+    await dialog(page)
+      .getByRole('radio', { checked: true })
+      .evaluate((radio) => radio === document.activeElement),
+  );
+  await dialog(page).getByRole('radio', { name: choice, exact: true }).click();
 }
 
 describe('the language of the app', () => {
@@ -139,6 +146,17 @@ describe('the language of the app', () => {
     assert.deepEqual(await chosenOnSignIn(page), ['मराठी']);
     await page.getByRole('radio', { name: 'English' }).click();
     await shown(page.getByRole('heading', { name: 'Enter Mobile Number' }));
+    // The arrows go round the three as round radios, and focus goes with the choice.
+    await page.getByRole('radio', { name: 'English' }).press('ArrowLeft');
+    await shown(page.getByRole('heading', { name: 'मोबाइल नंबर टाका' }));
+    assert.deepEqual(await chosenOnSignIn(page), ['मराठी']);
+    await page.keyboard.press('ArrowRight');
+    await shown(page.getByRole('heading', { name: 'Enter Mobile Number' }));
+    assert.ok(
+      await page
+        .getByRole('radio', { name: 'English' })
+        .evaluate((radio) => radio === document.activeElement && radio.tabIndex === 0),
+    );
 
     await open(page, '/');
     await shown(page.getByRole('heading', { name: 'Enter Mobile Number' }));
@@ -288,7 +306,8 @@ describe('the language of the app', () => {
       await page.waitForURL(/\/ServiceDetail$/);
       await lookAt('ServiceDetail');
       await open(page, '/Orders');
-      await visible(page.getByRole('button', { name: texts.orders['orders.view'], exact: true }))
+      const [before = '', after = ''] = texts.orders['orders.viewOrder'].split('{reference}');
+      await visible(page.getByRole('button', { name: new RegExp(`^${before}.+${after}$`) }))
         .first()
         .click();
       await page.waitForURL(/\/OrderDetails/);

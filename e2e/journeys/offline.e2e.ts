@@ -64,12 +64,12 @@ describe('the catalogue on a weak connection', () => {
     await shown(page.getByText('Aseel Chicks'));
     await shown(page.getByRole('button', { name: 'Country Chicks' }));
     await shown(
-      page.getByRole('status').filter({ hasText: UNREACHABLE }).filter({ visible: true }),
+      page.getByTestId('offline-strip').filter({ hasText: UNREACHABLE }).filter({ visible: true }),
     );
     await openCategory(page, 'Country Chicks');
     await shown(visible(page, 'Giriraja Chicks'));
     await shown(
-      page.getByRole('status').filter({ hasText: UNREACHABLE }).filter({ visible: true }),
+      page.getByTestId('offline-strip').filter({ hasText: UNREACHABLE }).filter({ visible: true }),
     );
     await goBackHome(page);
     // Nothing kept: the failure alone, with no banner.
@@ -80,10 +80,15 @@ describe('the catalogue on a weak connection', () => {
 
     // The browser offline as well: the banner says so on the home and on a category.
     await page.context().setOffline(true);
+    await shown(
+      page.getByTestId('offline-strip').filter({ hasText: BANNER }).filter({ visible: true }),
+    );
     await shown(page.getByRole('status').filter({ hasText: BANNER }));
     await shown(visible(page, 'Aseel Chicks'));
     await openCategory(page, 'Country Chicks');
-    await shown(page.getByRole('status').filter({ hasText: BANNER }).filter({ visible: true }));
+    await shown(
+      page.getByTestId('offline-strip').filter({ hasText: BANNER }).filter({ visible: true }),
+    );
     await shown(visible(page, 'Giriraja Chicks'));
     await goBackHome(page);
     await openCategory(page, 'Poultry Feed');
@@ -122,7 +127,7 @@ describe('the catalogue on a weak connection', () => {
     );
     await page.route(isShopCall, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    const banner = page.getByRole('status').filter({ hasText: UNREACHABLE });
+    const banner = page.getByTestId('offline-strip').filter({ hasText: UNREACHABLE });
     await shown(banner.filter({ visible: true }));
 
     // A product of the kept list opens as the list showed it, under the same banner.

@@ -50,7 +50,7 @@ describe('the road of one order', () => {
     await shown(visible(page.getByText('Review Cart')));
     await page.getByRole('button', { name: 'Next: Delivery Details' }).click();
     await shown(visible(page.getByText('Shipping', { exact: true })));
-    await page.getByRole('button', { name: 'By Road' }).click();
+    await page.getByRole('radio', { name: 'By Road' }).click();
     await page.getByPlaceholder('Enter shipping party name').fill('Ravi Kumar');
     await page
       .getByPlaceholder('Enter your full address here...')
@@ -107,6 +107,23 @@ describe('the road of one order', () => {
       const listed = await visible(page.getByText(/^ORD-\d{4}-\d{4}$/)).allTextContents();
       assert.deepEqual(listed, [order], `${tab} lists ${order} only`);
     }
+    // By keyboard: Home and End select along the strip, and the tab reached is wholly in view.
+    await page.getByRole('tab', { name: 'Cancelled' }).press('Home');
+    await shown(orderCard(page, 'ORD-2025-0008'));
+    const pending = page.getByRole('tab', { name: 'Pending' });
+    assert.equal(await pending.getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('End');
+    const cancelled = page.getByRole('tab', { name: 'Cancelled' });
+    await shown(orderCard(page, 'ORD-2025-0005'));
+    assert.ok(await cancelled.evaluate((tab) => tab === document.activeElement));
+    await page.waitForFunction(() => {
+      const tab = Array.from(document.querySelectorAll('[role="tab"]')).at(-1);
+      const strip = document.querySelector('[role="tablist"]');
+      if (!tab || !strip) return false;
+      const shownTab = tab.getBoundingClientRect();
+      const shownStrip = strip.getBoundingClientRect();
+      return shownTab.left >= shownStrip.left && shownTab.right <= shownStrip.right;
+    });
 
     // A list request that never answers leaves the header in reach.
     await page.route('**/api/order/my-orders**', () => undefined);

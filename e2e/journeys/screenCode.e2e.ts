@@ -30,7 +30,12 @@ describe('a screen whose code has not been fetched yet', () => {
     await page.context().setOffline(true);
     await openBookings(page);
     await shown(visible(page, 'Could not load. Check your connection.'));
-    await shown(page.getByRole('status').filter({ hasText: 'You are offline.' }));
+    await shown(
+      page
+        .getByTestId('offline-strip')
+        .filter({ hasText: 'You are offline.' })
+        .filter({ visible: true }),
+    );
     assert.equal(await visible(page, 'Something went wrong').count(), 0);
     for (const name of ['Try again', 'Go back']) {
       const box = await button(page, name).boundingBox();
@@ -44,7 +49,10 @@ describe('a screen whose code has not been fetched yet', () => {
     await shown(visible(page, 'Could not load. Check your connection.'));
 
     await page.context().setOffline(false);
-    await page.getByText('You are offline.', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByTestId('offline-strip')
+      .filter({ hasText: /^You are offline\.$/ })
+      .waitFor({ state: 'detached' });
     await button(page, 'Try again').click();
     await shown(visible(page, 'My Bookings'));
     assert.deepEqual(pageErrors, []);

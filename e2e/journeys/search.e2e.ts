@@ -41,14 +41,16 @@ describe('searching the home screen', () => {
     const search = page.getByLabel('Search products');
     await search.fill('kadak');
     await expectListed(page, ['Kadaknath Chicks (day-old)']);
+    // Said to a screen reader once the typing pauses.
+    await shown(page.getByRole('status').filter({ hasText: /^1 product\s?$/ }));
     assert.equal(await page.getByText('Shop by Categories').isVisible(), false);
 
     await search.fill('गिरिराज');
     await expectListed(page, ['Giriraja Chicks']);
     await page.getByLabel('Quantity for Giriraja Chicks').fill('50');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'Add Giriraja Chicks', exact: true }).click();
     await shown(page.getByText('Item added to cart'));
-    await shown(page.getByRole('button', { name: 'Added', exact: true }));
+    await shown(page.getByRole('button', { name: 'Added Giriraja Chicks', exact: true }));
     await shown(page.getByText('1 ITEM', { exact: true }));
 
     await search.fill('turkey hen');

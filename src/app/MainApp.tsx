@@ -10,6 +10,7 @@ import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
 import { getUserInfo, onSessionChange, userIdOf, type SessionChange } from '@/services/session';
 import { DialogHost } from '@/ui/DialogHost';
+import { LiveRegion } from '@/ui/LiveRegion';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { createLinking } from './linking';
@@ -113,6 +114,7 @@ export function MainApp() {
       </NavigationContainer>
       <DialogHost />
       <ToastHost />
+      <LiveRegion />
     </View>
   );
 }

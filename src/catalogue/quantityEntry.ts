@@ -31,6 +31,8 @@ export type QuantityTexts = {
   besideField?: Shown;
   addLabel: Shown;
   addedLabel: Shown;
+  /** The add button's name on the lists, where every product has one: it says which product. */
+  addNamed?: (name: string, inCart: boolean, translate?: Translate) => string;
   /** The lists' glyphs before the label; the product page shows none. */
   addGlyph?: 'plus';
   addedGlyph?: 'check';
@@ -57,6 +59,8 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     besideField: (translate = t) => translate('home.qty'),
     addLabel: (translate = t) => translate('home.add'),
     addedLabel: (translate = t) => translate('home.added'),
+    addNamed: (name, inCart, translate = t) =>
+      translate(inCart ? 'home.addedNamed' : 'home.addNamed', { name }),
     addGlyph: 'plus',
     addedGlyph: 'check',
     addedDisabled: false,
@@ -71,6 +75,8 @@ export const QUANTITY_TEXTS: Readonly<Record<QuantityScreen, QuantityTexts>> = {
     besideField: (translate = t) => translate('home.qty'),
     addLabel: (translate = t) => translate('home.addToCart'),
     addedLabel: (translate = t) => translate('home.addedToCart'),
+    addNamed: (name, inCart, translate = t) =>
+      translate(inCart ? 'home.addedToCartNamed' : 'home.addToCartNamed', { name }),
     addedDisabled: true,
     outOfRange: ({ min, max }, translate = t) => translate('home.categoryOutOfRange', { min, max }),
     followsEveryCartChange: true,

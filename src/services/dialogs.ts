@@ -6,6 +6,11 @@ export type AlertButton = {
   lang?: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
+  /**
+   * Set on the buttons that are a choice between options, true on the one in force: the web's
+   * dialog says so (the phone's own dialog has no way to).
+   */
+  checked?: boolean;
 };
 
 export type AlertOptions = {

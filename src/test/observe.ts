@@ -1,6 +1,6 @@
-// What a screen showed or sent, read back in tests: dialogs, toasts and request bodies.
+// What a screen showed or sent, read back in tests: dialogs, toasts, announcements and request bodies.
 // jest.setup.ts watches dialogs and toasts in every test.
-import { Alert, ToastAndroid } from 'react-native';
+import { AccessibilityInfo, Alert, ToastAndroid } from 'react-native';
 
 import type { FakeServer } from './network';
 
@@ -47,6 +47,13 @@ export function toastsShown(): { message: string; long: boolean; gravity?: numbe
       gravity,
     }));
   return [...plain, ...placed];
+}
+
+/** What the screen reader was handed to say, in order. */
+export function announced(): string[] {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- React Native's jest mock, only read
+  const { mock } = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  return mock.calls.map(([text]) => text);
 }
 
 /** Parsed JSON bodies of the requests one faked server saw for a path, in order. */

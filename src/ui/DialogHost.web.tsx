@@ -7,6 +7,7 @@ import { useT } from '@/i18n/i18n';
 
 import { TopLayer, topLayer } from './TopLayer';
 import { Palette, targetBox, ThemeColors } from './theme';
+import { pressOnSpace } from './useChoiceGroup';
 
 function answer(dialog: Dialog, button?: AlertButton): void {
   closeDialog(dialog.id);
@@ -27,8 +28,9 @@ function useDialogFocus(dialog: Dialog | undefined): void {
     const layer = topLayer();
     const buttons = () =>
       Array.from(
-        document.getElementById(boxId(dialog))?.querySelectorAll<HTMLElement>('[role="button"]') ??
-          [],
+        document
+          .getElementById(boxId(dialog))
+          ?.querySelectorAll<HTMLElement>('[role="button"], [role="radio"]') ?? [],
       );
     const before = document.activeElement;
     // An open sheet pulls back, from the document, any focus that leaves it; focus that moves
@@ -55,7 +57,10 @@ function useDialogFocus(dialog: Dialog | undefined): void {
     window.addEventListener('focus', keepFocus, true);
     window.addEventListener('keydown', onKey, true);
     window.addEventListener('keyup', onKey, true);
-    buttons()[0]?.focus();
+    // A choice starts on the option in force.
+    (
+      buttons().find((button) => button.getAttribute('aria-checked') === 'true') ?? buttons()[0]
+    )?.focus();
     return () => {
       window.removeEventListener('focus', keepFocus, true);
       window.removeEventListener('keydown', onKey, true);
@@ -128,7 +133,15 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={index}
-              accessibilityRole="button"
+              {...(button.checked === undefined
+                ? { role: 'button' as const }
+                : {
+                    role: 'radio' as const,
+                    'aria-checked': button.checked,
+                    onKeyDown: pressOnSpace(() => {
+                      answer(dialog, button);
+                    }),
+                  })}
               onPress={() => {
                 answer(dialog, button);
               }}

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { announce } from '@/services/announce';
 
 import { Palette, targetHeight } from './theme';
 
@@ -10,9 +13,12 @@ type Props = {
 
 /** The thin strip under a screen's header that says the phone is offline or the shop out of reach. */
 export function OfflineStrip({ text, retry }: Props) {
+  useEffect(() => {
+    announce(text);
+  }, [text]);
   return (
     <View style={styles.strip}>
-      <Text role="status" aria-live="polite" style={styles.text}>
+      <Text style={styles.text} testID="offline-strip">
         {text}
       </Text>
       {retry !== undefined ? (

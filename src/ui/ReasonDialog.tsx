@@ -1,7 +1,9 @@
+import { useEffect, useId } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette, targetHeight, ThemeColors } from './theme';
 import { useT } from '@/i18n/i18n';
+import { announce } from '@/services/announce';
 
 export type ReasonDialogProps = {
   visible: boolean;
@@ -26,6 +28,16 @@ export type ReasonDialogProps = {
 export function ReasonDialog(props: ReasonDialogProps) {
   const { visible, reason, error, busy, onChangeReason, onClose, onSubmit } = props;
   const t = useT();
+  const errorId = `reason-error-${useId()}`;
+  useEffect(() => {
+    if (visible && error !== '') announce(error);
+  }, [visible, error]);
+  // The web reads the line as the field's description; the phone reads it after the field's name.
+  // React Native's types lack the two ARIA props that react-native-web passes on.
+  const errorLink =
+    error === ''
+      ? {}
+      : { 'aria-describedby': errorId, 'aria-invalid': true, accessibilityHint: error };
   return (
     <Modal
       testID={props.testID}
@@ -52,8 +64,13 @@ export function ReasonDialog(props: ReasonDialogProps) {
             numberOfLines={4}
             textAlignVertical="top"
             style={[styles.field, error !== '' && styles.fieldInvalid]}
+            {...errorLink}
           />
-          {error !== '' && <Text style={styles.error}>{error}</Text>}
+          {error !== '' && (
+            <Text style={styles.error} nativeID={errorId}>
+              {error}
+            </Text>
+          )}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,11 +9,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { scrollToShow, type Span } from './choiceKeys';
 import { Feather } from './Feather';
 import { Palette, targetHeight, ThemeColors } from './theme';
+import { useChoiceGroup } from './useChoiceGroup';
 
 // How close to the strip's right end the arrow hint goes away.
 const END_SLACK = 20;
+// The width the arrow hint covers at the strip's right end.
+const HINT_WIDTH = 28;
 
 export type Tab<V> = {
   key: string | number;
@@ -35,31 +39,59 @@ type TabsProps<V> = {
 /** A sideways strip of tabs, the selected one underlined. */
 export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }: TabsProps<V>) {
   const [atEnd, setAtEnd] = useState(false);
+  const values = useMemo(() => tabs.map((tab) => tab.value), [tabs]);
+  const group = useChoiceGroup('tab', values, selected, onSelect);
+  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
+  const spans = useRef<Span[]>([]);
+  const view = useRef({ offset: 0, size: 0 });
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - END_SLACK);
+    view.current = { offset: contentOffset.x, size: layoutMeasurement.width };
+    if (scrollHint) {
+      setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - END_SLACK);
+    }
+  };
+  // A tab reached by the keyboard is scrolled wholly into view, clear of the arrow hint.
+  const showTab = (index: number) => {
+    const span = spans.current[index];
+    if (span === undefined || view.current.size === 0) return;
+    const endInset = scrollHint && !atEnd ? HINT_WIDTH : 0;
+    const x = scrollToShow(span, { ...view.current, endInset });
+    if (x !== undefined) strip.current?.scrollTo({ x, animated: true });
   };
 
   return (
     <View style={styles.strip}>
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={scrollHint ? 16 : undefined}
-        onScroll={scrollHint ? handleScroll : undefined}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onLayout={({ nativeEvent }) => {
+          view.current = { ...view.current, size: nativeEvent.layout.width };
+        }}
         accessibilityRole="tablist"
         testID={testID}
         contentContainerStyle={[styles.tabs, scrollHint && styles.roomForHint]}
       >
-        {tabs.map((tab) => {
+        {tabs.map((tab, index) => {
           const active = tab.value === selected;
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...group.optionProps(index)}
               accessibilityLabel={tab.accessibilityLabel}
+              onLayout={({ nativeEvent }) => {
+                spans.current[index] = {
+                  start: nativeEvent.layout.x,
+                  size: nativeEvent.layout.width,
+                };
+              }}
+              onFocus={() => {
+                showTab(index);
+              }}
               onPress={() => {
                 onSelect(tab.value);
               }}
@@ -103,7 +135,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    width: 28,
+    width: HINT_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.frosted,

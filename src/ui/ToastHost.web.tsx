@@ -33,7 +33,7 @@ export function ToastHost() {
           toast.position === 'center' && styles.center,
         ]}
       >
-        <View style={styles.toast} role="status" aria-live="polite">
+        <View style={styles.toast} testID="toast">
           <Text style={styles.text}>{toast.message}</Text>
         </View>
       </View>

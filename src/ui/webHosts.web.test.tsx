@@ -9,6 +9,7 @@ import { showToast } from '@/services/toast.web';
 
 import { BottomSheet } from './BottomSheet';
 import { DialogHost } from './DialogHost.web';
+import { LiveRegion } from './LiveRegion.web';
 import { ToastHost } from './ToastHost.web';
 
 let root: Root | undefined;
@@ -39,6 +40,7 @@ function Shell({ children }: { children: ReactNode }) {
       {children}
       <DialogHost />
       <ToastHost />
+      <LiveRegion />
     </View>
   );
 }
@@ -70,7 +72,12 @@ function button(name: string): HTMLElement {
 
 const alertDialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const heading = () => alertDialog()?.querySelector('[role="heading"]')?.textContent ?? null;
-const shownText = () => document.body.textContent;
+/** The page's text as drawn: the live region, which is read but not seen, left out. */
+const shownText = () => {
+  const page = document.body.cloneNode(true) as HTMLElement;
+  page.querySelector('[aria-live]')?.remove();
+  return page.textContent;
+};
 
 async function press(element: HTMLElement): Promise<void> {
   await settle(() => {
@@ -240,7 +247,7 @@ describe('dialogs and toasts over an open sheet', () => {
     if (!sheetFirst) await redraw(<NamingSheet />);
     await finishAnimations();
     const sheet = present(sheetField());
-    const toast = present(document.querySelector('[role="status"]'));
+    const toast = present(document.querySelector('[data-testid="toast"]'));
     expect(paintsOver(button('OK'), sheet)).toBe(true);
     expect(paintsOver(toast, sheet)).toBe(true);
     expect(paintsOver(sheet, button('OK'))).toBe(false);
@@ -319,5 +326,83 @@ describe('ToastHost on the web', () => {
     });
     expect(shownText()).not.toContain('first');
     expect(shownText()).toContain('second');
+  });
+});
+
+describe('a dialog of choices', () => {
+  it('shows the options as radios, starts on the one in force, and Space chooses', async () => {
+    const chosen: string[] = [];
+    await mount();
+    await settle(() => {
+      showAlert('Select Language', 'Choose your preferred language', [
+        ...['English', 'हिन्दी', 'मराठी'].map((text, index) => ({
+          text,
+          checked: index === 1,
+          onPress: () => chosen.push(text),
+        })),
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+    const radios = Array.from(document.querySelectorAll<HTMLElement>('[role="radio"]'));
+    expect(radios.map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([
+      ['English', 'false'],
+      ['हिन्दी', 'true'],
+      ['मराठी', 'false'],
+    ]);
+    expect(document.activeElement).toBe(radios[1]);
+    expect(button('Cancel')).toBeTruthy();
+
+    await settle(() => {
+      radios[2]?.focus();
+      radios[2]?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true }),
+      );
+    });
+    expect(chosen).toEqual(['मराठी']);
+    expect(dialogQueue.get()).toEqual([]);
+  });
+});
+
+describe('the live region', () => {
+  const region = () => present(document.querySelector('[aria-live="polite"]'));
+
+  it('is there before anything is said, says each toast, says a repeated one again, then empties', async () => {
+    jest.useFakeTimers();
+    try {
+      await mount();
+      expect(region().getAttribute('role')).toBe('status');
+      expect(region().textContent).toBe('');
+
+      await settle(() => {
+        showToast('Added to cart');
+      });
+      expect(region().textContent).toBe('Added to cart');
+      // The toast itself is not a second region: it would be read twice.
+      const toast = present(document.querySelector('[data-testid="toast"]'));
+      expect(toast.closest('[aria-live]')).toBeNull();
+
+      // The same text within a second is one thing said twice at once, and said once.
+      await settle(() => {
+        showToast('Added to cart');
+      });
+      expect(region().textContent).toBe('Added to cart');
+      await settle(() => {
+        jest.advanceTimersByTime(1500);
+        showToast('Added to cart');
+      });
+      // A change the screen reader hears, with the same words.
+      expect(region().textContent).toBe('Added to cart\u00a0');
+      // Emptied once read, so nobody reading the page later meets it.
+      await settle(() => {
+        jest.advanceTimersByTime(4999);
+      });
+      expect(region().textContent).toBe('Added to cart\u00a0');
+      await settle(() => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(region().textContent).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

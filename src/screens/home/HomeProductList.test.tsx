@@ -128,9 +128,9 @@ describe('HomeProductList', () => {
     net.api.onGet(CART_PATH).reply(cart.handler);
 
     await fireEvent.changeText(field(), '0');
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add ${CHICKS.name}` }));
     await fireEvent.changeText(field(), '501');
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add ${CHICKS.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(alertsShown()).toEqual([
       ['', 'Please enter quantity between 10 and 500'],
@@ -138,25 +138,25 @@ describe('HomeProductList', () => {
     ]);
 
     await fireEvent.changeText(field(), '500');
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add ${CHICKS.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(bodiesTo(net.api, 'cart/add')).toEqual([
       { user_id: CUSTOMER.id, product_id: CHICKS.id, quantity: 500 },
     ]);
     expect(cart.waiting()).toBe(1);
-    expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Add ${CHICKS.name}` })).toBeOnTheScreen();
 
     await act(async () => {
       cart.release(200, ok([cartRow(CHICKS, 500)]));
       await Promise.resolve();
     });
-    expect(await screen.findByRole('button', { name: 'Added' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: `Added ${CHICKS.name}` })).toBeOnTheScreen();
     expect(field().props.value).toBe('500');
   });
 
   it('shows the sign-in message and sends nothing when no customer is stored', async () => {
     await openList([CHICKS]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add ${CHICKS.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(alertsShown()).toEqual([['', SIGN_IN_TO_ORDER]]);
     expect(net.api.history.post).toHaveLength(0);
@@ -169,7 +169,7 @@ describe('HomeProductList', () => {
     expect(field().props.value).toBe('50');
     expect(field(FEED.name).props.value).toBe('1');
     // The in-cart button still takes presses, and ignores them (an add would be unplanned).
-    await fireEvent.press(screen.getByRole('button', { name: 'Added' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Added ${CHICKS.name}` }));
 
     planCart([cartRow(CHICKS, 150, 'c7')]);
     for (const typed of ['1', '15', '150']) await fireEvent.changeText(field(), typed);
@@ -185,7 +185,7 @@ describe('HomeProductList', () => {
     await act(async () => {
       await store.getState().fetchCart(CUSTOMER.id);
     });
-    expect(screen.getAllByRole('button', { name: 'Add' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Add / })).toHaveLength(2);
     expect(field().props.value).toBe('150');
   });
 });

@@ -11,6 +11,7 @@ import { logFailure } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useSettledAnnouncement } from '@/ui/useSettledAnnouncement';
 
 import { withKeptCopy } from './keptCatalogue';
 import { useShowsKeptCopy } from './KeptCopyScope';
@@ -61,6 +62,14 @@ export const HomeProductList = memo(function HomeProductList() {
 
   const popular = useMemo(() => rows.filter((row) => row.product.flag === POPULAR), [rows]);
   const { query, found } = useProductSearch(rows);
+  const noMatchText = t('home.noMatch', { query: shownQuery(query) });
+  useSettledAnnouncement(
+    found === null || loading || failed
+      ? undefined
+      : found.length === 0
+        ? noMatchText
+        : t('home.productCount', { count: found.length }),
+  );
 
   const openProduct = useCallback(
     (product: Product) => {
@@ -73,10 +82,7 @@ export const HomeProductList = memo(function HomeProductList() {
     return <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />;
   }
 
-  const noMatch =
-    found === null ? undefined : (
-      <Text style={styles.noMatch}>{t('home.noMatch', { query: shownQuery(query) })}</Text>
-    );
+  const noMatch = found === null ? undefined : <Text style={styles.noMatch}>{noMatchText}</Text>;
 
   return (
     <View style={styles.section}>

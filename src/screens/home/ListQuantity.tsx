@@ -53,7 +53,9 @@ export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: 
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={
+          product.name === '' ? label : (texts.addNamed?.(product.name, inCart, t) ?? label)
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => {

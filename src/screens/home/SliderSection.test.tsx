@@ -275,6 +275,25 @@ describe('SliderSection band', () => {
     expect(currentDot()).toBe('Banner 1 of 3');
   });
 
+  it.each([
+    ['a finger is on it', 'touchStart', 'touchEnd'],
+    ['a finger is on it and the touch is taken over', 'touchStart', 'touchCancel'],
+    ['its button has the focus', 'focus', 'blur'],
+  ])('holds still while %s, and waits afresh once let go', async (_case, hold, release) => {
+    await renderDashboard(RAVI, { home: { slides: THREE } });
+    await screen.findByText('Kadaknath chicks are back');
+    await advance(3000);
+    await fireEvent(screen.getByRole('button', { name: 'Next banner' }), hold);
+    await advance(20000);
+    expect(currentDot()).toBe('Banner 1 of 3');
+
+    await fireEvent(screen.getByRole('button', { name: 'Next banner' }), release);
+    await advance(5299);
+    expect(currentDot()).toBe('Banner 1 of 3');
+    await advance(1);
+    expect(currentDot()).toBe('Banner 2 of 3');
+  });
+
   it('stops advancing and fading when the Dashboard goes away', async () => {
     await renderDashboard(RAVI, { home: { slides: THREE } });
     await screen.findByText('Kadaknath chicks are back');

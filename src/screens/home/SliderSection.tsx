@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -30,6 +30,36 @@ type Props = {
   refreshing: boolean;
 };
 
+/**
+ * Holds the banner still while a finger is on it or the keyboard is on its buttons, so nobody
+ * has it move away while reading it or reaching for its link; letting go gives a full wait.
+ */
+function useBannerHold() {
+  const [touched, setTouched] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const release = useCallback(() => {
+    setTouched(false);
+  }, []);
+  return {
+    held: touched || focused,
+    touchProps: {
+      onTouchStart: useCallback(() => {
+        setTouched(true);
+      }, []),
+      onTouchEnd: release,
+      onTouchCancel: release,
+    },
+    focusProps: {
+      onFocus: useCallback(() => {
+        setFocused(true);
+      }, []),
+      onBlur: useCallback(() => {
+        setFocused(false);
+      }, []),
+    },
+  };
+}
+
 /** The banner band at the top of the home list. */
 export const SliderSection = memo(function SliderSection({
   currentSlide,
@@ -41,6 +71,7 @@ export const SliderSection = memo(function SliderSection({
   const t = useT();
   const { banners, loading } = useSlides(refreshing);
   const animateTransition = useSlideTransition(fadeAnim, setCurrentSlide);
+  const { held, touchProps, focusProps } = useBannerHold();
 
   const count = banners.length;
 
@@ -56,12 +87,12 @@ export const SliderSection = memo(function SliderSection({
 
   // Restarted on every change of banners or index, so each change is followed by a full wait.
   useEffect(() => {
-    if (banners.length === 0) return;
+    if (banners.length === 0 || held) return;
     const timer = setInterval(handleNext, SLIDE_ADVANCE_MS);
     return () => {
       clearInterval(timer);
     };
-  }, [banners, currentSlide, handleNext]);
+  }, [banners, currentSlide, handleNext, held]);
 
   if (loading) {
     return (
@@ -78,7 +109,9 @@ export const SliderSection = memo(function SliderSection({
   const overlay = slideOverlay(banner);
 
   return (
-    <View style={styles.band}>
+    // The page hands the band the focus of anything in it (the link too); the phone, only the
+    // buttons' own.
+    <View style={styles.band} {...touchProps} {...focusProps}>
       {banner.image !== undefined && (
         <Image
           source={{ uri: banner.image }}
@@ -97,6 +130,7 @@ export const SliderSection = memo(function SliderSection({
         accessibilityLabel={t('home.previousBanner')}
         style={[styles.arrowTarget, styles.left]}
         onPress={handlePrev}
+        {...focusProps}
       >
         <View style={styles.arrow}>
           <Feather name="chevron-left" size={24} color={colors.white} />
@@ -107,6 +141,7 @@ export const SliderSection = memo(function SliderSection({
         accessibilityLabel={t('home.nextBanner')}
         style={[styles.arrowTarget, styles.right]}
         onPress={handleNext}
+        {...focusProps}
       >
         <View style={styles.arrow}>
           <Feather name="chevron-right" size={24} color={colors.white} />

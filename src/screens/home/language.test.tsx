@@ -57,7 +57,8 @@ describe('the home screen when the language changes', () => {
     expect(screen.getByText('न्यूनतम: 10 • अधिकतम: 500 chicks', drawn)).toBeOnTheScreen();
     expect(screen.getByText('संख्या', drawn)).toBeOnTheScreen();
     expect(screen.getByLabelText('Kadaknath Chicks की संख्या', drawn)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'जुड़ गया', ...drawn })).toBeOnTheScreen();
+    const added = screen.getByRole('button', { name: 'Kadaknath Chicks जुड़ गया', ...drawn });
+    expect(within(added).getByText('जुड़ गया', drawn)).toBeOnTheScreen();
 
     // What the shop sent reads as it came.
     for (const sent of ['Monsoon offer', 'Chicks', 'Kadaknath Chicks', 'Ravi Kumar']) {
@@ -71,7 +72,7 @@ describe('the home screen when the language changes', () => {
         drawn,
       ),
     ).not.toBeOnTheScreen();
-    for (const name of ['Open menu', 'Close menu', 'Next banner', 'Added', /View Cart/]) {
+    for (const name of ['Open menu', 'Close menu', 'Next banner', /Added/, /View Cart/]) {
       expect(screen.queryByRole('button', { name, ...drawn })).not.toBeOnTheScreen();
     }
   });

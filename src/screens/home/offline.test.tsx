@@ -7,7 +7,7 @@ import { setConnected } from '@/test/connection';
 import { homeRequests, RAVI, renderDashboard, type HomeAnswers } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
 import { net } from '@/test/network';
-import { dialogs, toastsShown } from '@/test/observe';
+import { announced, dialogs, toastsShown } from '@/test/observe';
 import { CART_PATH, cartRow, CHICKS, FEED, ok, storeWithCart } from '@/test/productTestKit';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -76,7 +76,9 @@ describe('the home screen without a connection', () => {
   it('shows the banner and the last catalogue it loaded', async () => {
     await loadHomeOnce();
     await openOffline();
-    expect(screen.getByRole('status')).toHaveTextContent(BANNER);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(BANNER);
+    // Said once by the screen reader, though every part of the home waits on the connection.
+    expect(announced()).toEqual([BANNER]);
     expect(await screen.findByText('Kadaknath chicks are back')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Layer Chicks' })).toBeOnTheScreen();
     expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
@@ -236,7 +238,7 @@ describe('a category without a connection', () => {
     // An edit of a line in the cart, and an add of another product.
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${CHICKS.name}`), '30');
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${FEED.name}`), '5');
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(net.api.history.post).toEqual([]);

@@ -4,7 +4,8 @@ import { chooseLanguage } from '@/i18n/languageChoice';
 import { homeRequests, renderDashboard } from '@/test/homeKit';
 import { net } from '@/test/network';
 import { logged } from '@/test/logs';
-import { bodiesTo } from '@/test/observe';
+import { announced, bodiesTo } from '@/test/observe';
+import { SETTLE_MS } from '@/ui/useSettledAnnouncement';
 import { cartRow, CUSTOMER, planCart, storeWithCart } from '@/test/productTestKit';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -129,19 +130,20 @@ describe('searching the home screen', () => {
     expect(listed()).toEqual([GIRIRAJA.name, VANARAJA.name]);
     expect(screen.getByLabelText(`Quantity for ${VANARAJA.name}`).props.value).toBe('60');
     expect(screen.getAllByText('Min: 10 • Max: 500 chicks')).toHaveLength(2);
-    const buttons = screen.getAllByRole('button', { name: /^(Add|Added)$/ });
+    // Each says which product it adds.
+    const buttons = screen.getAllByRole('button', { name: /^(Add|Added) / });
     expect(buttons.map((button) => String(button.props.accessibilityLabel))).toEqual([
-      'Add',
-      'Added',
+      `Add ${GIRIRAJA.name}`,
+      `Added ${VANARAJA.name}`,
     ]);
 
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${GIRIRAJA.name}`), '25');
-    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add ${GIRIRAJA.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(bodiesTo(net.api, 'cart/add')).toEqual([
       { user_id: CUSTOMER.id, product_id: GIRIRAJA.id, quantity: 25 },
     ]);
-    expect(await screen.findAllByRole('button', { name: 'Added' })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: /^Added / })).toHaveLength(2);
     expect(screen.getByText('2 ITEMS')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: `Details of ${GIRIRAJA.name}` }));
@@ -150,11 +152,34 @@ describe('searching the home screen', () => {
     });
   });
 
+  it('tells a screen reader what it found once the typing pauses, and nothing while it goes on', async () => {
+    await openHome();
+    const pause = (ms = SETTLE_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // A result the next keystroke replaces is not said.
+    await fireEvent.changeText(searchField(), 'kadak');
+    await pause(SETTLE_MS - 1);
+    await fireEvent.changeText(searchField(), 'country');
+    await pause(SETTLE_MS - 1);
+    expect(announced()).toEqual([]);
+    await pause(1);
+    expect(announced()).toEqual(['3 products']);
+
+    await fireEvent.changeText(searchField(), 'kadak');
+    await pause();
+    await fireEvent.changeText(searchField(), 'गिरगिट');
+    await pause();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await pause();
+    expect(announced()).toEqual(['3 products', '1 product', 'No products match "गिरगिट"']);
+  });
+
   it('says "Try again" rather than "no match" when the products failed to load', async () => {
     await renderDashboard(CUSTOMER, { home: { products: () => [500, { message: 'Down' }] } });
     await fireEvent.changeText(searchField(), 'kadak');
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.queryByText(/No products match/)).not.toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    expect(announced()).toEqual([]);
     expect(logged('log')).toEqual([[expect.stringContaining('HTTP 500')]]);
   });
 
@@ -182,15 +207,18 @@ describe('searching the home screen', () => {
     afterEach(() => screen.unmount());
 
     it.each([
-      ['Hindi', 'प्रोडक्ट खोजें', '"गिरगिट" से मिलता-जुलता कोई प्रोडक्ट नहीं मिला'],
-      ['Marathi', 'उत्पादने शोधा', '"गिरगिट" शी जुळणारे एकही उत्पादन नाही'],
+      ['Hindi', 'प्रोडक्ट खोजें', '"गिरगिट" से मिलता-जुलता कोई प्रोडक्ट नहीं मिला', '2 प्रोडक्ट'],
+      ['Marathi', 'उत्पादने शोधा', '"गिरगिट" शी जुळणारे एकही उत्पादन नाही', '2 उत्पादने'],
     ] as const)(
-      'labels the field and says no product matched in %s',
-      async (language, label, none) => {
+      'labels the field and says no product matched in %s, and how many did',
+      async (language, label, none, two) => {
         await openHome();
         await act(() => chooseLanguage(language));
         await fireEvent.changeText(screen.getByLabelText(label), ' गिरगिट ');
         expect(screen.getByText(none)).toBeOnTheScreen();
+        await fireEvent.changeText(screen.getByLabelText(label), 'लेयर');
+        await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+        expect(announced()).toEqual([two]);
       },
     );
   });

@@ -6,7 +6,7 @@ import { keepCopy } from '@/services/catalogueCopies';
 import { homeRequests, planHomeRequests, RAVI, renderDashboard } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
 import { net } from '@/test/network';
-import { toastsShown } from '@/test/observe';
+import { announced, toastsShown } from '@/test/observe';
 import { CART_PATH, cartRow, CHICKS, FEED, ok, storeWithCart } from '@/test/productTestKit';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -58,7 +58,8 @@ describe('the home with the shop out of reach and the phone online', () => {
     });
     await settle();
     expectHomeFailuresLogged();
-    expect(screen.getByRole('status')).toHaveTextContent(UNREACHABLE);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(UNREACHABLE);
+    expect(announced()).toEqual([UNREACHABLE]);
     expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Layer Chicks' })).toBeOnTheScreen();
 
@@ -69,7 +70,7 @@ describe('the home with the shop out of reach and the phone online', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
-    expect(screen.queryByRole('status')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-strip')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Layer Chicks (new)' })).toBeOnTheScreen();
     expect(screen.queryByText('Kadaknath Chicks')).not.toBeOnTheScreen();
     for (const path of ['slider', 'product/categories', 'product/products'] as const) {
@@ -84,7 +85,7 @@ describe('the home with the shop out of reach and the phone online', () => {
     await settle();
     expectLogged('log', 'Error fetching slides:', 'Network Error');
     expect(screen.getByText('Kadaknath chicks are back')).toBeOnTheScreen();
-    expect(screen.getByRole('status')).toHaveTextContent(UNREACHABLE);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(UNREACHABLE);
   });
 
   it('shows no banner when every section has its live answer', async () => {
@@ -93,7 +94,7 @@ describe('the home with the shop out of reach and the phone online', () => {
     });
     await settle();
     expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
-    expect(screen.queryByRole('status')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-strip')).not.toBeOnTheScreen();
   });
 });
 
@@ -114,14 +115,14 @@ describe('a category with the shop out of reach and the phone online', () => {
     net.api.onGet(CATEGORY_PATH).networkErrorOnce();
     await openCategory();
     expectLogged('log', 'Error fetching data:', 'Network Error');
-    expect(screen.getByRole('status')).toHaveTextContent(UNREACHABLE);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(UNREACHABLE);
     expect(screen.getByText('Kadaknath Chicks')).toBeOnTheScreen();
 
     net.api.onGet(CATEGORY_PATH).replyOnce(200, ok([FEED]));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('Starter Feed')).toBeOnTheScreen();
-    expect(screen.queryByRole('status')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-strip')).not.toBeOnTheScreen();
   });
 
   it('a change that gets no answer says the shop cannot be reached; one that is refused does not', async () => {
@@ -131,7 +132,7 @@ describe('a category with the shop out of reach and the phone online', () => {
     net.api.onPost('cart/add').networkErrorOnce();
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${CHICKS.name}`), '30');
     await fireEvent.changeText(screen.getByLabelText(`Quantity for ${FEED.name}`), '5');
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
     await settle();
     expect(net.api.history.put).toHaveLength(1);
     expect(net.api.history.post).toHaveLength(1);
@@ -142,7 +143,7 @@ describe('a category with the shop out of reach and the phone online', () => {
 
     // The shop answered no: it is not said to be out of reach.
     net.api.onPost('cart/add').replyOnce(500, { status: false, message: 'Down' });
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
     await settle();
     expect(toastsShown()).toHaveLength(2);
     expect(net.api.history.get.map((request) => request.url)).not.toContain(CART_PATH);

@@ -4,13 +4,23 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { targetHeight, ThemeColors } from '@/ui/theme';
 
+type Props = {
+  onPress: () => void;
+  /** The order it is for, on a list where every order may have one. */
+  reference?: string;
+};
+
 /** "Upload documents", on an order whose booking still asks for documents. */
-export function UploadDocumentsButton({ onPress }: { onPress: () => void }) {
+export function UploadDocumentsButton({ onPress, reference }: Props) {
   const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('orders.uploadDocuments')}
+      accessibilityLabel={
+        reference === undefined
+          ? t('orders.uploadDocuments')
+          : t('orders.uploadDocumentsFor', { reference })
+      }
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

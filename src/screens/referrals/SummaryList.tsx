@@ -9,6 +9,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 type Props = {
   title: string;
@@ -28,6 +29,7 @@ type Props = {
 
 /** A screen of summary boxes over a list of the customer's entries: referrals, wallet lines. */
 export function SummaryList(props: Props) {
+  const scrollFocus = useScrollFocus();
   const entries = asList(props.entries).flatMap((entry): WireRecord[] => {
     const record = asRecord(entry);
     return record ? [record] : [];
@@ -43,6 +45,7 @@ export function SummaryList(props: Props) {
         </View>
       ) : (
         <FlatList
+          {...scrollFocus}
           data={entries}
           keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
           renderItem={({ item }) => props.renderRow(item)}

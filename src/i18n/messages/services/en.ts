@@ -3,6 +3,9 @@ export default {
   'services.noSummary': 'Premium service',
   'services.more': '{count, plural, one {+ {count} More} other {+ {count} More}}',
   'services.viewDetails': 'View Details',
+  'services.viewDetailsOf': 'View Details of {title}',
+  'services.moreOf':
+    '{count, plural, one {+ {count} More of {title}} other {+ {count} More of {title}}}',
   'services.loading': 'Loading services...',
   'services.empty': 'No services available',
   'services.checkBack': 'Please check back later',

@@ -5,6 +5,9 @@ export default {
   'services.noSummary': 'प्रीमियम सेवा',
   'services.more': '{count, plural, one {+ आणखी {count}} other {+ आणखी {count}}}',
   'services.viewDetails': 'माहिती पाहा',
+  'services.viewDetailsOf': '{title} ची माहिती पाहा',
+  'services.moreOf':
+    '{count, plural, one {{title}: + आणखी {count}} other {{title}: + आणखी {count}}}',
   'services.loading': 'सेवा लोड होत आहेत...',
   'services.empty': 'सध्या कोणतीही सेवा उपलब्ध नाही',
   'services.checkBack': 'कृपया थोड्या वेळाने पुन्हा पाहा',

@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { EditSheet } from './EditSheet';
 import { useAccount } from './useAccount';
@@ -35,6 +36,7 @@ const MENU: readonly MenuRow[] = [
 /** The signed-in customer's profile, its edit sheet with a photo, the info links and logout. */
 export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const account = useAccount();
   const { user, form } = account;
   useEditAsked(route.params?.edit, account.loading, account.showSheet, navigation);
@@ -78,7 +80,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
           <Feather name="edit-2" size={20} color={ThemeColors.white} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? form.picture?.uri : undefined}

@@ -28,7 +28,7 @@ jest.mock('@/app/navigation', () => {
 
 setUpScreenTests();
 
-const dateCard = (date: string) => screen.getAllByRole('button', { name: new RegExp(date) });
+const dateCard = (date: string) => screen.getAllByRole('radio', { name: new RegExp(date) });
 
 describe('CartScreen, review step', () => {
   it('lists the lines with their limits and the count, and keeps the shipping values across the steps', async () => {
@@ -89,17 +89,17 @@ describe('CartScreen, shipping step', () => {
     await toShipping(' R ', ' 12 Mill Road ');
     const [monday] = dateCard('12/01/2026');
     expect(monday).toHaveTextContent('MONDAY12/01/2026');
-    expect(monday).toBeSelected();
+    expect(monday).toBeChecked();
     const tuesdays = dateCard('13/01/2026');
     expect(tuesdays).toHaveLength(2);
-    for (const card of tuesdays) expect(card).not.toBeSelected();
+    for (const card of tuesdays) expect(card).not.toBeChecked();
 
     await fireEvent.press(dateCard('13/01/2026')[1]!);
-    for (const card of dateCard('13/01/2026')) expect(card).toBeSelected();
-    expect(monday).not.toBeSelected();
-    await press('By Air');
-    expect(screen.getByRole('button', { name: 'By Air' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'By Road' })).not.toBeSelected();
+    for (const card of dateCard('13/01/2026')) expect(card).toBeChecked();
+    expect(monday).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'By Air' }));
+    expect(screen.getByRole('radio', { name: 'By Air' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'By Road' })).not.toBeChecked();
 
     planAcceptedOrder();
     await placeOrder();
@@ -126,11 +126,11 @@ describe('CartScreen, shipping step', () => {
     await act(() => {
       held.release(200, ok(SLOTS));
     });
-    expect(dateCard('12/01/2026')[0]).toBeSelected();
+    expect(dateCard('12/01/2026')[0]).toBeChecked();
     expect(screen.queryByLabelText('Loading delivery dates')).not.toBeOnTheScreen();
     await press('Back');
     await press('Next: Delivery Details');
-    expect(dateCard('12/01/2026')[0]).toBeSelected();
+    expect(dateCard('12/01/2026')[0]).toBeChecked();
     expect(
       net.api.history.get.filter((request) => request.url === 'time-slot/available'),
     ).toHaveLength(1);
@@ -140,7 +140,7 @@ describe('CartScreen, shipping step', () => {
     await openCart({ slots: [500, { message: 'Down' }] });
     expectLogged('error', 'Slot fetch error:', expect.stringContaining('500'));
     await toShipping();
-    expect(screen.queryByRole('button', { name: /\/2026/ })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /\/2026/ })).not.toBeOnTheScreen();
     await placeOrder();
     expect(toasts()).toEqual(['Please select delivery date']);
     expect(bodiesTo(net.api, 'cart/place-order')).toEqual([]);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import type { ChoiceGroup } from '@/ui/useChoiceGroup';
 
 type Props<V> = {
   value: V;
@@ -10,14 +11,16 @@ type Props<V> = {
   detail?: string;
   selected: boolean;
   onSelect: (value: V) => void;
+  /** The radio group the card is one of, and its place there. */
+  group: ChoiceGroup;
+  index: number;
 };
 
 /** A half-width choice of a two-column grid, highlighted while selected. */
-function ChoiceCardOf<V>({ value, title, detail, selected, onSelect }: Props<V>) {
+function ChoiceCardOf<V>({ value, title, detail, selected, onSelect, group, index }: Props<V>) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...group.optionProps(index)}
       onPress={() => {
         onSelect(value);
       }}

@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
+import { useChoiceGroup } from '@/ui/useChoiceGroup';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { slotDateText, slotDayText, TRANSPORT_MODES, transportModeLabel } from './checkout';
 import { ChoiceCard } from './ChoiceCard';
@@ -14,6 +17,7 @@ type Props = { checkout: Checkout; onBack: () => void };
 /** Step 2: transport mode, delivery date, shipping party, address and notes, then the order. */
 export function DeliveryStep({ checkout, onBack }: Props) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const {
     slots,
     slotsLoading,
@@ -30,22 +34,35 @@ export function DeliveryStep({ checkout, onBack }: Props) {
     busy,
     handlePlaceOrder,
   } = checkout;
+  const modes = useChoiceGroup('radio', TRANSPORT_MODES, transportMode, setTransportMode);
+  const dates = useMemo(() => slots.map((slot) => slot.delivery_date), [slots]);
+  const days = useChoiceGroup('radio', dates, selectedDate, handleSelectDate);
   return (
-    <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.section}>{t('cart.transportMode')}</Text>
-      <View style={styles.grid}>
-        {TRANSPORT_MODES.map((mode) => (
+    <ScrollView
+      {...scrollFocus}
+      contentContainerStyle={stepStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.section} nativeID="transport-mode">
+        {t('cart.transportMode')}
+      </Text>
+      <View style={styles.grid} role="radiogroup" aria-labelledby="transport-mode">
+        {TRANSPORT_MODES.map((mode, index) => (
           <ChoiceCard
             key={mode}
             value={mode}
             title={transportModeLabel(mode, t)}
             selected={mode === transportMode}
             onSelect={setTransportMode}
+            group={modes}
+            index={index}
           />
         ))}
       </View>
 
-      <Text style={styles.section}>{t('cart.deliveryDate')}</Text>
+      <Text style={styles.section} nativeID="delivery-date">
+        {t('cart.deliveryDate')}
+      </Text>
       {slotsLoading ? (
         <ActivityIndicator
           style={styles.spinner}
@@ -53,7 +70,7 @@ export function DeliveryStep({ checkout, onBack }: Props) {
           accessibilityLabel={t('cart.loadingDates')}
         />
       ) : (
-        <View style={styles.grid}>
+        <View style={styles.grid} role="radiogroup" aria-labelledby="delivery-date">
           {slots.map((slot, index) => (
             <ChoiceCard
               // Slots may share a date and may lack an id, so their place is their key.
@@ -63,6 +80,8 @@ export function DeliveryStep({ checkout, onBack }: Props) {
               detail={slotDateText(slot.delivery_date)}
               selected={slot.delivery_date !== undefined && slot.delivery_date === selectedDate}
               onSelect={handleSelectDate}
+              group={days}
+              index={index}
             />
           ))}
         </View>

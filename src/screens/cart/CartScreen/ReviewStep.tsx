@@ -4,6 +4,7 @@ import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartStore';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { CartLineCard } from './CartLineCard';
 import { stepStyles } from './stepStyles';
@@ -23,8 +24,10 @@ const keyOfLine = (item: CartItem) => String(item.cart_id);
 /** Step 1: the cart's lines with their quantities, and the way on to the shipping details. */
 export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext }: Props) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   return (
     <FlatList
+      {...scrollFocus}
       data={items}
       keyExtractor={keyOfLine}
       contentContainerStyle={stepStyles.content}

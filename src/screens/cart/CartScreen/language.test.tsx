@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chooseLanguage } from '@/i18n/languageChoice';
 import { makeStore } from '@/store/AppStore';
@@ -59,7 +59,7 @@ describe('the cart in Marathi', () => {
     await press('ऑर्डर करा');
     expect(toastsShown().map((toast) => toast.message)).toEqual(['माल घेणाऱ्याचे नाव टाकणे आवश्यक आहे']);
 
-    await press('विमानाने');
+    await fireEvent.press(screen.getByRole('radio', { name: 'विमानाने' }));
     await typeInto('माल घेणाऱ्याचे नाव', 'Ravi Traders');
     await typeInto('डिलिव्हरीचा पत्ता', '12 Mill Road, Erode');
     net.api.onGet('order/my-orders').reply(200, ok([]));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { press, typeInto } from '@/test/interact';
-import { alertsShown, toastsShown } from '@/test/observe';
+import { alertsShown, announced, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -77,6 +77,7 @@ describe('CarWashForm', () => {
     await press('Book Your Wash');
     expect(confirmation()).toBeOnTheScreen();
     expect(screen.getByText("We'll have your car sparkling soon!")).toBeOnTheScreen();
+    expect(announced()).toEqual(["Booking Confirmed! We'll have your car sparkling soon!"]);
     expect(screen.queryByLabelText('Full Name')).not.toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(2999));

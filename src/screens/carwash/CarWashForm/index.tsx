@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
+import { announce } from '@/services/announce';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { Bubbles } from './Bubbles';
 
@@ -21,6 +23,7 @@ const EMPTY_FORM: WashForm = { name: '', address: '', carNumber: '' };
 /** A wash booking confirmed on the spot: nothing is sent or kept, the form clears itself. */
 export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const [form, setForm] = useState<WashForm>(EMPTY_FORM);
   const [submitted, setSubmitted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,6 +45,7 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
     // Deliberately untrimmed: a field of spaces counts as filled.
     if (form.name === '' || form.address === '' || form.carNumber === '') return;
     setSubmitted(true);
+    announce(`${t('carwash.confirmed')} ${t('carwash.confirmedLine')}`);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setSubmitted(false);
@@ -52,7 +56,11 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <Bubbles />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollFocus}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <View style={styles.back}>
             <BackButton
@@ -73,7 +81,7 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
           </View>
 
           {submitted ? (
-            <View style={styles.confirmation} accessibilityLiveRegion="polite">
+            <View style={styles.confirmation}>
               {/* The one icon font of the app has no car: its nearest vehicle stands in. */}
               <Feather name="truck" size={48} color={ThemeColors.success} />
               <Text style={styles.confirmTitle}>{t('carwash.confirmed')}</Text>

@@ -20,6 +20,7 @@ import { SliderSection } from '@/screens/home/SliderSection';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { useExitConfirmation } from './useExitConfirmation';
 
@@ -58,6 +59,7 @@ export function Dashboard() {
   const searching = isSearching(shownQuery);
   const aliveRef = useAlive();
   const barRoom = useCartBarRoom();
+  const scrollFocus = useScrollFocus();
   // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
   const { refreshing, refresh } = useLoad(fetchUserData, {
     onLoaded: (record) => {
@@ -91,6 +93,7 @@ export function Dashboard() {
         <OfflineBanner />
         <SearchField value={query} onChange={setQuery} />
         <FlatList
+          {...scrollFocus}
           data={SECTIONS}
           keyExtractor={(item) => item}
           extraData={[sliderInputs, searching]}

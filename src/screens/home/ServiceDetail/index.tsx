@@ -11,6 +11,7 @@ import { CartBar } from '@/screens/home/CartBar';
 import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { DetailCard } from './DetailCard';
 import { DetailNotShown } from './DetailNotShown';
@@ -32,6 +33,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
   // The rest is fetched by id; the record handed in stands in only when no answer comes.
   const { service } = route.params;
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const productId = typeof service.id === 'number' ? service.id : undefined;
   const {
     texts,
@@ -79,6 +81,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <ScrollView
         style={barRoom.scrollStyle}
+        {...scrollFocus}
         contentContainerStyle={barRoom.contentStyle}
         keyboardShouldPersistTaps="handled"
       >

@@ -99,13 +99,13 @@ describe('the product page without an answer from the shop', () => {
     await openProduct();
     expectLogged('log', 'Network Error');
     expect(screen.getByRole('header', { name: HANDED.name })).toBeOnTheScreen();
-    expect(screen.getByRole('status')).toHaveTextContent(OFFLINE);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(OFFLINE);
     expect(screen.getByText('Limit: 10-500')).toBeOnTheScreen();
 
     net.api.onGet(DETAIL_PATH).replyOnce(200, ok(CHICKS));
     await setConnected(true);
     expect(await screen.findByRole('header', { name: CHICKS.name })).toBeOnTheScreen();
-    expect(screen.queryByRole('status')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-strip')).not.toBeOnTheScreen();
     expect(net.api.history.get).toHaveLength(2);
 
     // The shop's own product is not asked for again on the next return.
@@ -120,7 +120,7 @@ describe('the product page without an answer from the shop', () => {
     net.api.onPost('cart/add').networkErrorOnce();
     await openProduct();
     expectLogged('log', 'Network Error');
-    expect(screen.getByRole('status')).toHaveTextContent(UNREACHABLE);
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(UNREACHABLE);
     await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(net.api.history.post).toHaveLength(1);

@@ -108,7 +108,7 @@ describe('SubServiceScreen', () => {
     net.api.onGet(CART_PATH).reply(200, ok([]));
     await openCategory(LAYERS);
     await fireEvent.changeText(field(), typed);
-    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${CHICKS.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(bodiesTo(net.api, 'cart/add')).toEqual(
       accepted ? [{ user_id: CUSTOMER.id, product_id: CHICKS.id, quantity: Number(typed) }] : [],
@@ -124,20 +124,22 @@ describe('SubServiceScreen', () => {
     net.api.onGet(CART_PATH).reply(cart.handler);
     const { navigation } = await openCategory(LAYERS);
     await fireEvent.changeText(field(), '');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'ADD TO CART' })[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${CHICKS.name}` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     // A cleared field adds the minimum it shows.
     expect(bodiesTo(net.api, 'cart/add')).toEqual([
       { user_id: CUSTOMER.id, product_id: CHICKS.id, quantity: 10 },
     ]);
-    expect(screen.queryByRole('button', { name: 'ADDED TO CART' })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', { name: `Added to cart: ${CHICKS.name}` }),
+    ).not.toBeOnTheScreen();
     expect(screen.queryByText('1 ITEM')).not.toBeOnTheScreen();
 
     await act(async () => {
       cart.release(200, ok([cartRow(CHICKS, 10)]));
       await Promise.resolve();
     });
-    const added = await screen.findByRole('button', { name: 'ADDED TO CART' });
+    const added = await screen.findByRole('button', { name: `Added to cart: ${CHICKS.name}` });
     expect(added).toBeDisabled();
     expect(screen.getByText('1 ITEM')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: /1 ITEM View Cart/ }));
@@ -151,7 +153,7 @@ describe('SubServiceScreen', () => {
     net.api.onGet(CART_PATH).reply(200, ok([cartRow(CHICKS, 150, 'c9')]));
     await openCategory(LAYERS, storeWithCart([cartRow(CHICKS, 40, 'c9')]));
     expect(field().props.value).toBe('40');
-    expect(screen.getByRole('button', { name: 'ADDED TO CART' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: `Added to cart: ${CHICKS.name}` })).toBeDisabled();
     for (const typed of ['1', '15', '150']) await fireEvent.changeText(field(), typed);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(updatesSent().map(([, body]) => body)).toEqual([

@@ -20,6 +20,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { ProductCard } from './ProductCard';
 
@@ -34,6 +35,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   // The record came from the category grid, but is checked again rather than trusted.
   const { service } = route.params;
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const title =
     typeof service.title === 'string' && service.title !== ''
       ? service.title
@@ -95,6 +97,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (
         <FlatList
+          {...scrollFocus}
           data={products}
           keyExtractor={keyOf}
           numColumns={2}

@@ -19,6 +19,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import type { EnquiryField as FieldName } from '../enquiryRules';
 import { useEnquiry } from './useEnquiry';
@@ -89,6 +90,7 @@ const FIELDS: readonly FieldSpec[] = [
 /** A written enquiry to the shop's support team: five fields, checked at each press, then sent. */
 export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const goBack = () => {
     navigation.goBack();
   };
@@ -100,7 +102,11 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollFocus}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.intro}>
           <View style={styles.badge}>
             <Feather name="mail" size={28} color={ThemeColors.primary} />

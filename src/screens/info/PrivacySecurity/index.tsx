@@ -6,6 +6,7 @@ import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { LastUpdated } from './LastUpdated';
 import { SECTIONS } from './privacy';
@@ -14,10 +15,11 @@ import { Glyph, SectionCard } from './SectionCard';
 /** How the shop keeps and uses the customer's data, with a way to ask about it. */
 export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <StatusBarStrip color={ThemeColors.primary} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <View style={styles.back}>
           <BackButton
             color={ThemeColors.dark}

@@ -11,6 +11,7 @@ import { logInfo } from '@/services/log';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 const PARAGRAPHS: readonly MessageId[] = [
   'info.supportIssues',
@@ -59,6 +60,7 @@ function ContactButton({
 /** How to reach the support team, with a call and a mail to the shop's support contacts. */
 export function Support({ navigation }: AppScreenProps<'Support'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   // The number is dialled exactly as configured, with no "+" added.
   const contactSupport = () => {
     void openLink(`tel:${settings.MOBILE_NUMBER}`, logOpenError, CONTACT);
@@ -76,7 +78,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
           navigation.goBack();
         }}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {t('info.supportTitle')}
         </Text>

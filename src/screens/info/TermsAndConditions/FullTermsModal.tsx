@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { FULL_TERMS } from './terms';
 
@@ -28,6 +29,7 @@ const TermsSection = memo(function TermsSection({
 /** The full legal terms over the whole screen; the close control and the back button shut it. */
 export function FullTermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   return (
     <BottomSheet
       visible={visible}
@@ -36,7 +38,7 @@ export function FullTermsModal({ visible, onClose }: { visible: boolean; onClose
       onBack={onClose}
       sheetStyle={styles.sheet}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         {FULL_TERMS.map((section) => (
           <TermsSection key={section.heading} heading={section.heading} text={section.text} />
         ))}

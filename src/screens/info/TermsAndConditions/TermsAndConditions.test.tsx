@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { pressKey } from '@/test/interact';
 import { alertsShown, dialogs } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { logged } from '@/test/logs';
@@ -75,6 +76,18 @@ describe('TermsAndConditions', () => {
     await fireEvent.press(screen.getByText('I have read and agree to the Terms & Conditions'));
     expect(box()).not.toBeChecked();
     expect(confirm()).toHaveTextContent('Accept to Continue');
+    expect(confirm()).toBeDisabled();
+  });
+
+  it('Space ticks and clears the box as on a checkbox of the page, and other keys leave it', async () => {
+    await openTerms();
+    expect(await pressKey(box(), ' ')).toBe(true);
+    expect(box()).toBeChecked();
+    expect(confirm()).toBeEnabled();
+    expect(await pressKey(box(), 'ArrowDown')).toBe(false);
+    expect(box()).toBeChecked();
+    await pressKey(box(), ' ');
+    expect(box()).not.toBeChecked();
     expect(confirm()).toBeDisabled();
   });
 

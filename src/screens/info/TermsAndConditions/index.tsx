@@ -12,6 +12,8 @@ import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { pressOnSpace } from '@/ui/useChoiceGroup';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
@@ -56,8 +58,12 @@ function HelpButton({
 /** The supply terms, the support contacts, the full legal text and the customer's acceptance. */
 export function TermsAndConditions({ navigation }: AppScreenProps<'TermsCondition'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   // Neither is kept anywhere: the next visit starts clear again.
   const [accepted, setAccepted] = useState(false);
+  const toggleAccepted = () => {
+    setAccepted((was) => !was);
+  };
   const [fullTermsShown, setFullTermsShown] = useState(false);
 
   // Unlike the support screen, this one dials the number in international form.
@@ -84,7 +90,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           navigation.goBack();
         }}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <View style={styles.hero}>
           <TermIcon name="document" size={36} color={ThemeColors.white} />
           <Text style={styles.heroTitle}>{t('info.termsHeroTitle')}</Text>
@@ -117,11 +123,11 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={t('info.termsAgree')}
+            accessibilityState={{ checked: accepted }}
             // The web carries the state only as aria-checked.
             aria-checked={accepted}
-            onPress={() => {
-              setAccepted((was) => !was);
-            }}
+            onKeyDown={pressOnSpace(toggleAccepted)}
+            onPress={toggleAccepted}
             style={styles.acceptRow}
           >
             <View style={[styles.box, accepted && styles.boxTicked]}>

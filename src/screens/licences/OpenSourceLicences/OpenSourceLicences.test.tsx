@@ -4,8 +4,10 @@ import { activateLocale } from '@/i18n/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import { Settings } from '@/screens/settings/Settings';
 import { typeInto } from '@/test/interact';
+import { announced } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
+import { SETTLE_MS } from '@/ui/useSettledAnnouncement';
 
 import { OpenSourceLicences } from '.';
 
@@ -71,6 +73,9 @@ describe('OpenSourceLicences', () => {
     await typeInto('Search packages', query);
     expect(rowNames()).toEqual(names);
     expect(screen.getByText(count)).toBeOnTheScreen();
+    // Said once the typing pauses; the whole list on opening is not news.
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    expect(announced()).toEqual([count]);
     if (names.length === 0) {
       expect(screen.getByText(`No package matches “${query}”`)).toBeOnTheScreen();
     }

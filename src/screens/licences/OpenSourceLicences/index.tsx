@@ -11,6 +11,8 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
+import { useSettledAnnouncement } from '@/ui/useSettledAnnouncement';
 
 import {
   licenceText,
@@ -35,6 +37,7 @@ function Separator() {
 /** Every open-source package the app is built from, with its version and licence text. */
 export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLicences'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const [data, setData] = useState<LicenceData | null>(null);
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
@@ -49,6 +52,8 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
     () => (data === null ? [] : matchingPackages(data.packages, query)),
     [data, query],
   );
+  const countText = t('licences.count', { count: shown.length });
+  useSettledAnnouncement(data === null || query.trim() === '' ? undefined : countText);
   const handleToggle = useCallback((id: string) => {
     setOpen((current) => {
       const next = new Set(current);
@@ -79,16 +84,13 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
     if (failed || data === null) return <LoadFailed onRetry={reload} />;
     return (
       <FlatList
+        {...scrollFocus}
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <Text style={styles.count} accessibilityLiveRegion="polite">
-            {t('licences.count', { count: shown.length })}
-          </Text>
-        }
+        ListHeaderComponent={<Text style={styles.count}>{countText}</Text>}
         ListEmptyComponent={
           <Text style={styles.empty}>{t('licences.noMatch', { query: query.trim() })}</Text>
         }

@@ -16,11 +16,13 @@ import { NamingSheet } from './NamingSheet';
 import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
 import { BackButton } from '@/ui/BackButton';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 /** The documents of one booking: its checklist, picking and naming a file, and the uploads. */
 export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'DocumentUpload'>) {
   // The parameter may be missing or of any shape when the route is opened from outside.
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const bookingId = bookingIdOf((route.params as { bookingId?: unknown } | undefined)?.bookingId);
   const { booking, documents, deletingId, sheet, viewer, ...actions } =
     useDocumentUpload(bookingId);
@@ -44,7 +46,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           color={ThemeColors.dark}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {booking.stage !== undefined && booking.stage !== '' && (
             <Text style={styles.badge}>{bookingStageText(booking.stage, t)}</Text>

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
-import { bodiesTo, toastsShown } from '@/test/observe';
+import { announced, bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { expectLogged, logged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
@@ -73,7 +73,7 @@ async function openBookings() {
 const card = (reference: string) => {
   // The card is the view holding the reference badge and the footer's buttons.
   let node = screen.getByText(reference).parent;
-  while (node && within(node).queryAllByRole('button', { name: 'View' }).length === 0) {
+  while (node && within(node).queryAllByRole('button', { name: /^View order / }).length === 0) {
     node = node.parent;
   }
   if (!node) throw new Error(`No card for ${reference}`);
@@ -107,7 +107,10 @@ describe('MyBookingScreen list', () => {
     expect(quoted.getByText('Shipping Address : Plot 4, Ring Road, Nagpur')).toBeOnTheScreen();
     expect(quoted.getByText('Requested Delivery Date : N/A')).toBeOnTheScreen();
     expect(quoted.getByText('QUOTE SENT')).toBeOnTheScreen();
-    expect(quoted.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(quoted.getByRole('button', { name: 'Cancel order ID: 57' })).toHaveTextContent('Cancel');
+    expect(pending.getByRole('button', { name: 'View order ORD-2025-0041' })).toHaveTextContent(
+      'View',
+    );
     expect(screen.queryByText('Awaiting quotation')).not.toBeOnTheScreen();
   });
 
@@ -248,7 +251,7 @@ describe('MyBookingScreen list', () => {
     const { navigation } = await openBookings();
     await fireEvent.press(screen.getByRole('tab', { name: 'Received Quotation' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    await press('View');
+    await press('View order ID: 57');
     expect(listQueries()).toHaveLength(2);
 
     // Meanwhile the quotation was accepted: the shop no longer lists it under this tab.
@@ -270,7 +273,7 @@ describe('MyBookingScreen list', () => {
   it('leads back to DashBoard and opens a card with its whole record', async () => {
     net.api.onGet(LIST).reply(200, ok([{ ...PENDING, notes: 'by noon' }]));
     const { navigation, stack } = await openBookings();
-    await press('View');
+    await press('View order ORD-2025-0041');
     expect(navigation.getCurrentRoute()?.name).toBe('OrderDetails');
     expect(navigation.getCurrentRoute()?.params).toEqual({
       orderData: { ...PENDING, notes: 'by noon' },
@@ -310,7 +313,7 @@ describe('MyBookingScreen cancellation', () => {
     await signIn();
     net.api.onGet(LIST).reply(200, ok([{ ...QUOTED, status: 'PENDING_QUOTE' }]));
     await openBookings();
-    await press('Cancel');
+    await press('Cancel order ID: 57');
     expect(screen.getByText('Please tell us why you want to cancel this order.')).toBeOnTheScreen();
   }
 
@@ -328,13 +331,20 @@ describe('MyBookingScreen cancellation', () => {
     await typeInto('Cancellation reason', '   \n ');
     await submit();
     expect(screen.getByText('Please enter a reason for cancellation.')).toBeOnTheScreen();
+    // Said when it appears, and read again with the field it is about.
+    expect(announced()).toEqual(['Please enter a reason for cancellation.']);
+    expect(screen.getByLabelText('Cancellation reason').props).toMatchObject({
+      accessibilityHint: 'Please enter a reason for cancellation.',
+      'aria-invalid': true,
+    });
     expect(bodiesTo(net.api, CANCEL_PATH)).toEqual([]);
     await press('Close');
     expect(screen.queryByRole('header', { name: 'Cancel Order' })).not.toBeOnTheScreen();
     // Opened again, the dialog starts clean.
-    await press('Cancel');
+    await press('Cancel order ID: 57');
     expect(screen.queryByText('Please enter a reason for cancellation.')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Cancellation reason').props.value).toBe('');
+    expect(screen.getByLabelText('Cancellation reason').props.accessibilityHint).toBeUndefined();
   });
 
   it.each([
@@ -448,7 +458,7 @@ describe('MyBookingScreen with an order of the wrong shape', () => {
     await openBookings();
     await openTab('Received Quotation');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^View order / })).toHaveLength(1);
     if (absent !== undefined) expect(screen.queryByText(absent)).not.toBeOnTheScreen();
   });
 });

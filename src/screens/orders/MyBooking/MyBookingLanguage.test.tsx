@@ -63,8 +63,13 @@ describe('MyBookingScreen in Hindi', () => {
     expect(screen.getByText('ON HOLD')).toBeOnTheScreen();
     expect(screen.getByText('कोटेशन की रकम : ₹2,500')).toBeOnTheScreen();
     expect(screen.getAllByText('कुल आइटम : 2')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'देखें' })).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'रद्द करें' })).toHaveLength(2);
+    // Each card's buttons name its order, in Hindi too.
+    for (const reference of [PENDING.order_number, ON_HOLD.order_number]) {
+      expect(screen.getByRole('button', { name: `ऑर्डर ${reference} देखें` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `ऑर्डर ${reference} रद्द करें` })).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('देखें')).toHaveLength(2);
+    expect(screen.getAllByText('रद्द करें')).toHaveLength(2);
     for (const english of ['My Bookings', 'Pending', 'Awaiting quotation', 'View', 'Cancel']) {
       expect(screen.queryByText(english)).not.toBeOnTheScreen();
     }
@@ -84,7 +89,9 @@ describe('MyBookingScreen in Hindi', () => {
 
   it('redraws the open cancel dialog and its missing-reason line', async () => {
     await openBookings([PENDING]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: `Cancel order ${PENDING.order_number}` }),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Please enter a reason for cancellation.')).toBeOnTheScreen();
 

@@ -57,7 +57,7 @@ async function openTab(name: string) {
 /** The card holding this reference, read as the customer reads it. */
 function card(reference: string) {
   let node = screen.getByText(reference).parent;
-  while (node && within(node).queryAllByRole('button', { name: 'View' }).length === 0) {
+  while (node && within(node).queryAllByRole('button', { name: /^View order / }).length === 0) {
     node = node.parent;
   }
   if (!node) throw new Error(`No card for ${reference}`);
@@ -182,9 +182,11 @@ describe('MyBookingScreen upload documents', () => {
     shopListing([listed, NOTHING_ASKED, NO_BOOKING]);
     const { navigation } = await openBookings();
     await openTab('Received Quotation');
-    expect(screen.getAllByRole('button', { name: 'Upload documents' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Upload documents/ })).toHaveLength(1);
     await fireEvent.press(
-      card(listed.order_number).getByRole('button', { name: 'Upload documents' }),
+      card(listed.order_number).getByRole('button', {
+        name: `Upload documents for order ${listed.order_number}`,
+      }),
     );
     expect(navigation.getCurrentRoute()?.name).toBe('DocumentUpload');
     expect(navigation.getCurrentRoute()?.params).toEqual({ bookingId: id });
@@ -224,7 +226,7 @@ describe('An accepted quotation', () => {
     await settle();
 
     await openTab('Received Quotation');
-    await press('View');
+    await press(`View order ${quoted.order_number}`);
     await settle();
     await press('Accept');
     await settle();

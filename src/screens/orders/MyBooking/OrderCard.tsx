@@ -44,12 +44,13 @@ export const OrderCard = memo(function OrderCard({
   const colours = badgeColours(order.status);
   // Without an id the shop could not be told which order to cancel.
   const cancellable = canCancel(order.status) && order.id !== undefined;
+  const reference = referenceText(order, t);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.reference}>
           <Text style={styles.referenceText} numberOfLines={1}>
-            {referenceText(order, t)}
+            {reference}
           </Text>
         </View>
         <Text style={styles.requested}>
@@ -67,6 +68,7 @@ export const OrderCard = memo(function OrderCard({
       <Line label={t('orders.requestedDeliveryDate')} value={date(order.expected_delivery_date)} />
       {bookingId !== undefined && (
         <UploadDocumentsButton
+          reference={reference}
           onPress={() => {
             onUpload(bookingId);
           }}
@@ -81,6 +83,7 @@ export const OrderCard = memo(function OrderCard({
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('orders.viewOrder', { reference })}
             style={[styles.action, styles.view]}
             onPress={() => {
               onView(order);
@@ -91,6 +94,7 @@ export const OrderCard = memo(function OrderCard({
           {cancellable && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('orders.cancelOrder', { reference })}
               style={[styles.action, styles.cancel]}
               onPress={() => {
                 onCancel(order);

@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import type { Order, OrderId } from '../order';
 import { ORDER_TABS } from '../orderStatus';
@@ -24,6 +25,7 @@ const keyOf = (order: Order, index: number) =>
 /** The customer's bookings, one status tab at a time, with cancellation of an open one. */
 export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const { status, orders, busy, failed, retry, selectTab, cancel } = useBookings();
   const emptyId = ORDER_TABS.find((tab) => tab.code === status)?.emptyId;
 
@@ -61,6 +63,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
           request hangs. */}
       <View style={styles.list}>
         <FlatList
+          {...scrollFocus}
           data={orders}
           keyExtractor={keyOf}
           contentContainerStyle={styles.content}

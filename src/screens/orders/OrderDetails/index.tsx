@@ -19,6 +19,7 @@ import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatu
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { DetailRow, Section, StatusBadge } from './OrderSections';
 import { NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
@@ -33,6 +34,7 @@ function handedOrder(params: unknown): Order {
 /** One order in full, with the answer to its quotation while the shop waits for one. */
 export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const language = useLocale();
   const order = handedOrder(route.params);
   const { fullRecord, busy, handleAccept, reject } = useOrderDetails(order, () => {
@@ -62,6 +64,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
       {/* The loader covers this part only: the way back above it stays in reach. */}
       <View style={styles.body}>
         <ScrollView
+          {...scrollFocus}
           contentContainerStyle={styles.content}
           // Holds no control, so a keyboard on the web could not reach it to scroll; on the phone a
           // focusable scroller would be read out as one block.

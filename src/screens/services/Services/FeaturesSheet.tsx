@@ -4,6 +4,7 @@ import { useT } from '@/i18n/i18n';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { capitalizeWords, type Service } from '../serviceCard';
 import { FeatureLine } from './FeatureLine';
@@ -19,6 +20,7 @@ type Props = {
 /** Every feature line of one service, with the way on to its details. */
 export function FeaturesSheet({ visible, service, onClose, onOpen }: Props) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   return (
     <BottomSheet
       visible={visible && service !== null}
@@ -30,7 +32,7 @@ export function FeaturesSheet({ visible, service, onClose, onOpen }: Props) {
       {service !== null && (
         <>
           <Text style={styles.name}>{capitalizeWords(service.name)}</Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.lines}>
+          <ScrollView {...scrollFocus} style={styles.list} contentContainerStyle={styles.lines}>
             {service.features.map((line, index) => (
               <FeatureLine key={index} text={line} />
             ))}

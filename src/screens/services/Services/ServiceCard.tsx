@@ -38,6 +38,7 @@ function CardGlyph({ name }: { name: ServiceGlyph }) {
 export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }: Props) {
   const t = useT();
   const { shown, more } = featurePreview(service.features);
+  const title = capitalizeWords(service.name);
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -46,7 +47,7 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
         </View>
         <View style={styles.titles}>
           <Text style={styles.name} numberOfLines={1}>
-            {capitalizeWords(service.name)}
+            {title}
           </Text>
           <Text style={styles.summary} numberOfLines={1}>
             {summaryLine(service.summary, t)}
@@ -73,6 +74,9 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
           {more > 0 && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={
+                title === '' ? undefined : t('services.moreOf', { count: more, title })
+              }
               onPress={() => {
                 onMore(service);
               }}
@@ -86,7 +90,10 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('services.viewDetails')}
+        // A service sent without a name is one the customer cannot tell apart by it anyway.
+        accessibilityLabel={
+          title === '' ? t('services.viewDetails') : t('services.viewDetailsOf', { title })
+        }
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         onPress={() => {
           onOpen(service);

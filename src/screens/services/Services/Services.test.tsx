@@ -91,7 +91,7 @@ const queries = (path: string) =>
 
 const card = (name: string) => {
   let node = screen.getByText(name).parent;
-  while (node && within(node).queryAllByRole('button', { name: 'View Details' }).length === 0) {
+  while (node && within(node).queryAllByRole('button', { name: /^View Details/ }).length === 0) {
     node = node.parent;
   }
   if (!node) throw new Error(`No card for ${name}`);
@@ -178,7 +178,7 @@ describe('Services', () => {
     const brooder = card('Brooder Setup Visit');
     expect(brooder.getByText('Litter Check')).toBeOnTheScreen();
     expect(brooder.getByText('Lamp Placement')).toBeOnTheScreen();
-    expect(brooder.queryByRole('button', { name: /More$/ })).not.toBeOnTheScreen();
+    expect(brooder.queryByRole('button', { name: /More of / })).not.toBeOnTheScreen();
 
     const programme = card('Flock Vaccination Programme');
     expect(programme.getByText('Lasota On Day 7')).toBeOnTheScreen();
@@ -187,11 +187,13 @@ describe('Services', () => {
 
     // No feature lines at all: only the price and the button under the summary.
     const checkUp = card('Health Check-up');
-    expect(checkUp.queryByRole('button', { name: /More$/ })).not.toBeOnTheScreen();
+    expect(checkUp.queryByRole('button', { name: /More of / })).not.toBeOnTheScreen();
     expect(screen.getAllByText(/^(Litter|Lamp|Lasota|Gumboro)/)).toHaveLength(4);
 
     expect(sheetHeader()).not.toBeOnTheScreen();
-    await fireEvent.press(programme.getByRole('button', { name: '+ 3 More' }));
+    await fireEvent.press(
+      programme.getByRole('button', { name: '+ 3 More of Flock Vaccination Programme' }),
+    );
     expect(sheetHeader()).toBeOnTheScreen();
     const sheet = within(theSheet());
     expect(sheet.getByText('Flock Vaccination Programme')).toBeOnTheScreen();
@@ -211,7 +213,10 @@ describe('Services', () => {
     planCategories();
     planServices(VISITS.id, 200, ok([PROGRAMME]));
     const { stack, unhandled } = await openServices();
-    const openSheet = () => fireEvent.press(screen.getByRole('button', { name: '+ 3 More' }));
+    const openSheet = () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: '+ 3 More of Flock Vaccination Programme' }),
+      );
 
     await openSheet();
     await fireEvent.press(within(theSheet()).getByRole('button', { name: 'Close' }));
@@ -250,7 +255,9 @@ describe('Services', () => {
     expectLogged('log', 'error getting user data', expect.any(String));
 
     await fireEvent.press(
-      card('Brooder Setup Visit').getByRole('button', { name: 'View Details' }),
+      card('Brooder Setup Visit').getByRole('button', {
+        name: 'View Details of Brooder Setup Visit',
+      }),
     );
     expect(packageLogs()).toEqual([
       [
@@ -405,7 +412,7 @@ describe('Services', () => {
     expect(screen.getByText('Brooder Setup Visit')).toBeOnTheScreen();
     expect(screen.queryByText('Health Check-up')).not.toBeOnTheScreen();
     expect(screen.queryByText('Loading services...')).not.toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'View Details' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^View Details of / })).toHaveLength(1);
     expect(logged('log', 'Error fetching services:')).toHaveLength(outcome === 'fails' ? 1 : 0);
   });
 
@@ -471,11 +478,13 @@ describe('Services', () => {
     await openServices();
     expect(tab('42')).toBeSelected();
     expect(tab('Category 5')).not.toBeSelected();
-    expect(screen.getAllByRole('button', { name: 'View Details' })).toHaveLength(2);
+    // The nameless one says no name.
+    expect(screen.getAllByRole('button', { name: /^View Details/ })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'View Details of Ok Visit' })).toBeOnTheScreen();
     expect(screen.getAllByText('Premium service')).toHaveLength(2);
     const ok3 = card('Ok Visit');
     expect(ok3.getByText('One')).toBeOnTheScreen();
     expect(ok3.getByText('Three')).toBeOnTheScreen();
-    expect(ok3.getByRole('button', { name: '+ 1 More' })).toBeOnTheScreen();
+    expect(ok3.getByRole('button', { name: '+ 1 More of Ok Visit' })).toBeOnTheScreen();
   });
 });

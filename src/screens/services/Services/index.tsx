@@ -11,6 +11,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs, type Tab } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import type { Service } from '../serviceCard';
 import { FeaturesSheet } from './FeaturesSheet';
@@ -48,6 +49,7 @@ type Sheet = { service: Service | null; visible: boolean };
 /** Services by category: a strip of tabs over the selected category's cards. */
 export function Services({ navigation }: AppScreenProps<'Services'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const { categories, selected, services, loading, failure, retry, browser, handleSelectCategory } =
     useServices();
   const [sheet, setSheet] = useState<Sheet>({ service: null, visible: false });
@@ -87,6 +89,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
         />
       </View>
       <FlatList
+        {...scrollFocus}
         data={loading ? [] : services}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}

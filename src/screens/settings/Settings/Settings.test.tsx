@@ -159,11 +159,13 @@ describe('Settings language', () => {
     await pressRow('Language');
     const dialog = await shownDialog('Select Language');
     expect(dialog.message).toBe('Choose your preferred language');
-    expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
-      ['English', undefined],
-      ['हिन्दी', undefined],
-      ['मराठी', undefined],
-      ['Cancel', 'cancel'],
+    // The languages are a choice, the one shown in force; the web's dialog says so.
+    const shown = dialog.buttons as { text?: string; style?: string; checked?: boolean }[];
+    expect(shown.map(({ text, style, checked }) => [text, style, checked])).toEqual([
+      ['English', undefined, true],
+      ['हिन्दी', undefined, false],
+      ['मराठी', undefined, false],
+      ['Cancel', 'cancel', undefined],
     ]);
     // The platform's own dismissal must be open too, where the fourth button is not drawn.
     expect(dialog.options).toMatchObject({ cancelable: true });

@@ -20,6 +20,7 @@ import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
@@ -111,6 +112,7 @@ function linkItems(
  */
 export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const { language, onLanguageChosen } = useLanguageChoice();
   const [user, setUser] = useState<UserInfo>({});
   useLoad(
@@ -144,6 +146,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
         ...LANGUAGE_NAMES.map((choice) => ({
           text: OWN_NAMES[choice],
           lang: LANGUAGES[choice],
+          checked: choice === language,
           onPress: () => {
             onLanguageChosen(choice);
           },
@@ -153,7 +156,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
       // Android shows at most three buttons and drops "Cancel": back or a tap outside stands in.
       { cancelable: true },
     );
-  }, [onLanguageChosen, t]);
+  }, [language, onLanguageChosen, t]);
 
   const handleLogout = () => {
     safeAlert(t('settings.logOut'), t('settings.logOutConfirm'), [
@@ -189,7 +192,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? user.image : undefined}

@@ -22,6 +22,7 @@ import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
 import { useInquiry } from './useInquiry';
 import { BackButton } from '@/ui/BackButton';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 const FEATURES: readonly MessageId[] = [
   'shop.featureQuality',
@@ -33,6 +34,7 @@ const FEATURES: readonly MessageId[] = [
 /** One shop item in full, with "Order Now" sending an inquiry through WhatsApp. */
 export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopProductDetails'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   // Opened by name without a product, the screen shows an empty record instead of failing.
   const passed: unknown = route.params;
   const [product] = useState<ShopProduct>(() => asRecord(asRecord(passed)?.product) ?? {});
@@ -66,6 +68,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
         </Text>
       </View>
       <ScrollView
+        {...scrollFocus}
         scrollEventThrottle={16}
         onScroll={(event) => {
           setOffset(event.nativeEvent.contentOffset.y);

@@ -8,6 +8,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import type { ShopProduct } from '../shopProduct';
 import { ProductCard } from './ProductCard';
@@ -18,6 +19,7 @@ const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? 
 /** The shop's own items in a two-column grid that loads page by page. */
 export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPage'>) {
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const { products, total, loading, failed, retry, handleLoadMore } = useShopProducts();
 
   const handleViewDetails = (product: ShopProduct) => {
@@ -40,6 +42,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
         </View>
       ) : (
         <FlatList
+          {...scrollFocus}
           testID="shop-products"
           data={products}
           numColumns={2}

@@ -2,9 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
-import { LANGUAGES, OWN_NAMES } from '@/i18n/languages';
+import { LANGUAGES, OWN_NAMES, type LanguageName } from '@/i18n/languages';
 import { Glyph } from '@/ui/Glyph';
 import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
+import { useChoiceGroup } from '@/ui/useChoiceGroup';
+
+const choose = (name: LanguageName) => {
+  void chooseLanguage(name);
+};
 
 /**
  * The three languages side by side, each named in its own script, so a customer who does not
@@ -14,21 +19,21 @@ import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 export function LanguageSwitch() {
   const t = useT();
   const current = useLanguageName();
+  const group = useChoiceGroup('radio', LANGUAGE_NAMES, current, choose);
   return (
     <View role="radiogroup" aria-label={t('signin.language')} style={styles.row}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Glyph name="globe" size={16} color={Palette.textBody} />
       </View>
-      {LANGUAGE_NAMES.map((name) => {
+      {LANGUAGE_NAMES.map((name, index) => {
         const chosen = name === current;
         return (
           <Pressable
             key={name}
-            role="radio"
-            aria-checked={chosen}
+            {...group.optionProps(index)}
             aria-label={OWN_NAMES[name]}
             onPress={() => {
-              void chooseLanguage(name);
+              choose(name);
             }}
             style={[styles.option, chosen && styles.chosen]}
           >

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { DetailsStep } from './DetailsStep';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -32,6 +33,7 @@ export function Login() {
   const signIn = useOtpSignIn();
   const details = useRegistration(signIn.phone, signIn.setBusy);
   const t = useT();
+  const scrollFocus = useScrollFocus();
   const header = headerFor(signIn.step, signIn.phone, t);
 
   function handleTermsPress(): void {
@@ -46,7 +48,11 @@ export function Login() {
         style={styles.keyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...scrollFocus}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.card}>
             <LanguageSwitch />
             <LogoHeader title={header.title} subtitle={header.subtitle} />

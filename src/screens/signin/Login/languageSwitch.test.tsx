@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { typeInto } from '@/test/interact';
+import { pressKey, typeInto } from '@/test/interact';
 import { openLogin, PHONE } from '@/test/loginKit';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -53,5 +53,25 @@ describe('the language on the sign-in screen', () => {
     expect(chosen()).toEqual(['English']);
     // Chosen, even if it is the app's first language: it now wins over the phone's.
     expect(await AsyncStorage.getItem('language')).toBe('English');
+  });
+
+  it('goes round the languages with the arrow keys, as radios do, and Space chooses the one focused', async () => {
+    await openLogin();
+    const key = async (name: string, pressed: string) => {
+      expect(await pressKey(option(name), pressed)).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+    await key('English', 'ArrowRight');
+    expect(chosen()).toEqual(['हिन्दी']);
+    await key('हिन्दी', 'ArrowDown');
+    expect(chosen()).toEqual(['मराठी']);
+    await key('मराठी', 'ArrowRight');
+    expect(chosen()).toEqual(['English']);
+    await key('English', 'ArrowUp');
+    expect(chosen()).toEqual(['मराठी']);
+    expect(await AsyncStorage.getItem('language')).toBe('Marathi');
+    await key('हिन्दी', ' ');
+    expect(chosen()).toEqual(['हिन्दी']);
+    expect(option('हिन्दी').props.accessibilityState).toEqual({ checked: true });
   });
 });
