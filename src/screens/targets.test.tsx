@@ -45,7 +45,7 @@ describe('small controls on the phone', () => {
       bar('Search products'),
       square('Clear search'),
       bar(`Quantity for ${CHICKS.name}`),
-      bar('Add'),
+      bar(`Add ${CHICKS.name}`),
     ]);
   });
 
