@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
   // The icon stays beside the first line as the text grows.
   frameTall: { alignItems: 'flex-start' },
   iconTop: { marginTop: 14 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
+  // A browser's input is as wide as its text size makes it; without the 0 a large text pushes
+  // the field past the screen's side.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, color: ThemeColors.dark },
   message: { marginTop: 6, fontSize: 13, color: Palette.fieldInvalid },
 });

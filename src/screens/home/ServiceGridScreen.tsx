@@ -52,9 +52,7 @@ const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps)
             <Feather name="image" size={28} color={Palette.placeholderGlyph} />
           </View>
         )}
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {category.title}
-        </Text>
+        <Text style={styles.title}>{category.title}</Text>
       </Pressable>
     </View>
   );
@@ -132,5 +130,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.pictureBackground,
   },
-  title: { marginTop: 6, fontSize: 13, fontWeight: '600', color: ThemeColors.dark },
+  title: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    fontSize: 13,
+    fontWeight: '600',
+    color: ThemeColors.dark,
+    textAlign: 'center',
+  },
 });

@@ -129,8 +129,10 @@ export const SliderSection = memo(function SliderSection({
 });
 
 const styles = StyleSheet.create({
+  // At least this high; a banner's texts at a large size make it taller, never cut.
   band: {
-    height: 190,
+    minHeight: 190,
+    justifyContent: 'flex-end',
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 12,
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
   },
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 8, color: Palette.slideLoadingText, fontSize: 14 },
-  fadeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  fadeLayer: { pointerEvents: 'box-none' },
   arrow: {
     position: 'absolute',
     top: '50%',

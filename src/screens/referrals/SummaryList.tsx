@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather, type FeatherName } from '@/ui/Feather';
@@ -43,6 +43,9 @@ export function SummaryList(props: Props) {
         </View>
       ) : (
         <FlatList
+          // Holds no control, so a keyboard on the web could not reach it to scroll once large
+          // text makes it scroll; on the phone a focusable list would be read out as one block.
+          focusable={Platform.OS === 'web'}
           data={entries}
           keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
           renderItem={({ item }) => props.renderRow(item)}
@@ -77,9 +80,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 10 },
-  boxes: { flexDirection: 'row', gap: 10 },
+  // Side by side while their texts fit; a box that does not goes on to the next row.
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   box: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,

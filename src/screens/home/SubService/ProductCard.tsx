@@ -6,6 +6,9 @@ import type { ProductEntryProps } from '@/screens/home/ListQuantity';
 import { ProductEntry } from '@/screens/home/ProductEntry';
 import { ThemeColors } from '@/ui/theme';
 
+// The flag lies over the picture: past this its text would cover the picture it marks.
+const BADGE_TEXT_GROWTH = 1.3;
+
 /** One product of a category, half the width of the grid; memoised like the home list's rows. */
 export const ProductCard = memo(function ProductCard(props: ProductEntryProps) {
   const { flag } = props.product;
@@ -14,7 +17,7 @@ export const ProductCard = memo(function ProductCard(props: ProductEntryProps) {
       <ProductEntry {...props} layout="card" texts={QUANTITY_TEXTS.category}>
         {flag ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
               {flag.toUpperCase()}
             </Text>
           </View>

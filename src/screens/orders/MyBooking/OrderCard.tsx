@@ -48,9 +48,7 @@ export const OrderCard = memo(function OrderCard({
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.reference}>
-          <Text style={styles.referenceText} numberOfLines={1}>
-            {referenceText(order, t)}
-          </Text>
+          <Text style={styles.referenceText}>{referenceText(order, t)}</Text>
         </View>
         <Text style={styles.requested}>
           {t('orders.requestedOn', { date: date(order.created_at) })}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -66,6 +67,9 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
         </Text>
       </View>
       <ScrollView
+        // Its one control sits below the fold once the text is large: a keyboard on the web
+        // scrolls it from here. On the phone a focusable scroller would be read out as one block.
+        focusable={Platform.OS === 'web'}
         scrollEventThrottle={16}
         onScroll={(event) => {
           setOffset(event.nativeEvent.contentOffset.y);

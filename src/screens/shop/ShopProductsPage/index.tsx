@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   subtitle: {
     paddingHorizontal: 52,
     paddingBottom: 12,
-    marginTop: -6,
     color: ThemeColors.white,
     backgroundColor: ThemeColors.primary,
     fontSize: 13,
