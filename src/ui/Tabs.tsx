@@ -5,15 +5,18 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Feather } from './Feather';
+import { HINT_ROOM, tabsHiddenPastEnd, type Strip } from './tabStrip';
 import { Palette, ThemeColors } from './theme';
 
-// How close to the strip's right end the arrow hint goes away.
-const END_SLACK = 20;
+// A label grows with the phone's text size up to this: the strip scrolls, but a taller tab
+// would push the list under it down by as much again.
+const LABEL_GROWTH = 1.5;
 
 export type Tab<V> = {
   key: string | number;
@@ -27,18 +30,28 @@ type TabsProps<V> = {
   tabs: readonly Tab<V>[];
   selected: V | undefined;
   onSelect: (value: V) => void;
-  /** An arrow at the right end says there are more tabs, until the strip is scrolled there. */
+  /** An arrow at the right end says there are tabs out of sight, until the strip shows them. */
   scrollHint?: boolean;
   testID?: string;
 };
 
 /** A sideways strip of tabs, the selected one underlined. */
 export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }: TabsProps<V>) {
-  const [atEnd, setAtEnd] = useState(false);
+  const [strip, setStrip] = useState<Strip>({ width: 0, content: 0, offset: 0 });
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - END_SLACK);
+    setStrip({
+      width: layoutMeasurement.width,
+      content: contentSize.width,
+      offset: contentOffset.x,
+    });
+  };
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    setStrip((before) => ({ ...before, width: nativeEvent.layout.width }));
+  };
+  const handleContentSize = (content: number) => {
+    setStrip((before) => ({ ...before, content }));
   };
 
   return (
@@ -48,6 +61,8 @@ export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={scrollHint ? 16 : undefined}
         onScroll={scrollHint ? handleScroll : undefined}
+        onLayout={scrollHint ? handleLayout : undefined}
+        onContentSizeChange={scrollHint ? handleContentSize : undefined}
         accessibilityRole="tablist"
         testID={testID}
         contentContainerStyle={[styles.tabs, scrollHint && styles.roomForHint]}
@@ -65,12 +80,17 @@ export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }
               }}
               style={[styles.tab, active && styles.activeTab]}
             >
-              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+              <Text
+                style={[styles.label, active && styles.activeLabel]}
+                maxFontSizeMultiplier={LABEL_GROWTH}
+              >
+                {tab.label}
+              </Text>
             </Pressable>
           );
         })}
       </ScrollView>
-      {scrollHint && !atEnd && (
+      {scrollHint && tabsHiddenPastEnd(strip) && (
         <View style={styles.hint} pointerEvents="none" testID="tabs-arrow-hint">
           <Feather name="chevron-right" size={18} color={ThemeColors.primary} />
         </View>
@@ -86,7 +106,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.border,
   },
   tabs: { paddingHorizontal: 8 },
-  roomForHint: { paddingRight: 32 },
+  roomForHint: { paddingRight: HINT_ROOM },
   tab: {
     paddingHorizontal: 14,
     paddingVertical: 12,
