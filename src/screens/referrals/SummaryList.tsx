@@ -9,6 +9,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 type Props = {
   title: string;
@@ -49,7 +50,7 @@ export function SummaryList(props: Props) {
           data={entries}
           keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
           renderItem={({ item }) => props.renderRow(item)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, READING_COLUMN]}
           ListHeaderComponent={
             <View>
               <View style={styles.boxes}>

@@ -13,6 +13,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { EditSheet } from './EditSheet';
 import { useAccount } from './useAccount';
@@ -79,7 +80,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
           <Feather name="edit-2" size={20} color={ThemeColors.white} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? form.picture?.uri : undefined}

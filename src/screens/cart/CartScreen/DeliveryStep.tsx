@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useT } from '@/i18n/i18n';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { slotDateText, slotDayText, TRANSPORT_MODES, transportModeLabel } from './checkout';
 import { ChoiceCard } from './ChoiceCard';
@@ -31,7 +32,10 @@ export function DeliveryStep({ checkout, onBack }: Props) {
     handlePlaceOrder,
   } = checkout;
   return (
-    <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[stepStyles.content, READING_COLUMN]}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={styles.section}>{t('cart.transportMode')}</Text>
       <View style={styles.grid}>
         {TRANSPORT_MODES.map((mode) => (

@@ -4,6 +4,7 @@ import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartSlice';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { CartLineCard } from './CartLineCard';
 import { stepStyles } from './stepStyles';
@@ -27,7 +28,7 @@ export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext
     <FlatList
       data={items}
       keyExtractor={keyOfLine}
-      contentContainerStyle={stepStyles.content}
+      contentContainerStyle={[stepStyles.content, READING_COLUMN]}
       renderItem={({ item }) => (
         <CartLineCard item={item} onQtyFinish={onQtyFinish} drafts={drafts} onRemove={onRemove} />
       )}

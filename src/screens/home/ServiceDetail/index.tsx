@@ -10,6 +10,7 @@ import { useT, type Translate } from '@/i18n/i18n';
 import { CartBar } from '@/screens/home/CartBar';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { DetailCard } from './DetailCard';
 import { DetailNotShown } from './DetailNotShown';
@@ -74,7 +75,10 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, READING_COLUMN]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.pictureBox}>
           {product.image ? (
             <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />

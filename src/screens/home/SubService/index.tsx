@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
@@ -14,6 +21,7 @@ import { logInfo } from '@/services/log';
 import { CartBar } from '@/screens/home/CartBar';
 import { withKeptCopy } from '@/screens/home/keptCatalogue';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
+import { cellWidth, gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
@@ -42,6 +50,8 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
     useQuantityEntry('category', categoryId);
   const [products, setProducts] = useState<Product[]>([]);
   const [kept, setKept] = useState(false);
+  // Two to a phone held upright; a wider window takes more cards rather than bigger ones.
+  const columns = gridColumns(useWindowDimensions().width, 2, 220);
   // Whether the last failure was for want of an answer, which the connection may be to blame for.
   const [unanswered, setUnanswered] = useState(true);
   // Without a category id nothing is asked and the empty state shows.
@@ -93,14 +103,17 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (
         <FlatList
+          // A list cannot change its columns in place: another count is another list.
+          key={columns}
           data={products}
           keyExtractor={keyOf}
-          numColumns={2}
+          numColumns={columns}
           extraData={quantities}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => (
             <ProductCard
               product={item}
+              width={cellWidth(columns)}
               text={quantities[String(item.id)]}
               inCart={cart[String(item.id)] !== undefined}
               onOpen={openProduct}

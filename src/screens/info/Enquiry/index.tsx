@@ -19,6 +19,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import type { EnquiryField as FieldName } from '../enquiryRules';
 import { useEnquiry } from './useEnquiry';
@@ -100,7 +101,10 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <StatusBarStrip color={ThemeColors.primary} />
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, READING_COLUMN]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.intro}>
           <View style={styles.badge}>
             <Feather name="mail" size={28} color={ThemeColors.primary} />

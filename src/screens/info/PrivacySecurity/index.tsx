@@ -6,6 +6,7 @@ import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { LastUpdated } from './LastUpdated';
 import { SECTIONS } from './privacy';
@@ -17,7 +18,7 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <StatusBarStrip color={ThemeColors.primary} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.back}>
           <BackButton
             color={ThemeColors.dark}

@@ -11,6 +11,7 @@ import { logInfo } from '@/services/log';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 const PARAGRAPHS: readonly MessageId[] = [
   'info.supportIssues',
@@ -76,7 +77,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
           navigation.goBack();
         }}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, READING_COLUMN]}>
         <Text style={styles.title} accessibilityRole="header">
           {t('info.supportTitle')}
         </Text>

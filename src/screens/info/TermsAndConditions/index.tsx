@@ -12,6 +12,7 @@ import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
@@ -84,7 +85,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           navigation.goBack();
         }}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.hero}>
           <TermIcon name="document" size={36} color={ThemeColors.white} />
           <Text style={styles.heroTitle}>{t('info.termsHeroTitle')}</Text>

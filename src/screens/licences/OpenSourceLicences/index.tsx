@@ -11,6 +11,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import {
   licenceText,
@@ -92,7 +93,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
         ListEmptyComponent={
           <Text style={styles.empty}>{t('licences.noMatch', { query: query.trim() })}</Text>
         }
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, READING_COLUMN]}
       />
     );
   };

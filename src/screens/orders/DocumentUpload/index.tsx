@@ -16,6 +16,7 @@ import { NamingSheet } from './NamingSheet';
 import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
 import { BackButton } from '@/ui/BackButton';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 /** The documents of one booking: its checklist, picking and naming a file, and the uploads. */
 export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'DocumentUpload'>) {
@@ -44,7 +45,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           color={ThemeColors.dark}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.card}>
           {booking.stage !== undefined && booking.stage !== '' && (
             <Text style={styles.badge}>{bookingStageText(booking.stage, t)}</Text>

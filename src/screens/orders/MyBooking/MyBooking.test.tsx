@@ -153,6 +153,19 @@ describe('MyBookingScreen list', () => {
     expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(logsError ? 1 : 0);
   });
 
+  it('shows the order number whole at any text size; only the tab labels stop growing', async () => {
+    await signIn();
+    shopLists({ PENDING_QUOTE: [PENDING] });
+    await openBookings();
+    expect(screen.getByText('ORD-2025-0041')).not.toHaveProp('numberOfLines');
+    expect(screen.getByText('ORD-2025-0041')).not.toHaveProp('maxFontSizeMultiplier');
+    const growth: unknown = within(screen.getByRole('tab', { name: 'Pending' })).getByText(
+      'Pending',
+    ).props.maxFontSizeMultiplier;
+    expect(growth).toBeGreaterThanOrEqual(1);
+    expect(growth).toBeLessThan(2);
+  });
+
   it('asks again with the same query on "Try again" after a failed load, and shows the cards', async () => {
     await signIn();
     net.api.onGet(LIST).replyOnce(500, { message: 'Down' });

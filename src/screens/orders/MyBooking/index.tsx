@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import type { Order, OrderId } from '../order';
 import { ORDER_TABS } from '../orderStatus';
@@ -63,7 +64,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
         <FlatList
           data={orders}
           keyExtractor={keyOf}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, READING_COLUMN]}
           renderItem={({ item }) => (
             <OrderCard
               order={item}

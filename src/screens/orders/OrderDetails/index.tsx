@@ -19,6 +19,7 @@ import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatu
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { DetailRow, Section, StatusBadge } from './OrderSections';
 import { NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
@@ -62,7 +63,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
       {/* The loader covers this part only: the way back above it stays in reach. */}
       <View style={styles.body}>
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, READING_COLUMN]}
           // Holds no control, so a keyboard on the web could not reach it to scroll; on the phone a
           // focusable scroller would be read out as one block.
           focusable={Platform.OS === 'web'}

@@ -11,6 +11,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs, type Tab } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import type { Service } from '../serviceCard';
 import { FeaturesSheet } from './FeaturesSheet';
@@ -89,7 +90,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
       <FlatList
         data={loading ? [] : services}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, READING_COLUMN]}
         ListHeaderComponent={
           categories.length > 0 ? (
             <Tabs

@@ -20,6 +20,7 @@ import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
@@ -188,7 +189,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? user.image : undefined}

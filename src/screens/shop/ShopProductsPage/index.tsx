@@ -1,9 +1,17 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
+import { gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
@@ -18,6 +26,8 @@ const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? 
 /** The shop's own items in a two-column grid that loads page by page. */
 export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPage'>) {
   const t = useT();
+  // Two to a phone held upright; a wider window takes more cards rather than bigger ones.
+  const columns = gridColumns(useWindowDimensions().width, 2, 220);
   const { products, total, loading, failed, retry, handleLoadMore } = useShopProducts();
 
   const handleViewDetails = (product: ShopProduct) => {
@@ -41,8 +51,10 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
       ) : (
         <FlatList
           testID="shop-products"
+          // A list cannot change its columns in place: another count is another list.
+          key={columns}
           data={products}
-          numColumns={2}
+          numColumns={columns}
           keyExtractor={keyOf}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => <ProductCard product={item} onView={handleViewDetails} />}
