@@ -9,8 +9,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { axeFindings, settle } from '../axe.ts';
-import { closeBrowser, newPage, resetShop } from '../browser.ts';
-import { RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { closeBrowser, newPage, otpFor, resetShop } from '../browser.ts';
+import { RAVI, requestOtp, shown, typeOtp, verifyWithSentCode } from '../flows.ts';
 import { scaleText, textFaults } from '../textFit.ts';
 import enCart from '../../src/i18n/messages/cart/en.ts';
 import hiCart from '../../src/i18n/messages/cart/hi.ts';
@@ -152,20 +152,48 @@ const SIGNED_IN: readonly Visit[] = [
   byAddress('/OpenSourceLicences'),
 ];
 
+const CATEGORIES = [
+  'Country Chicks',
+  'Broiler & Layer Chicks',
+  'Ducklings & Quails',
+  'Poultry Feed',
+  'Vaccines & Medicines',
+  'Farm Equipment',
+  'Farm Services',
+];
+
+/** How many of the home screen's categories share the grid's first row. */
+async function categoriesInFirstRow(page: Page): Promise<number> {
+  const tops = await Promise.all(
+    CATEGORIES.map(
+      async (name) =>
+        (await visible(page.getByRole('button', { name, exact: true })).boundingBox())?.y,
+    ),
+  );
+  return tops.filter((top) => top !== undefined && Math.abs(top - (tops[0] ?? 0)) < 2).length;
+}
+
 type Report = { faults: string[]; axe: string[]; pressAway: string[]; placeholders: string[] };
+
+type Look = {
+  /** axe at the largest text on each of its widths too. */
+  axe?: boolean;
+  /** The largest text alone, at once: for a screen that moves on by itself. */
+  quick?: boolean;
+};
 
 /**
  * The screen in front at every width and text size (faults named by where they were seen), and
  * axe at the largest text on each of its widths when asked.
  */
-async function examine(page: Page, withAxe: boolean): Promise<Report> {
-  await settle(page);
+async function examine(page: Page, { axe: withAxe = false, quick = false }: Look): Promise<Report> {
+  if (!quick) await settle(page);
   const faults = new Map<string, string[]>();
   const pressAway = new Set<string>();
   const placeholders = new Map<string, string[]>();
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: HEIGHT });
-    for (const scale of SCALES) {
+    for (const scale of quick ? [2] : SCALES) {
       await scaleText(page, scale);
       const found = await textFaults(page);
       for (const text of found.pressAway) pressAway.add(text);
@@ -216,14 +244,20 @@ describe('large text', () => {
       problems.push(...lines.map((line) => `${screen} [${language}]: ${line}`));
     };
 
-    // Signed out: the sign-in screen's two steps, in each language its own buttons choose.
+    // Signed out: the sign-in screen's steps, in each language its own buttons choose.
+    const eachLanguageOfSignIn = async (on: Page, step: string) => {
+      for (const language of Object.keys(LANGUAGES) as Language[]) {
+        await on.getByRole('radio', { name: LANGUAGES[language].own, exact: true }).click();
+        note(`/Login (${step})`, language, await examine(on, { axe: language === 'English' }));
+      }
+      await on.getByRole('radio', { name: 'English', exact: true }).click();
+    };
     await shown(page.getByLabel('Mobile Number'));
-    for (const language of Object.keys(LANGUAGES) as Language[]) {
-      await page.getByRole('radio', { name: LANGUAGES[language].own, exact: true }).click();
-      note('/Login (phone)', language, await examine(page, language === 'English'));
-    }
-    await page.getByRole('radio', { name: 'English', exact: true }).click();
-    await verifyWithSentCode(page, RAVI.phone);
+    await eachLanguageOfSignIn(page, 'phone');
+    await requestOtp(page, RAVI.phone);
+    await eachLanguageOfSignIn(page, 'code');
+    await typeOtp(page, await otpFor(RAVI.phone));
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
     await shown(visible(page.getByRole('button', { name: 'Open menu' })));
     // Something in the cart, so its lines and its delivery step show.
     const add = page
@@ -245,10 +279,39 @@ describe('large text', () => {
       await splash.waitFor({ state: 'detached', timeout: 8000 });
       for (const visit of SIGNED_IN) {
         await visit.open(page, LANGUAGES[language]);
-        note(visit.name, language, await examine(page, language === 'English'));
+        note(visit.name, language, await examine(page, { axe: language === 'English' }));
       }
     }
+
+    // A new number on a page of its own: the profile form and the screen that greets it, which
+    // moves on by itself after two seconds.
+    const newcomer = await newPage({ width: 360, height: HEIGHT });
+    await verifyWithSentCode(newcomer, '9000054321');
+    await shown(newcomer.getByText('Complete Your Profile'));
+    await eachLanguageOfSignIn(newcomer, 'profile');
+    await newcomer.getByLabel('Name').fill('Sunita Pawar');
+    await newcomer.getByLabel('Email').fill('sunita@example.org');
+    await newcomer.getByLabel('Address').fill('4 Station Road, Satara');
+    await newcomer.getByRole('button', { name: 'Submit & Continue' }).click();
+    await newcomer.getByText('Profile Created Successfully').waitFor();
+    note('/ProfileSuccess', 'English', await examine(newcomer, { quick: true }));
+    await newcomer.close();
     console.log(`text size check: ${Math.round((Date.now() - started) / 1000)} s`);
+
+    // Beyond the phone: a wide window takes more columns, and the tab strip's arrow shows only
+    // while some tabs are out of sight.
+    const texts = LANGUAGES.Marathi;
+    await goHome(page, texts);
+    await page.setViewportSize({ width: 360, height: HEIGHT });
+    assert.equal(await categoriesInFirstRow(page), 3, 'three categories a row on a phone');
+    await page.setViewportSize({ width: 1024, height: 600 });
+    assert.equal(await categoriesInFirstRow(page), 7, 'seven categories a row 1024 wide');
+    await go(page, '/Orders');
+    await visible(page.getByRole('tab')).first().waitFor();
+    const arrow = page.getByTestId('tabs-arrow-hint');
+    assert.equal(await arrow.count(), 0, 'every tab in sight 1024 wide: no arrow');
+    await page.setViewportSize({ width: 320, height: HEIGHT });
+    await arrow.waitFor();
     await page.close();
     assert.deepEqual(problems, []);
   });
