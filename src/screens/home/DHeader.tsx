@@ -32,9 +32,7 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
       >
         <Feather name="menu" size={26} color={colors.white} />
       </Pressable>
-      <Text style={[styles.title, { color: colors.white }]} numberOfLines={1}>
-        {title || t('home.appTitle')}
-      </Text>
+      <Text style={[styles.title, { color: colors.white }]}>{title || t('home.appTitle')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('home.myAccount')}

@@ -98,7 +98,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
     >
       <SafeAreaView style={styles.screen}>
         <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           <Pressable accessibilityRole="button" hitSlop={10} onPress={onClose}>
