@@ -53,7 +53,8 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
     const root = document.documentElement;
     root.classList.add('text-scale-off');
     const texts: { element: HTMLElement; size: number; line: string }[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+    // The body, not the app's root alone: a dialog is drawn in a layer of its own beside it.
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const props = textComponentOf(element);
       if (props === null) continue;
       element.setAttribute('data-text-scale', '');
@@ -93,8 +94,10 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
  */
 export function textFaults(
   page: Page,
+  /** Where to look: the app's root, or a dialog over it. */
+  within = '#root',
 ): Promise<{ faults: string[]; pressAway: string[]; placeholders: string[] }> {
-  return page.evaluate(() => {
+  return page.evaluate((scope) => {
     const found: string[] = [];
     const pressAway: string[] = [];
     const placeholders: string[] = [];
@@ -122,9 +125,9 @@ export function textFaults(
       return rect.width > 0 && rect.height > 0;
     };
 
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('[data-text-scale]')).filter(
-      drawn,
-    );
+    const texts = Array.from(
+      document.querySelectorAll<HTMLElement>(`${scope} [data-text-scale]`),
+    ).filter(drawn);
     for (const element of texts) {
       const style = getComputedStyle(element);
       const rect = element.getBoundingClientRect();
@@ -162,7 +165,7 @@ export function textFaults(
       // A box around it that hides what overflows, up to the area that scrolls it.
       let clippedBy: Element | null = null;
       let sideways = false;
-      for (let box = element.parentElement; box && box.id !== 'root'; box = box.parentElement) {
+      for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
         const boxStyle = getComputedStyle(box);
         const outer = box.getBoundingClientRect();
         if (scrolls(boxStyle.overflowX)) sideways = true;
@@ -193,7 +196,9 @@ export function textFaults(
     // together (what floats over a list, such as the cart bar, is another layer by design).
     const boxes = [
       ...texts.filter((element) => element.parentElement?.closest('[data-text-scale]') === null),
-      ...Array.from(document.querySelectorAll<HTMLElement>(`#root :is(${CONTROLS})`)).filter(drawn),
+      ...Array.from(document.querySelectorAll<HTMLElement>(`${scope} :is(${CONTROLS})`)).filter(
+        drawn,
+      ),
     ];
     const layerOf = (element: Element): Element | null => {
       for (let box = element.parentElement; box; box = box.parentElement) {
@@ -229,5 +234,5 @@ export function textFaults(
       }
     }
     return { faults: found, pressAway, placeholders };
-  });
+  }, within);
 }

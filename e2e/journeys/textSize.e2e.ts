@@ -60,6 +60,10 @@ type Visit = {
   name: string;
   /** Brings the screen to the front from the one before it in this list. */
   open: (page: Page, texts: Texts) => Promise<void>;
+  /** A dialog over the screen: only what it holds is looked at. */
+  dialog?: boolean;
+  /** Closes what the visit opened over the screen. */
+  close?: (page: Page) => Promise<void>;
 };
 
 /** Home, through the orders list: its back leads home whatever lies under it. */
@@ -120,6 +124,20 @@ const SIGNED_IN: readonly Visit[] = [
   },
   byAddress('/Orders', (page) => page.getByText(/ORD-/)),
   {
+    name: '/Orders (reason to cancel)',
+    open: async (page, texts) => {
+      await visible(page.getByRole('button', { name: texts.common['common.cancel'], exact: true }))
+        .first()
+        .click();
+      await visible(page.getByRole('dialog')).waitFor();
+    },
+    dialog: true,
+    close: async (page) => {
+      await page.keyboard.press('Escape');
+      await visible(page.getByRole('dialog')).waitFor({ state: 'hidden' });
+    },
+  },
+  {
     name: '/OrderDetails',
     open: async (page, texts) => {
       await visible(page.getByRole('button', { name: texts.orders['orders.view'], exact: true }))
@@ -175,18 +193,12 @@ async function categoriesInFirstRow(page: Page): Promise<number> {
 
 type Report = { faults: string[]; axe: string[]; pressAway: string[]; placeholders: string[] };
 
-type Look = {
-  /** axe at the largest text on each of its widths too. */
-  axe?: boolean;
-  /** The largest text alone, at once: for a screen that moves on by itself. */
-  quick?: boolean;
-};
-
 /**
- * The screen in front at every width and text size (faults named by where they were seen), and
- * axe at the largest text on each of its widths when asked.
+ * The screen in front at every width and text size (faults named by where they were seen), then
+ * axe at the largest text on each of its widths. Quick: the largest text alone, at once, and no
+ * axe, for a screen that moves on by itself.
  */
-async function examine(page: Page, { axe: withAxe = false, quick = false }: Look): Promise<Report> {
+async function examine(page: Page, { quick = false, dialog = false } = {}): Promise<Report> {
   if (!quick) await settle(page);
   const faults = new Map<string, string[]>();
   const pressAway = new Set<string>();
@@ -195,7 +207,7 @@ async function examine(page: Page, { axe: withAxe = false, quick = false }: Look
     await page.setViewportSize({ width, height: HEIGHT });
     for (const scale of quick ? [2] : SCALES) {
       await scaleText(page, scale);
-      const found = await textFaults(page);
+      const found = await textFaults(page, dialog ? '[role="dialog"]' : undefined);
       for (const text of found.pressAway) pressAway.add(text);
       for (const text of found.placeholders) {
         placeholders.set(text, [...(placeholders.get(text) ?? []), `${width}@${scale}`]);
@@ -208,7 +220,7 @@ async function examine(page: Page, { axe: withAxe = false, quick = false }: Look
     }
   }
   const axe: string[] = [];
-  if (withAxe) {
+  if (!quick) {
     for (const width of AXE_WIDTHS) {
       await page.setViewportSize({ width, height: HEIGHT });
       await scaleText(page, 2);
@@ -248,7 +260,7 @@ describe('large text', () => {
     const eachLanguageOfSignIn = async (on: Page, step: string) => {
       for (const language of Object.keys(LANGUAGES) as Language[]) {
         await on.getByRole('radio', { name: LANGUAGES[language].own, exact: true }).click();
-        note(`/Login (${step})`, language, await examine(on, { axe: language === 'English' }));
+        note(`/Login (${step})`, language, await examine(on));
       }
       await on.getByRole('radio', { name: 'English', exact: true }).click();
     };
@@ -279,7 +291,8 @@ describe('large text', () => {
       await splash.waitFor({ state: 'detached', timeout: 8000 });
       for (const visit of SIGNED_IN) {
         await visit.open(page, LANGUAGES[language]);
-        note(visit.name, language, await examine(page, { axe: language === 'English' }));
+        note(visit.name, language, await examine(page, { dialog: visit.dialog }));
+        await visit.close?.(page);
       }
     }
 
