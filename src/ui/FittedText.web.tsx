@@ -26,6 +26,8 @@ export function FittedText({ children, style, testID }: FittedTextProps) {
     if (line === null) return;
     line.style.whiteSpace = 'nowrap';
     fit(line);
+    // A page without layout (a test's DOM) draws the line as it is.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       fit(line);
     });
