@@ -81,7 +81,7 @@ function screenOf(page: Page): Promise<string> {
  * Waits until the screen is at rest: a dialog fading in is not yet a dialog to the page, and text
  * half faded in has a contrast it never keeps. Endless animations (spinners) are left running.
  */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     const until = performance.now() + 3000;
@@ -138,6 +138,13 @@ async function runAxe(page: Page): Promise<Seen[]> {
       }),
     }));
   });
+}
+
+/** The serious and critical findings of axe on the page as it is now, one line per element. */
+export async function axeFindings(page: Page): Promise<string[]> {
+  return blockingFindings(await runAxe(page)).flatMap((finding) =>
+    finding.nodes.map((node) => `${finding.rule} (${finding.impact}): ${node}`),
+  );
 }
 
 /**

@@ -27,7 +27,12 @@ export function Avatar({ uri, name, size }: Props) {
   }
   return (
     <View style={[round, styles.circle]} accessibilityLabel={t('account.initials')}>
-      <Text style={[styles.text, { fontSize: Math.round(size * 0.36) }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { fontSize: Math.round(size * 0.36) }]}
+        numberOfLines={1}
+        // The initials are drawn to the circle's size, which stays as it is.
+        maxFontSizeMultiplier={1.2}
+      >
         {initials(name)}
       </Text>
     </View>

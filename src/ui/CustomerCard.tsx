@@ -35,12 +35,8 @@ export function CustomerCard({ customer, pictureUri, children }: Props) {
     <View style={styles.card}>
       <Avatar uri={pictureUri} name={name} size={72} />
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.contact} numberOfLines={1}>
-          {contactOf(customer)}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.contact}>{contactOf(customer)}</Text>
       </View>
       {children}
     </View>

@@ -22,7 +22,7 @@ export function ScreenHeader({ title, onBack, subtitle, children }: ScreenHeader
     <View style={[styles.header, subtitle !== undefined && styles.twoLines]}>
       <BackButton onPress={onBack} />
       <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {subtitle !== undefined && (

@@ -5,19 +5,22 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { scrollToShow, type Span } from './choiceKeys';
 import { Feather } from './Feather';
+import { HINT_ROOM, tabsHiddenPastEnd, type Strip } from './tabStrip';
 import { Palette, targetHeight, ThemeColors } from './theme';
 import { useChoiceGroup } from './useChoiceGroup';
 
-// How close to the strip's right end the arrow hint goes away.
-const END_SLACK = 20;
 // The width the arrow hint covers at the strip's right end.
 const HINT_WIDTH = 28;
+// A label grows with the phone's text size up to this: the strip scrolls, but a taller tab
+// would push the list under it down by as much again.
+const LABEL_GROWTH = 1.5;
 
 export type Tab<V> = {
   key: string | number;
@@ -31,47 +34,53 @@ type TabsProps<V> = {
   tabs: readonly Tab<V>[];
   selected: V | undefined;
   onSelect: (value: V) => void;
-  /** An arrow at the right end says there are more tabs, until the strip is scrolled there. */
+  /** An arrow at the right end says there are tabs out of sight, until the strip shows them. */
   scrollHint?: boolean;
   testID?: string;
 };
 
 /** A sideways strip of tabs, the selected one underlined. */
 export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }: TabsProps<V>) {
-  const [atEnd, setAtEnd] = useState(false);
+  const [strip, setStrip] = useState<Strip>({ width: 0, content: 0, offset: 0 });
   const values = useMemo(() => tabs.map((tab) => tab.value), [tabs]);
   const group = useChoiceGroup('tab', values, selected, onSelect);
-  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const spans = useRef<Span[]>([]);
-  const view = useRef({ offset: 0, size: 0 });
+  const hinted = scrollHint && tabsHiddenPastEnd(strip);
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    view.current = { offset: contentOffset.x, size: layoutMeasurement.width };
-    if (scrollHint) {
-      setAtEnd(contentOffset.x + layoutMeasurement.width >= contentSize.width - END_SLACK);
-    }
+    setStrip({
+      width: layoutMeasurement.width,
+      content: contentSize.width,
+      offset: contentOffset.x,
+    });
+  };
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    setStrip((before) => ({ ...before, width: nativeEvent.layout.width }));
+  };
+  const handleContentSize = (content: number) => {
+    setStrip((before) => ({ ...before, content }));
   };
   // A tab reached by the keyboard is scrolled wholly into view, clear of the arrow hint.
   const showTab = (index: number) => {
     const span = spans.current[index];
-    if (span === undefined || view.current.size === 0) return;
-    const endInset = scrollHint && !atEnd ? HINT_WIDTH : 0;
-    const x = scrollToShow(span, { ...view.current, endInset });
-    if (x !== undefined) strip.current?.scrollTo({ x, animated: true });
+    if (span === undefined || strip.width === 0) return;
+    const view = { offset: strip.offset, size: strip.width, endInset: hinted ? HINT_WIDTH : 0 };
+    const x = scrollToShow(span, view);
+    if (x !== undefined) scroller.current?.scrollTo({ x, animated: true });
   };
 
   return (
     <View style={styles.strip}>
       <ScrollView
-        ref={strip}
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        onLayout={({ nativeEvent }) => {
-          view.current = { ...view.current, size: nativeEvent.layout.width };
-        }}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSize}
         accessibilityRole="tablist"
         testID={testID}
         contentContainerStyle={[styles.tabs, scrollHint && styles.roomForHint]}
@@ -97,12 +106,17 @@ export function Tabs<V>({ tabs, selected, onSelect, scrollHint = false, testID }
               }}
               style={[styles.tab, active && styles.activeTab]}
             >
-              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+              <Text
+                style={[styles.label, active && styles.activeLabel]}
+                maxFontSizeMultiplier={LABEL_GROWTH}
+              >
+                {tab.label}
+              </Text>
             </Pressable>
           );
         })}
       </ScrollView>
-      {scrollHint && !atEnd && (
+      {hinted && (
         <View style={styles.hint} pointerEvents="none" testID="tabs-arrow-hint">
           <Feather name="chevron-right" size={18} color={ThemeColors.primary} />
         </View>
@@ -118,7 +132,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.border,
   },
   tabs: { paddingHorizontal: 8 },
-  roomForHint: { paddingRight: 32 },
+  roomForHint: { paddingRight: HINT_ROOM },
   tab: {
     ...targetHeight,
     justifyContent: 'center',

@@ -110,8 +110,11 @@ const styles = StyleSheet.create({
   // The icon stays beside the first line as the text grows.
   frameTall: { alignItems: 'flex-start' },
   iconTop: { marginTop: 14 },
+  // A browser's input is as wide as its text size makes it; without the 0 a large text pushes
+  // the field past the screen's side.
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: MIN_TARGET,
     fontSize: 16,
     paddingVertical: 12,

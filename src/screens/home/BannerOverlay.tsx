@@ -26,15 +26,9 @@ async function handleLinkPress(link: string | undefined): Promise<void> {
 export function BannerOverlay({ overlay, accent }: Props) {
   return (
     <View style={styles.overlay} testID="slide-overlay">
-      {overlay.title !== undefined && (
-        <Text style={styles.title} numberOfLines={2}>
-          {overlay.title}
-        </Text>
-      )}
+      {overlay.title !== undefined && <Text style={styles.title}>{overlay.title}</Text>}
       {overlay.description !== undefined && (
-        <Text style={styles.description} numberOfLines={3}>
-          {overlay.description}
-        </Text>
+        <Text style={styles.description}>{overlay.description}</Text>
       )}
       {overlay.button && (
         <Pressable
@@ -42,9 +36,7 @@ export function BannerOverlay({ overlay, accent }: Props) {
           style={[styles.linkButton, { backgroundColor: accent }]}
           onPress={() => void handleLinkPress(overlay.button?.link)}
         >
-          <Text style={styles.linkText} numberOfLines={1}>
-            {overlay.button.label}
-          </Text>
+          <Text style={styles.linkText}>{overlay.button.label}</Text>
         </Pressable>
       )}
     </View>

@@ -31,11 +31,7 @@ export const DHeader = memo(function DHeader({ onMenu, title, colors, userData }
       >
         <Feather name="menu" size={26} color={colors.white} />
       </Pressable>
-      <Text
-        style={[styles.title, { color: colors.white }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <Text style={[styles.title, { color: colors.white }]} accessibilityRole="header">
         {title || t('home.appTitle')}
       </Text>
       <Pressable

@@ -15,7 +15,7 @@ type Props = ProductEntryProps & {
   children?: ReactNode;
 };
 
-/** A product on a list: its picture, which opens its page, the name on one line and its entry. */
+/** A product on a list: its picture, which opens its page, the whole name and its entry. */
 export function ProductEntry({ layout, onOpen, children, ...entry }: Props) {
   const look = LOOKS[layout];
   return (
@@ -29,9 +29,7 @@ export function ProductEntry({ layout, onOpen, children, ...entry }: Props) {
         {children}
       </ProductPicture>
       <View style={look.body}>
-        <Text style={look.name} numberOfLines={1} ellipsizeMode="tail">
-          {entry.product.name}
-        </Text>
+        <Text style={look.name}>{entry.product.name}</Text>
         <ListQuantity {...entry} />
       </View>
     </View>

@@ -47,7 +47,8 @@ describe('ServiceGridScreen', () => {
     expect(await screen.findByText('Day-old chicks')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading categories')).not.toBeOnTheScreen();
     expect(cards()).toEqual(['Feed and supplements', 'Day-old chicks', 'Ducklings']);
-    expect(screen.getByText('Feed and supplements')).toHaveProp('numberOfLines', 1);
+    // Whole at any text size, on as many lines as it takes.
+    expect(screen.getByText('Feed and supplements')).not.toHaveProp('numberOfLines');
     expect(
       screen.getAllByLabelText('Category picture').map((p) => p.props.source as unknown),
     ).toEqual([{ uri: FEED.image }, { uri: CHICKS.image }]);

@@ -1,5 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { getProductCategoriesApi } from '@/api/catalogue';
@@ -8,6 +16,7 @@ import { readCategories, type ProductCategory } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { useOnReconnect } from '@/services/connection';
 import { logInfo } from '@/services/log';
+import { cellWidth, gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
@@ -20,17 +29,22 @@ const logFailed = (err: unknown) => {
   logInfo('Error:', err);
 };
 
+// Three to a phone held upright; a wider window takes more of them rather than bigger ones.
+const CARD_WIDTH = 130;
+
 const fetchCategory = () => withKeptCopy('categories', getProductCategoriesApi, logFailed);
 
 type CardProps = {
   category: ProductCategory;
+  /** The cell's share of the grid's width. */
+  width: `${number}%`;
   onOpen: (category: ProductCategory) => void;
 };
 
-const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps) {
+const CategoryCard = memo(function CategoryCard({ category, width, onOpen }: CardProps) {
   const t = useT();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width }]}>
       <Pressable
         accessibilityRole="button"
         // The title alone, not the placeholder glyph's character.
@@ -52,9 +66,7 @@ const CategoryCard = memo(function CategoryCard({ category, onOpen }: CardProps)
             <Feather name="image" size={28} color={Palette.placeholderGlyph} />
           </View>
         )}
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {category.title}
-        </Text>
+        <Text style={styles.title}>{category.title}</Text>
       </Pressable>
     </View>
   );
@@ -66,6 +78,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
   const t = useT();
   const [categories, setCategories] = useState<ProductCategory[]>([]);
   const [kept, setKept] = useState(false);
+  const columns = gridColumns(useWindowDimensions().width, 3, CARD_WIDTH);
   const { loading, failed, reload } = useLoad(fetchCategory, {
     onLoaded: (answer) => {
       // A false status keeps the grid as it is, and the customer is not told.
@@ -104,6 +117,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
               // Ids are not guaranteed unique or present; the order is the response's.
               key={`${String(category.id)}-${index}`}
               category={category}
+              width={cellWidth(columns)}
               onOpen={openCategory}
             />
           ))}
@@ -117,7 +131,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingTop: 20 },
   spinner: { marginVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
-  cell: { width: '33.333%', padding: 5 },
+  cell: { padding: 5 },
   card: {
     backgroundColor: ThemeColors.white,
     borderRadius: 10,
@@ -132,5 +146,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.pictureBackground,
   },
-  title: { marginTop: 6, fontSize: 13, fontWeight: '600', color: ThemeColors.dark },
+  title: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    fontSize: 13,
+    fontWeight: '600',
+    color: ThemeColors.dark,
+    textAlign: 'center',
+  },
 });

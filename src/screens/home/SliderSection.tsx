@@ -169,8 +169,10 @@ export const SliderSection = memo(function SliderSection({
 const ARROW = 36;
 
 const styles = StyleSheet.create({
+  // At least this high; a banner's texts at a large size make it taller, never cut.
   band: {
-    height: 190,
+    minHeight: 190,
+    justifyContent: 'flex-end',
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 12,
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   },
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 8, color: Palette.slideLoadingText, fontSize: 14 },
-  fadeLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  fadeLayer: { pointerEvents: 'box-none' },
   // The press area is larger than the drawn disc, whose edge stays 8 from the band's.
   arrowTarget: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 type Props = {
   title: string;
@@ -49,7 +50,7 @@ export function SummaryList(props: Props) {
           data={entries}
           keyExtractor={(item, index) => shownText(item.id) ?? `#${index}`}
           renderItem={({ item }) => props.renderRow(item)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, READING_COLUMN]}
           ListHeaderComponent={
             <View>
               <View style={styles.boxes}>
@@ -80,9 +81,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 10 },
-  boxes: { flexDirection: 'row', gap: 10 },
+  // Side by side while their texts fit; a box that does not goes on to the next row.
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   box: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,

@@ -14,6 +14,7 @@ import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { EditSheet } from './EditSheet';
 import { useAccount } from './useAccount';
@@ -80,7 +81,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
           <Feather name="edit-2" size={20} color={ThemeColors.white} />
         </Pressable>
       </View>
-      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? form.picture?.uri : undefined}

@@ -49,9 +49,7 @@ export const CartLineCard = memo(function CartLineCard({
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {item.name}
-        </Text>
+        <Text style={styles.name}>{item.name}</Text>
         <View style={styles.qtyRow}>
           <Text style={styles.qtyLabel}>{t('cart.qty')}</Text>
           <Text style={styles.limits}>

@@ -53,7 +53,19 @@ const styles = StyleSheet.create({
   selected: { borderColor: ThemeColors.primary, backgroundColor: ThemeColors.primary },
   pressed: { opacity: 0.8 },
   // Wraps within the half-width card: some modes take more words in Hindi or Marathi.
-  title: { fontSize: 14, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  detail: { marginTop: 4, fontSize: 13, color: Palette.textNote },
+  title: {
+    alignSelf: 'stretch',
+    fontSize: 14,
+    fontWeight: '700',
+    color: ThemeColors.dark,
+    textAlign: 'center',
+  },
+  detail: {
+    alignSelf: 'stretch',
+    marginTop: 4,
+    fontSize: 13,
+    color: Palette.textNote,
+    textAlign: 'center',
+  },
   selectedText: { color: ThemeColors.white },
 });

@@ -6,6 +6,7 @@ import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
 import { useChoiceGroup } from '@/ui/useChoiceGroup';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { slotDateText, slotDayText, TRANSPORT_MODES, transportModeLabel } from './checkout';
 import { ChoiceCard } from './ChoiceCard';
@@ -40,7 +41,7 @@ export function DeliveryStep({ checkout, onBack }: Props) {
   return (
     <ScrollView
       {...scrollFocus}
-      contentContainerStyle={stepStyles.content}
+      contentContainerStyle={[stepStyles.content, READING_COLUMN]}
       keyboardShouldPersistTaps="handled"
     >
       <Text style={styles.section} nativeID="transport-mode">

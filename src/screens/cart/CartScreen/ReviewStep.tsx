@@ -5,6 +5,7 @@ import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartStore';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { CartLineCard } from './CartLineCard';
 import { stepStyles } from './stepStyles';
@@ -30,7 +31,7 @@ export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext
       {...scrollFocus}
       data={items}
       keyExtractor={keyOfLine}
-      contentContainerStyle={stepStyles.content}
+      contentContainerStyle={[stepStyles.content, READING_COLUMN]}
       renderItem={({ item }) => (
         <CartLineCard item={item} onQtyFinish={onQtyFinish} drafts={drafts} onRemove={onRemove} />
       )}

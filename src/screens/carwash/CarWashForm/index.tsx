@@ -11,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { Bubbles } from './Bubbles';
 
@@ -58,7 +59,7 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
       <Bubbles />
       <ScrollView
         {...scrollFocus}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, READING_COLUMN]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>

@@ -12,6 +12,7 @@ import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { DetailCard } from './DetailCard';
 import { DetailNotShown } from './DetailNotShown';
@@ -82,7 +83,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
       <ScrollView
         style={barRoom.scrollStyle}
         {...scrollFocus}
-        contentContainerStyle={barRoom.contentStyle}
+        contentContainerStyle={[barRoom.contentStyle, READING_COLUMN]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.pictureBox}>

@@ -98,9 +98,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
           <View style={[styles.header, { paddingTop: top + 20 }]}>
             <UserPicture image={userData.image} size={64} glyphColor={ThemeColors.primary} />
             <View style={styles.who}>
-              <Text style={styles.name} numberOfLines={2}>
-                {displayName(userData)}
-              </Text>
+              <Text style={styles.name}>{displayName(userData)}</Text>
               <Text style={styles.phone}>{shownText(userData.phone) ?? ''}</Text>
             </View>
             <Pressable

@@ -6,15 +6,23 @@ import type { ProductEntryProps } from '@/screens/home/ListQuantity';
 import { ProductEntry } from '@/screens/home/ProductEntry';
 import { ThemeColors } from '@/ui/theme';
 
-/** One product of a category, half the width of the grid; memoised like the home list's rows. */
-export const ProductCard = memo(function ProductCard(props: ProductEntryProps) {
+// The flag lies over the picture: past this its text would cover the picture it marks.
+const BADGE_TEXT_GROWTH = 1.3;
+
+/** One product of a category, a cell of the grid; memoised like the home list's rows. */
+type Props = ProductEntryProps & {
+  /** The cell's share of the grid's width. */
+  width: `${number}%`;
+};
+
+export const ProductCard = memo(function ProductCard({ width, ...props }: Props) {
   const { flag } = props.product;
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width }]}>
       <ProductEntry {...props} layout="card" texts={QUANTITY_TEXTS.category}>
         {flag ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
               {flag.toUpperCase()}
             </Text>
           </View>
@@ -25,7 +33,7 @@ export const ProductCard = memo(function ProductCard(props: ProductEntryProps) {
 });
 
 const styles = StyleSheet.create({
-  cell: { width: '50%', padding: 6 },
+  cell: { padding: 6 },
   badge: {
     position: 'absolute',
     top: 6,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdReplies, net } from '@/test/network';
 import { alertsShown, bodiesTo } from '@/test/observe';
@@ -33,6 +34,15 @@ async function openCategory(service: ProductCategory, store = storeWithCart([]))
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return harness;
+}
+
+/** The share of the grid's width taken by the cell that holds a product's name. */
+function cellShareOf(name: string): unknown {
+  for (let node = screen.getByText(name).parent; node !== null; node = node.parent) {
+    const width: unknown = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width;
+    if (typeof width === 'string') return width;
+  }
+  return undefined;
 }
 
 const field = (name = CHICKS.name) => screen.getByLabelText(`Quantity for ${name}`);
@@ -93,6 +103,35 @@ describe('SubServiceScreen', () => {
     expect(screen.getAllByText('Qty')).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: `Details of ${FEED.name}` }));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ service: { id: FEED.id } });
+  });
+
+  it('keeps names whole at any text size, and the flag on the picture grows only so far', async () => {
+    net.api.onGet(PRODUCTS_PATH).reply(200, ok([CHICKS, FEED]));
+    await openCategory(LAYERS);
+    for (const name of [CHICKS.name, FEED.name]) {
+      expect(screen.getByText(name)).not.toHaveProp('numberOfLines');
+      expect(screen.getByText(name)).not.toHaveProp('maxFontSizeMultiplier');
+    }
+    const growth: unknown = screen.getAllByText('POPULAR')[0]?.props.maxFontSizeMultiplier;
+    expect(growth).toBeGreaterThanOrEqual(1);
+    expect(growth).toBeLessThan(2);
+  });
+
+  it.each([
+    [412, '50%'],
+    [900, '25%'],
+  ])('on a window %d wide a card takes %s of the grid', async (width, share) => {
+    const phone = Dimensions.get('window');
+    Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } });
+    try {
+      net.api.onGet(PRODUCTS_PATH).reply(200, ok([CHICKS, FEED]));
+      await openCategory(LAYERS);
+      expect(cellShareOf(CHICKS.name)).toBe(share);
+    } finally {
+      await act(() => {
+        Dimensions.set({ window: phone, screen: phone });
+      });
+    }
   });
 
   it.each([

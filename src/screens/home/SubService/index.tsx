@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
@@ -15,6 +22,7 @@ import { CartBar } from '@/screens/home/CartBar';
 import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { withKeptCopy } from '@/screens/home/keptCatalogue';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
+import { cellWidth, gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
@@ -46,6 +54,8 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   const [products, setProducts] = useState<Product[]>([]);
   const [kept, setKept] = useState(false);
   const barRoom = useCartBarRoom();
+  // Two to a phone held upright; a wider window takes more cards rather than bigger ones.
+  const columns = gridColumns(useWindowDimensions().width, 2, 220);
   // Whether the last failure was for want of an answer, which the connection may be to blame for.
   const [unanswered, setUnanswered] = useState(true);
   // Without a category id nothing is asked and the empty state shows.
@@ -98,15 +108,18 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
       ) : (
         <FlatList
           {...scrollFocus}
+          // A list cannot change its columns in place: another count is another list.
+          key={columns}
           data={products}
           keyExtractor={keyOf}
-          numColumns={2}
+          numColumns={columns}
           extraData={quantities}
           style={barRoom.scrollStyle}
           contentContainerStyle={[styles.content, barRoom.contentStyle]}
           renderItem={({ item }) => (
             <ProductCard
               product={item}
+              width={cellWidth(columns)}
               text={quantities[String(item.id)]}
               inCart={cart[String(item.id)] !== undefined}
               onOpen={openProduct}

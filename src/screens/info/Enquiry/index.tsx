@@ -20,6 +20,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import type { EnquiryField as FieldName } from '../enquiryRules';
 import { useEnquiry } from './useEnquiry';
@@ -104,7 +105,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView
         {...scrollFocus}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, READING_COLUMN]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.intro}>

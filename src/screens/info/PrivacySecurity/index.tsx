@@ -7,6 +7,7 @@ import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { LastUpdated } from './LastUpdated';
 import { SECTIONS } from './privacy';
@@ -19,7 +20,7 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <StatusBarStrip color={ThemeColors.primary} />
-      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.back}>
           <BackButton
             color={ThemeColors.dark}

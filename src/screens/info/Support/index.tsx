@@ -12,6 +12,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 const PARAGRAPHS: readonly MessageId[] = [
   'info.supportIssues',
@@ -78,7 +79,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
           navigation.goBack();
         }}
       />
-      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {t('info.supportTitle')}
         </Text>

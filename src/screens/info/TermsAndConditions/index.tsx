@@ -14,6 +14,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { pressOnSpace } from '@/ui/useChoiceGroup';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { FullTermsModal } from './FullTermsModal';
 import { TermCard, TermIcon } from './TermCard';
@@ -90,7 +91,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           navigation.goBack();
         }}
       />
-      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.hero}>
           <TermIcon name="document" size={36} color={ThemeColors.white} />
           <Text style={styles.heroTitle}>{t('info.termsHeroTitle')}</Text>

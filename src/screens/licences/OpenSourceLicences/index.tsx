@@ -13,6 +13,7 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { useSettledAnnouncement } from '@/ui/useSettledAnnouncement';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import {
   licenceText,
@@ -94,7 +95,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
         ListEmptyComponent={
           <Text style={styles.empty}>{t('licences.noMatch', { query: query.trim() })}</Text>
         }
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, READING_COLUMN]}
       />
     );
   };

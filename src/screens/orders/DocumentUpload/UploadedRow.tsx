@@ -22,9 +22,7 @@ export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRo
   return (
     <View style={styles.row}>
       <Feather name="file-text" size={20} color={ThemeColors.primary} />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      <Text style={styles.name}>{name}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('orders.viewDocument', { name: label })}

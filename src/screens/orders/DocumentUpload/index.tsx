@@ -17,6 +17,7 @@ import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
 import { BackButton } from '@/ui/BackButton';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 /** The documents of one booking: its checklist, picking and naming a file, and the uploads. */
 export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'DocumentUpload'>) {
@@ -46,7 +47,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           color={ThemeColors.dark}
         />
       </View>
-      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.card}>
           {booking.stage !== undefined && booking.stage !== '' && (
             <Text style={styles.badge}>{bookingStageText(booking.stage, t)}</Text>

@@ -99,7 +99,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
     >
       <SafeAreaView style={styles.screen}>
         <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeTarget}>

@@ -155,6 +155,19 @@ describe('MyBookingScreen list', () => {
     expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(logsError ? 1 : 0);
   });
 
+  it('shows the order number whole at any text size; only the tab labels stop growing', async () => {
+    await signIn();
+    shopLists({ PENDING_QUOTE: [PENDING] });
+    await openBookings();
+    expect(screen.getByText('ORD-2025-0041')).not.toHaveProp('numberOfLines');
+    expect(screen.getByText('ORD-2025-0041')).not.toHaveProp('maxFontSizeMultiplier');
+    const growth: unknown = within(screen.getByRole('tab', { name: 'Pending' })).getByText(
+      'Pending',
+    ).props.maxFontSizeMultiplier;
+    expect(growth).toBeGreaterThanOrEqual(1);
+    expect(growth).toBeLessThan(2);
+  });
+
   it('asks again with the same query on "Try again" after a failed load, and shows the cards', async () => {
     await signIn();
     net.api.onGet(LIST).replyOnce(500, { message: 'Down' });
@@ -285,24 +298,37 @@ describe('MyBookingScreen list', () => {
     expect(stack()).toEqual(['DashBoard']);
   });
 
-  it('hides the arrow hint once the tabs are scrolled to their end', async () => {
+  it('shows the arrow hint only while tabs lie out of sight past the strip’s end', async () => {
     net.api.onGet(LIST).reply(200, ok([]));
     await openBookings();
+    const strip = () => screen.getByTestId('order-status-tabs');
+    const measure = async (width: number) => {
+      await fireEvent(strip(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } },
+      });
+      await fireEvent(strip(), 'contentSizeChange', 600, 48);
+    };
     const scroll = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('order-status-tabs'), {
+      fireEvent.scroll(strip(), {
         nativeEvent: {
           contentOffset: { x, y: 0 },
           layoutMeasurement: { width: 300, height: 48 },
           contentSize: { width: 600, height: 48 },
         },
       });
-    expect(screen.getByTestId('tabs-arrow-hint')).toBeOnTheScreen();
+    const hint = () => screen.queryByTestId('tabs-arrow-hint');
+    expect(hint()).not.toBeOnTheScreen();
+    // A tablet or a phone in landscape: every tab fits, nothing to hint at.
+    await measure(900);
+    expect(hint()).not.toBeOnTheScreen();
+    await measure(300);
+    expect(hint()).toBeOnTheScreen();
     await scroll(279);
-    expect(screen.getByTestId('tabs-arrow-hint')).toBeOnTheScreen();
+    expect(hint()).toBeOnTheScreen();
     await scroll(280);
-    expect(screen.queryByTestId('tabs-arrow-hint')).not.toBeOnTheScreen();
+    expect(hint()).not.toBeOnTheScreen();
     await scroll(100);
-    expect(screen.getByTestId('tabs-arrow-hint')).toBeOnTheScreen();
+    expect(hint()).toBeOnTheScreen();
   });
 });
 

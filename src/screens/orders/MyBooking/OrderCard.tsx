@@ -49,9 +49,7 @@ export const OrderCard = memo(function OrderCard({
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.reference}>
-          <Text style={styles.referenceText} numberOfLines={1}>
-            {reference}
-          </Text>
+          <Text style={styles.referenceText}>{reference}</Text>
         </View>
         <Text style={styles.requested}>
           {t('orders.requestedOn', { date: date(order.created_at) })}

@@ -12,6 +12,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import type { Order, OrderId } from '../order';
 import { ORDER_TABS } from '../orderStatus';
@@ -66,7 +67,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
           {...scrollFocus}
           data={orders}
           keyExtractor={keyOf}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, READING_COLUMN]}
           renderItem={({ item }) => (
             <OrderCard
               order={item}

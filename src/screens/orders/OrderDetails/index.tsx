@@ -20,6 +20,7 @@ import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { DetailRow, Section, StatusBadge } from './OrderSections';
 import { NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
@@ -65,7 +66,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
       <View style={styles.body}>
         <ScrollView
           {...scrollFocus}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, READING_COLUMN]}
           // Holds no control, so a keyboard on the web could not reach it to scroll; on the phone a
           // focusable scroller would be read out as one block.
           focusable={Platform.OS === 'web'}

@@ -46,6 +46,15 @@ describe('ReferAndEarnPage', () => {
     expect(toastsShown()).toEqual([]);
   });
 
+  it('shrinks a long code to the width of its box rather than cutting it', async () => {
+    net.api.onGet(PATH).reply(200, { status: true, data: { amount: 5 } });
+    await openPage({ id: 7, referral_code: 'KUMARHATCHERY2024REF' });
+    const code = screen.getByText('KUMARHATCHERY2024REF');
+    expect(code).toHaveProp('adjustsFontSizeToFit', true);
+    expect(code).toHaveProp('numberOfLines', 1);
+    expect(code).not.toHaveProp('maxFontSizeMultiplier');
+  });
+
   it.each([[{ id: 7 }], [{ id: 7, referral_code: '' }]])(
     'a customer %p sees and copies PRIMARY',
     async (record) => {

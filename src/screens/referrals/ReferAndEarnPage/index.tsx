@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
+import { FittedText } from '@/ui/FittedText';
 import { getReferEarnApi } from '@/api/referrals';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { t as translate, useT, type Translate } from '@/i18n/i18n';
@@ -139,7 +140,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
             <Text style={styles.subtitle}>{t('referrals.shareAndEarn')}</Text>
             <View style={styles.codeBox}>
               <Text style={styles.codeLabel}>{t('referrals.codeLabel')}</Text>
-              <Text style={styles.code}>{loaded.code}</Text>
+              <FittedText style={styles.code}>{loaded.code}</FittedText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={copied ? t('referrals.copied') : t('referrals.copyCode')}

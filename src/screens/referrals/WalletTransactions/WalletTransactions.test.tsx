@@ -39,7 +39,7 @@ describe('WalletTransactions', () => {
     expect(screen.getByText('₹250')).toBeOnTheScreen();
     expect(screen.getByText('₹230.00')).toBeOnTheScreen();
     expect(screen.getByText('12 Jan 2026, 10:15 AM')).toBeOnTheScreen();
-    expect(screen.getByText(LONG)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(LONG)).not.toHaveProp('numberOfLines');
     expect(screen.getByText('+ ₹50')).toHaveStyle({ color: ThemeColors.success });
     expect(screen.getByText('- ₹20')).toHaveStyle({ color: ThemeColors.danger });
     expect(screen.getByText('- ₹5')).toHaveStyle({ color: ThemeColors.danger });

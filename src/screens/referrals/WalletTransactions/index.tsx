@@ -30,12 +30,10 @@ function TransactionRow({ transaction }: { transaction: WireRecord }) {
         <Feather name={credit ? 'arrow-down-left' : 'arrow-up-right'} size={20} color={colour} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.message} numberOfLines={1}>
-          {shownText(transaction.final_message) ?? ''}
-        </Text>
+        <Text style={styles.message}>{shownText(transaction.final_message) ?? ''}</Text>
         <View style={styles.when}>
           <Feather name="calendar" size={12} color={Palette.textMuted} />
-          <Text style={styles.muted}>
+          <Text style={[styles.muted, styles.date]}>
             {formatWalletDate(shownText(transaction.created_at) ?? '', language)}
           </Text>
         </View>
@@ -89,6 +87,7 @@ const styles = StyleSheet.create({
   message: { fontWeight: '600', color: ThemeColors.dark },
   when: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   muted: { color: Palette.textMuted },
+  date: { flexShrink: 1 },
   amountBox: { alignItems: 'flex-end' },
   amount: { fontWeight: '700', fontSize: 15 },
   type: { fontSize: 11, color: Palette.textMuted },

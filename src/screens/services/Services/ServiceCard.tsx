@@ -46,12 +46,8 @@ export const ServiceCard = memo(function ServiceCard({ service, onMore, onOpen }
           <CardGlyph name={getServiceIcon(service.id)} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.summary} numberOfLines={1}>
-            {summaryLine(service.summary, t)}
-          </Text>
+          <Text style={styles.name}>{title}</Text>
+          <Text style={styles.summary}>{summaryLine(service.summary, t)}</Text>
         </View>
       </View>
 

@@ -12,6 +12,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Tabs, type Tab } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import type { Service } from '../serviceCard';
 import { FeaturesSheet } from './FeaturesSheet';
@@ -92,7 +93,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
         {...scrollFocus}
         data={loading ? [] : services}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, READING_COLUMN]}
         ListHeaderComponent={
           categories.length > 0 ? (
             <Tabs

@@ -27,7 +27,7 @@ function Body({ icon, title, subtitle, subtitleLang }: Common) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle} numberOfLines={1} lang={subtitleLang}>
+        <Text style={styles.subtitle} lang={subtitleLang}>
           {subtitle}
         </Text>
       </View>

@@ -21,6 +21,7 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
+import { READING_COLUMN } from '@/ui/layoutWidth';
 
 import { SettingItem, type SettingIcon } from './SettingItem';
 import { useLanguageChoice } from './useLanguageChoice';
@@ -192,7 +193,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
         </View>
       </View>
-      <ScrollView {...scrollFocus} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
           pictureUri={showsPicture(user.image) ? user.image : undefined}

@@ -11,6 +11,9 @@ import { calculateDiscount, isValidImage, showsMrp, type ShopProduct } from '../
 
 type Props = { product: ShopProduct; onView: (product: ShopProduct) => void };
 
+// The discount lies over the picture: past this its text would cover the picture it marks.
+const BADGE_TEXT_GROWTH = 1.3;
+
 /**
  * One grid card: picture with its discount badge, name, price, struck MRP and "View Details".
  * The card is the one control: a press anywhere opens the item, and its name is what it shows.
@@ -46,22 +49,20 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
         {discount > 0 && (
           <View style={styles.badge}>
             <Feather name="zap" size={11} color={ThemeColors.white} aria-hidden />
-            <Text style={styles.badgeText}>{t('shop.discountOff', { discount })}</Text>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={BADGE_TEXT_GROWTH}>
+              {t('shop.discountOff', { discount })}
+            </Text>
           </View>
         )}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
+      <Text style={styles.name}>{name}</Text>
       <View style={styles.prices}>
         {price !== undefined && <Text style={styles.price}>{rupees(price)}</Text>}
         {mrp !== undefined && <Text style={styles.mrp}>{rupees(mrp)}</Text>}
       </View>
       <View style={styles.button}>
         <Feather name="shopping-cart" size={14} color={ThemeColors.white} aria-hidden />
-        <Text style={styles.buttonText} numberOfLines={2}>
-          {t('shop.viewDetails')}
-        </Text>
+        <Text style={styles.buttonText}>{t('shop.viewDetails')}</Text>
       </View>
     </Pressable>
   );
@@ -99,7 +100,13 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: ThemeColors.white, fontSize: 11, fontWeight: '700' },
   name: { marginTop: 8, fontSize: 14, fontWeight: '600', color: ThemeColors.dark },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
+  prices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: 6,
+    marginTop: 4,
+  },
   price: { fontSize: 15, fontWeight: '700', color: ThemeColors.primary },
   mrp: { fontSize: 12, color: Palette.textMuted, textDecorationLine: 'line-through' },
   button: {

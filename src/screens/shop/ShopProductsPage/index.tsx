@@ -1,9 +1,17 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
+import { gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
@@ -20,6 +28,8 @@ const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? 
 export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPage'>) {
   const t = useT();
   const scrollFocus = useScrollFocus();
+  // Two to a phone held upright; a wider window takes more cards rather than bigger ones.
+  const columns = gridColumns(useWindowDimensions().width, 2, 220);
   const { products, total, loading, failed, retry, handleLoadMore } = useShopProducts();
 
   const handleViewDetails = (product: ShopProduct) => {
@@ -44,8 +54,10 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
         <FlatList
           {...scrollFocus}
           testID="shop-products"
+          // A list cannot change its columns in place: another count is another list.
+          key={columns}
           data={products}
-          numColumns={2}
+          numColumns={columns}
           keyExtractor={keyOf}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => <ProductCard product={item} onView={handleViewDetails} />}
@@ -72,7 +84,6 @@ const styles = StyleSheet.create({
   subtitle: {
     paddingHorizontal: 52,
     paddingBottom: 12,
-    marginTop: -6,
     color: ThemeColors.white,
     backgroundColor: ThemeColors.primary,
     fontSize: 13,
