@@ -120,10 +120,12 @@ describe('the app by keyboard alone', () => {
 
     // The shop's quotation, accepted.
     await shopStep(id, 'quote', { unit_prices: [42], note: 'Delivered to your farm' });
-    await tabTo(page, 'Received Quotation');
-    await page.keyboard.press('Enter');
+    // The tabs are one stop; the arrow keys move along them, choosing as they go.
+    await tabTo(page, 'Pending');
+    await page.keyboard.press('ArrowRight');
+    assert.equal((await focused(page)).name, 'Received Quotation');
     await shown(visible(page.getByText(/Quotation Amount : ₹420\b/)));
-    await tabTo(page, 'View');
+    await tabTo(page, `View order ${id}`);
     await page.keyboard.press('Enter');
     await shown(page.getByText(/Ordered Products Breakdown/i));
     await arrivedAt(page, id, `${id} · ORVANTA`);

@@ -222,8 +222,13 @@ describe('targets a thumb can hit', () => {
     await open(page, '/Orders', page.getByText('My Bookings'));
     await measureScreen(page, 'Orders');
     await visible(page.getByRole('tab', { name: 'Received Quotation' })).click();
-    await via(page, button('View'), page.getByText(/Ordered Products Breakdown/i), 'OrderDetails');
-    await via(page, button('Upload documents'), text('Uploaded (1)'), 'DocumentUpload');
+    await via(
+      page,
+      page.getByRole('button', { name: /^View order / }),
+      page.getByText(/Ordered Products Breakdown/i),
+      'OrderDetails',
+    );
+    await via(page, button(/^Upload documents/), text('Uploaded (1)'), 'DocumentUpload');
     const chooser = page.waitForEvent('filechooser');
     await button('Tap to Browse Files').click();
     await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
@@ -271,7 +276,7 @@ describe('targets a thumb can hit', () => {
     await open(page, '/ShopProductsPage', text('Chick Feeder, 3 kg'));
     await measureScreen(page, 'ShopProductsPage');
     await via(page, button(/Chick Feeder, 3 kg/), button('Order Now'), 'ShopProductDetails');
-    await open(page, '/Services', button('View Details'));
+    await open(page, '/Services', button(/^View Details/));
     await measureScreen(page, 'Services');
 
     // Logging out leads to a new number's registration and its success screen.
