@@ -56,6 +56,14 @@ async function go(page: Page, address: string): Promise<void> {
   await page.waitForURL((url) => `${url.pathname}${url.search}` === address);
 }
 
+/** A button's name for some order: the message with any order number in its place. */
+function forAnyOrder(message: string): RegExp {
+  const [before = '', after = ''] = message
+    .split('{reference}')
+    .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${before}.+${after}$`);
+}
+
 type Visit = {
   name: string;
   /** Brings the screen to the front from the one before it in this list. */
@@ -126,7 +134,9 @@ const SIGNED_IN: readonly Visit[] = [
   {
     name: '/Orders (reason to cancel)',
     open: async (page, texts) => {
-      await visible(page.getByRole('button', { name: texts.common['common.cancel'], exact: true }))
+      await visible(
+        page.getByRole('button', { name: forAnyOrder(texts.orders['orders.cancelOrder']) }),
+      )
         .first()
         .click();
       await visible(page.getByRole('dialog')).waitFor();
@@ -140,7 +150,9 @@ const SIGNED_IN: readonly Visit[] = [
   {
     name: '/OrderDetails',
     open: async (page, texts) => {
-      await visible(page.getByRole('button', { name: texts.orders['orders.view'], exact: true }))
+      await visible(
+        page.getByRole('button', { name: forAnyOrder(texts.orders['orders.viewOrder']) }),
+      )
         .first()
         .click();
       await page.waitForURL(/\/OrderDetails/);
