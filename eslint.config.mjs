@@ -85,6 +85,16 @@ export default tseslint.config(
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Name the colour in src/ui/theme.ts (ThemeColors or Palette) and use the name.',
         },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Name the colour in src/ui/theme.ts (ThemeColors or Palette) and use the name.',
+        },
+        // A colour by its CSS name ("white"), in a style or a prop; "transparent" is no colour.
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^(?!transparent$|currentcolor$)[a-z]+$/i]',
+          message: 'Name the colour in src/ui/theme.ts (ThemeColors or Palette) and use the name.',
+        },
       ],
     },
   },

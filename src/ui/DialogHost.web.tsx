@@ -168,7 +168,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.shade,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

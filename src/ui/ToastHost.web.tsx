@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { clearToast, currentToast } from '@/services/dialogs';
 
 import { TopLayer } from './TopLayer';
-import { ThemeColors } from './theme';
+import { Palette, ThemeColors } from './theme';
 
 /**
  * Shows the latest toast for its duration, at its position, without taking presses; in the page's
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', paddingBottom: 0 },
   toast: {
     maxWidth: '85%',
-    backgroundColor: 'rgba(33,33,33,0.92)',
+    backgroundColor: Palette.toastSurface,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,

@@ -110,6 +110,26 @@ export const Palette = {
   frosted: 'rgba(255,255,255,0.9)',
   /** Faint marks on the primary colour: the sign-in circles, the cart's step dashes. */
   onPrimaryFaint: 'rgba(255,255,255,0.35)',
+  /** A line of text on the primary colour, a little quieter than the title above it. */
+  onPrimaryQuiet: 'rgba(255,255,255,0.85)',
+  /** The faintest light marks, drawn for depth alone. */
+  lightGlint: 'rgba(255,255,255,0.1)',
+  /** A disc or a band of shade that lets the picture under it show: the banner's arrows. */
+  shadeLight: 'rgba(0,0,0,0.35)',
+  /** The band under a banner's words. */
+  shadeText: 'rgba(0,0,0,0.45)',
+  /** The shade behind a dialog or a menu that keeps the screen under it in view. */
+  shade: 'rgba(0,0,0,0.4)',
+  shadeMedium: 'rgba(0,0,0,0.5)',
+  shadeDeep: 'rgba(0,0,0,0.55)',
+  /** The shade behind a document shown over the screen. */
+  shadeDeepest: 'rgba(0,0,0,0.6)',
+  /** A short message floating over the screen. */
+  toastSurface: 'rgba(33,33,33,0.92)',
+  /** A screen's own background laid over its content while it waits. */
+  screenVeil: 'rgba(245,247,250,0.92)',
+  /** A white veil over a list while it loads again. */
+  whiteVeil: 'rgba(255,255,255,0.7)',
 } as const;
 
 /** Order status badges: a pale background and a dark text of one hue. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkRefused, openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
-import { MIN_TARGET, ThemeColors } from '@/ui/theme';
+import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 
 import type { SlideOverlay } from './slides';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 48,
     paddingTop: 12,
     paddingBottom: 28,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Palette.shadeText,
   },
   title: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
   description: { color: ThemeColors.white, fontSize: 13, marginTop: 4 },

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     borderRadius: ARROW / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: Palette.shadeLight,
   },
   left: { left: 8 - (MIN_TARGET - ARROW) / 2 },
   right: { right: 8 - (MIN_TARGET - ARROW) / 2 },

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Palette.shadeDeep,
   },
   box: {
     width: '100%',

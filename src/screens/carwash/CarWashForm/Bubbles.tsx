@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { Palette } from '@/ui/theme';
 
 import { drawBubbles, type Bubble } from './bubbles';
 
@@ -74,5 +75,5 @@ export function Bubbles() {
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.1)' },
+  bubble: { position: 'absolute', backgroundColor: Palette.lightGlint },
 });

@@ -138,7 +138,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
 const styles = StyleSheet.create({
   // Above the list and the floating cart bar; elevation orders it on Android, zIndex on the web.
   overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.shadeMedium },
   panel: {
     position: 'absolute',
     left: 0,

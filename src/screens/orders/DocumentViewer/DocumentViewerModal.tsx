@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Palette.shadeDeepest,
   },
   openingText: { color: ThemeColors.white, fontSize: 15 },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: Palette.whiteVeil,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,

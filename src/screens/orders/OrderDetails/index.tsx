@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: 'rgba(245,247,250,0.92)',
+    backgroundColor: Palette.screenVeil,
   },
   loaderText: { fontSize: 14, fontWeight: '600', color: ThemeColors.dark },
 });

@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   headerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headerTitle: { color: ThemeColors.white, fontSize: 20, fontWeight: '700' },
-  headerSubtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 2 },
+  headerSubtitle: { color: Palette.onPrimaryQuiet, fontSize: 13, marginTop: 2 },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
   edit: {
     ...targetBox,
