@@ -1,9 +1,8 @@
 import type { FilePart } from '@/services/multipart';
 
 import { pathSegment } from '@/lib/path';
-import { asList, asRecord, type WireRecord } from '@/lib/wire';
+import type { WireId, asList, asRecord, type WireRecord } from '@/lib/wire';
 
-import type { WireId } from './cart';
 import type { Answer } from './envelope';
 import { deleteAnswer, getAnswer, sendForm } from './request';
 

@@ -1,11 +1,8 @@
 import { pathSegment } from '@/lib/path';
-import { asList } from '@/lib/wire';
+import { asList, type WireId } from '@/lib/wire';
 
 import type { Answer } from './envelope';
 import { deleteAnswer, getAnswer, postAnswer, putAnswer } from './request';
-
-/** An id as the shop or the stored record holds it: a JSON number or a text. */
-export type WireId = string | number;
 
 export type AddToCartBody = { user_id: WireId; product_id: WireId; quantity: number };
 export type UpdateCartBody = { user_id: WireId; quantity: number };

@@ -1,7 +1,7 @@
 import { pathSegment } from '@/lib/path';
 import { asList } from '@/lib/wire';
 
-import type { WireId } from './cart';
+import type { WireId } from '@/lib/wire';
 import type { Answer } from './envelope';
 import { getAnswer, postAnswer } from './request';
 

@@ -2,9 +2,8 @@ import type { MultipartField } from '@/services/multipart';
 import type { UserInfo } from '@/services/session';
 
 import { pathSegment } from '@/lib/path';
-import { asRecord, type WireRecord } from '@/lib/wire';
+import type { WireId, asRecord, type WireRecord } from '@/lib/wire';
 
-import type { WireId } from './cart';
 import type { Answer } from './envelope';
 import { postAnswer, sendForm } from './request';
 

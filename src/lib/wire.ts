@@ -1,3 +1,6 @@
+/** An id as the shop or the stored record holds it: a JSON number or a text. */
+export type WireId = string | number;
+
 /** A JSON object of the shop, any field of which may hold anything. */
 export type WireRecord = Readonly<Record<string, unknown>>;
 

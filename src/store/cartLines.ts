@@ -1,4 +1,4 @@
-import type { WireId } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import { leadingNumber, wholeNumber } from '@/lib/numbers';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';

@@ -6,8 +6,8 @@ import {
   getCartApi,
   removeFromCartApi,
   updateCartApi,
-  type WireId,
 } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import type { Answer } from '@/api/envelope';
 import { t } from '@/i18n/i18n';
 import { isConnectionFailure, toFailure } from '@/lib/errors';

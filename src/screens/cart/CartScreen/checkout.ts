@@ -1,4 +1,4 @@
-import type { WireId } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import type { PlaceOrderBody } from '@/api/orders';
 import { codeText, type CodeLabels } from '@/i18n/codeLabels';
 import { t, type MessageId, type Translate } from '@/i18n/i18n';

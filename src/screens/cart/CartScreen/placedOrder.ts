@@ -1,8 +1,7 @@
-import type { WireId } from '@/api/cart';
+import type { WireId, asRecord, type WireRecord } from '@/lib/wire';
 import { getMyOrdersApi, placeOrderApi, type PlaceOrderBody } from '@/api/orders';
 import { toFailure } from '@/lib/errors';
 import { wholeNumber } from '@/lib/numbers';
-import { asRecord, type WireRecord } from '@/lib/wire';
 import type { CartItem } from '@/store/cartStore';
 
 /** What an order placed from a cart shows of it on the list of pending orders. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { WireId } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import { finishedEdit, type EditEnd } from '@/catalogue/quantityEntry';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';

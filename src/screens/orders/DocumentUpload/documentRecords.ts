@@ -1,4 +1,4 @@
-import type { WireId } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import type { FilePart } from '@/services/multipart';
 
 import { shownText } from '@/lib/shownText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getBookingApi, getUserDocumentsApi } from '@/api/bookings';
-import type { WireId } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import { shownText } from '@/lib/shownText';
 import { logAnswer, logInfo } from '@/services/log';
 import { useLoad } from '@/ui/useLoad';

@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { useRef, useState } from 'react';
 
 import { deleteDocumentApi, uploadDocumentApi } from '@/api/bookings';
-import type { WireId } from '@/api/cart';
+import type { WireId } from '@/lib/wire';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { blockedOffline } from '@/services/connection';
