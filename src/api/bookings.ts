@@ -1,7 +1,7 @@
 import type { FilePart } from '@/services/multipart';
 
 import { pathSegment } from '@/lib/path';
-import type { WireId, asList, asRecord, type WireRecord } from '@/lib/wire';
+import { asList, asRecord, type WireId, type WireRecord } from '@/lib/wire';
 
 import type { Answer } from './envelope';
 import { deleteAnswer, getAnswer, sendForm } from './request';

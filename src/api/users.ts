@@ -2,7 +2,7 @@ import type { MultipartField } from '@/services/multipart';
 import type { UserInfo } from '@/services/session';
 
 import { pathSegment } from '@/lib/path';
-import type { WireId, asRecord, type WireRecord } from '@/lib/wire';
+import { asRecord, type WireId, type WireRecord } from '@/lib/wire';
 
 import type { Answer } from './envelope';
 import { postAnswer, sendForm } from './request';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startLanguage } from '@/i18n/language';
+import { logWarn } from '@/services/log';
 import { startPushSetup } from '@/services/push';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -16,7 +17,9 @@ export function App() {
   // The splash waits for this before it leads on, so the first screen with words is in the
   // customer's language.
   useEffect(() => {
-    void startLanguage();
+    void startLanguage((err) => {
+      logWarn('Language not loaded:', err);
+    });
   }, []);
   // Runs after the screens' own effects: by then the splash screen holds the page's artwork, or
   // something else (an error fallback) was drawn and must not stay hidden under it.

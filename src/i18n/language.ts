@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logWarn } from '@/services/log';
-
 import { activateLocale } from './i18n';
 import { LANGUAGES, type LanguageName, type Locale } from './languages';
 import { phoneLocale } from './phoneLanguage';
@@ -15,30 +13,30 @@ function isLanguageName(value: unknown): value is LanguageName {
 let settled: Promise<void> = Promise.resolve();
 
 // A choice the customer made wins; until there is one (or when it cannot be read), the phone's.
-async function startingLocale(): Promise<Locale> {
+async function startingLocale(onFailure: (err: unknown) => void): Promise<Locale> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
     if (isLanguageName(stored)) return LANGUAGES[stored];
   } catch (err) {
-    logWarn('Language not loaded:', err);
+    onFailure(err);
   }
   return phoneLocale();
 }
 
-async function applyStartingLanguage(): Promise<void> {
+async function applyStartingLanguage(onFailure: (err: unknown) => void): Promise<void> {
   try {
-    await activateLocale(await startingLocale());
+    await activateLocale(await startingLocale(onFailure));
   } catch (err) {
-    logWarn('Language not loaded:', err);
+    onFailure(err);
   }
 }
 
 /**
  * Applies the stored choice, else the phone's language when the app has it, else English.
- * Never fails.
+ * Never fails: a choice or texts that cannot be read go to `onFailure` (the caller's log line).
  */
-export function startLanguage(): Promise<void> {
-  settled = applyStartingLanguage();
+export function startLanguage(onFailure: (err: unknown) => void): Promise<void> {
+  settled = applyStartingLanguage(onFailure);
   return settled;
 }
 

@@ -2,8 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
-import { logWarn } from '@/services/log';
-
 import { activateLocale, currentLocale, i18n } from './i18n';
 import { LANGUAGE_KEY } from './language';
 import { LANGUAGES, type LanguageName, type Locale } from './languages';
@@ -13,13 +11,19 @@ export const LANGUAGE_NAMES = Object.keys(LANGUAGES) as LanguageName[];
 const nameOf = (locale: Locale): LanguageName =>
   LANGUAGE_NAMES.find((name) => LANGUAGES[name] === locale) ?? 'English';
 
-/** Switches the whole app to a language and keeps the choice for the next start. */
-export async function chooseLanguage(name: LanguageName): Promise<void> {
+/**
+ * Switches the whole app to a language and keeps the choice for the next start; a choice
+ * storage will not keep goes to `onNotKept` (the caller's log line), and the switch stands.
+ */
+export async function chooseLanguage(
+  name: LanguageName,
+  onNotKept?: (err: unknown) => void,
+): Promise<void> {
   await activateLocale(LANGUAGES[name]);
   try {
     await AsyncStorage.setItem(LANGUAGE_KEY, name);
   } catch (err) {
-    logWarn('Language not stored:', err);
+    onNotKept?.(err);
   }
 }
 

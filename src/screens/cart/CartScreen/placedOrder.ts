@@ -1,4 +1,4 @@
-import type { WireId, asRecord, type WireRecord } from '@/lib/wire';
+import { asRecord, type WireId, type WireRecord } from '@/lib/wire';
 import { getMyOrdersApi, placeOrderApi, type PlaceOrderBody } from '@/api/orders';
 import { toFailure } from '@/lib/errors';
 import { wholeNumber } from '@/lib/numbers';

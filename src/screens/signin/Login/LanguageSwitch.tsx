@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n/i18n';
 import { chooseLanguage, LANGUAGE_NAMES, useLanguageName } from '@/i18n/languageChoice';
 import { LANGUAGES, OWN_NAMES, type LanguageName } from '@/i18n/languages';
+import { logWarn } from '@/services/log';
 import { Glyph } from '@/ui/Glyph';
 import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 import { useChoiceGroup } from '@/ui/useChoiceGroup';
 
 const choose = (name: LanguageName) => {
-  void chooseLanguage(name);
+  void chooseLanguage(name, (err) => {
+    logWarn('Language not stored:', err);
+  });
 };
 
 /**
