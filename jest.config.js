@@ -7,9 +7,9 @@ const withMjs = (preset) => ({
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
 });
 
-// Screens run on the Android side; a `.web.test.tsx` runs in a DOM through react-native-web, as
+// Screens run on the Android side; a `.web.test.ts(x)` runs in a DOM through react-native-web, as
 // the page draws it (what only the page shows: the web hosts over react-native-web's own modals).
-const WEB_TESTS = '\\.web\\.test\\.tsx$';
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 const shared = {
   clearMocks: true,
@@ -46,7 +46,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
-      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },
   ],
 };
