@@ -65,3 +65,13 @@ export async function drawnOnTop(locator: Locator): Promise<boolean> {
     return hit !== null && element.contains(hit);
   });
 }
+
+/** The add button beside a product's quantity field on a list. */
+export function addButtonOf(page: Page, name: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByLabel(`Quantity for ${name}`).filter({ visible: true }) })
+    .filter({ has: page.getByRole('button', { name: /add/i }) })
+    .last()
+    .getByRole('button', { name: /add/i });
+}

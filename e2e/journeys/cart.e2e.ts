@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, newPage, resetShop, shopOrders } from '../browser.ts';
-import { dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { addButtonOf, dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 
 beforeEach(resetShop);
 after(closeBrowser);
@@ -14,16 +14,6 @@ const RAVI_ID = 1;
 const CHICKS = 'Kadaknath Chicks (day-old)';
 
 const visible = (locator: ReturnType<Page['locator']>) => locator.filter({ visible: true });
-
-/** The add button beside a product's field on the home list. */
-function addButtonOf(page: Page, name: string) {
-  return page
-    .locator('div')
-    .filter({ has: visible(page.getByLabel(`Quantity for ${name}`)) })
-    .filter({ has: page.getByRole('button', { name: /add/i }) })
-    .last()
-    .getByRole('button', { name: /add/i });
-}
 
 describe('a quantity typed in the cart', () => {
   it('is the quantity the shop holds when the order is placed', async () => {

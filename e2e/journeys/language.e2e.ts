@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from '../axe.ts';
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
-import { dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { addButtonOf, dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 import hiCart from '../../src/i18n/messages/cart/hi.ts';
 import mrCart from '../../src/i18n/messages/cart/mr.ts';
 import hiHome from '../../src/i18n/messages/home/hi.ts';
@@ -31,16 +31,6 @@ async function open(page: Page, address: string): Promise<void> {
   await splash.waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
   await splash.waitFor({ state: 'detached', timeout: 8000 });
   await page.waitForLoadState('networkidle');
-}
-
-/** The add button beside a product's field on a list. */
-function addButtonOf(page: Page, name: string) {
-  return page
-    .locator('div')
-    .filter({ has: visible(page.getByLabel(`Quantity for ${name}`)) })
-    .filter({ has: page.getByRole('button', { name: /add/i }) })
-    .last()
-    .getByRole('button', { name: /add/i });
 }
 
 /**

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
-import { dialog, openSidebar, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { addButtonOf, dialog, openSidebar, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 
 // The seeded farm, whose cart on the shop already holds two products.
 const FARM = { phone: '9123456780', id: 2 };
@@ -24,16 +24,6 @@ async function signInWithCart(page: Page, phone: string, userId: number): Promis
   await verifyWithSentCode(page, phone);
   await cart;
   await shown(page.getByText('Popular Products'));
-}
-
-/** The add button beside a product's field on the home list. */
-function addButtonOf(page: Page, name: string) {
-  return page
-    .locator('div')
-    .filter({ has: page.getByLabel(`Quantity for ${name}`).filter({ visible: true }) })
-    .filter({ has: page.getByRole('button', { name: /add/i }) })
-    .last()
-    .getByRole('button', { name: /add/i });
 }
 
 const cartBar = (page: Page) => page.getByText(/^\d+ ITEMS?$/).filter({ visible: true });

@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, newPage, resetShop, shopStep } from '../browser.ts';
-import { dialogHeading, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { addButtonOf, dialogHeading, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 
 beforeEach(resetShop);
 after(closeBrowser);
@@ -18,16 +18,6 @@ function orderCard(page: Page, orderNumber: string) {
     .filter({ has: page.getByText(orderNumber, { exact: true }) })
     .filter({ has: page.getByRole('button', { name: 'View' }) })
     .last();
-}
-
-/** The add button beside a product's field on a list. */
-function addButtonOf(page: Page, name: string) {
-  return page
-    .locator('div')
-    .filter({ has: visible(page.getByLabel(`Quantity for ${name}`)) })
-    .filter({ has: page.getByRole('button', { name: /add/i }) })
-    .last()
-    .getByRole('button', { name: /add/i });
 }
 
 async function openBookings(page: Page): Promise<void> {

@@ -9,7 +9,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, newPage, otpFor, resetShop } from '../browser.ts';
-import { dialog, dialogHeading, drawnOnTop, RAVI, requestOtp, shown, typeOtp } from '../flows.ts';
+import {
+  addButtonOf,
+  dialog,
+  dialogHeading,
+  drawnOnTop,
+  RAVI,
+  requestOtp,
+  shown,
+  typeOtp,
+} from '../flows.ts';
 
 before(resetShop);
 after(closeBrowser);
@@ -146,16 +155,6 @@ async function goBack(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: 'Go back' }))
     .first()
     .click();
-}
-
-/** The add button beside a product's field on the home list. */
-function addButtonOf(page: Page, name: string) {
-  return page
-    .locator('div')
-    .filter({ has: visible(page.getByLabel(`Quantity for ${name}`)) })
-    .filter({ has: page.getByRole('button', { name: /add/i }) })
-    .last()
-    .getByRole('button', { name: /add/i });
 }
 
 const PNG = Buffer.from(
