@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { dropCopies } from './copyStorage';
 import { logError, logInfo, logWarn } from './log';
@@ -51,16 +52,32 @@ function parseUserInfo(text: string): UserInfo {
 // each sign-in, profile save and logout writes it. A record the shop accepted that storage
 // would not take is kept here too, for the rest of the run or until the customer signs out. A
 // read that fails is not kept: the next ask tries storage again.
-let known: { readonly text: string | null } | undefined;
+type Known = { readonly text: string | null };
+let known: Known | undefined;
 let reading: Promise<string | null> | undefined;
 // Moves on with each restart, so a read begun before one keeps nothing after it.
 let run = 0;
+const knownListeners = new Set<() => void>();
+
+function setKnown(next: Known | undefined): void {
+  known = next;
+  for (const listener of knownListeners) listener();
+}
+
+function followKnown(listener: () => void): () => void {
+  knownListeners.add(listener);
+  return () => {
+    knownListeners.delete(listener);
+  };
+}
+
+const knownNow = () => known;
 
 /** Forgets what this run knows of the stored customer, as a new start would. */
 export function restartSession(): void {
   run += 1;
-  known = undefined;
   reading = undefined;
+  setKnown(undefined);
 }
 
 // Every read of the stored customer goes through here; asks made together share one read.
@@ -73,8 +90,9 @@ function storedText(): Promise<string | null> {
       if (readIn !== run) return text;
       reading = undefined;
       // A write while the read was on its way is newer than what the read found.
-      known ??= { text };
-      return known.text;
+      const kept = known ?? { text };
+      if (known === undefined) setKnown(kept);
+      return kept.text;
     },
     (err: unknown) => {
       if (readIn === run) reading = undefined;
@@ -96,7 +114,7 @@ async function writeUserText(text: string): Promise<void> {
     logInfo('Error storing user info, catalogue copies dropped to make room:', err);
     await AsyncStorage.setItem(USER_INFO_KEY, text);
   }
-  known = { text };
+  setKnown({ text });
 }
 
 /** Whether any text is stored: presence alone, unparsed. Rejects when storage cannot be read. */
@@ -134,6 +152,56 @@ export async function getUserInfo(
   }
 }
 
+// One parse per stored text, so every screen shows the same record object until it changes.
+let parsedFrom: Known | undefined;
+let parsed: { readonly user: UserInfo | null; readonly error?: unknown } = { user: null };
+
+function parsedNow(now: Known): typeof parsed {
+  if (parsedFrom === now) return parsed;
+  parsedFrom = now;
+  try {
+    parsed = { user: now.text ? parseUserInfo(now.text) : null };
+  } catch (err) {
+    parsed = { user: null, error: err };
+  }
+  return parsed;
+}
+
+export type Session = {
+  /** The first read of this run has not ended yet. */
+  readonly reading: boolean;
+  /** The signed-in customer; null while reading, when none is stored, or when it cannot be read. */
+  readonly user: UserInfo | null;
+};
+
+/**
+ * The signed-in customer as this run knows it, redrawn when a sign-in, profile save or logout
+ * changes it. Storage is read only when nothing is known yet. A record that cannot be read
+ * (storage fails, the text is not an object) goes to `onUnreadable`, once per screen, for the
+ * screen's own log line, and the screen goes on without one.
+ */
+export function useSession(onUnreadable?: (err: unknown) => void): Session {
+  const now = useSyncExternalStore(followKnown, knownNow, knownNow);
+  const [readFailed, setReadFailed] = useState(false);
+  const report = useRef(onUnreadable);
+  useLayoutEffect(() => {
+    report.current = onUnreadable;
+  });
+  useEffect(() => {
+    if (now !== undefined) return;
+    storedText().catch((err: unknown) => {
+      report.current?.(err);
+      setReadFailed(true);
+    });
+  }, [now]);
+  const view = now === undefined ? undefined : parsedNow(now);
+  const unreadable = view?.error;
+  useEffect(() => {
+    if (unreadable !== undefined) report.current?.(unreadable);
+  }, [unreadable]);
+  return { reading: now === undefined && !readFailed, user: view?.user ?? null };
+}
+
 /**
  * Stores a record the shop has just accepted; resolves once the next screen reads it. Storage
  * cannot turn the change into a failure: a record it will not take even after the copies made
@@ -144,7 +212,7 @@ export async function storeUserInfo(record: UserInfo): Promise<void> {
   try {
     await writeUserText(text);
   } catch (err) {
-    known = { text };
+    setKnown({ text });
     logWarn('User info kept for this run only, storage refused it:', err);
   }
 }
@@ -208,7 +276,7 @@ export async function logout(navigation: ResetsToLogin): Promise<boolean> {
     logInfo('Logout error:', err);
     return false;
   }
-  known = { text: null };
+  setKnown({ text: null });
   await removeWhatIsLeft();
   try {
     tellSession({ kind: 'signedOut' });
