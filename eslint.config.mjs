@@ -99,6 +99,41 @@ export default tseslint.config(
     },
   },
   {
+    // The floor under the shell and the screens: what each route takes. Both import it, so it
+    // imports neither (a rule of its own, so that the one above still holds here).
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/screens/*'],
+              message: 'Navigation sits below the shell and the screens: move what it needs down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The records that routes hand on, read off the wire: below navigation too.
+    files: ['src/domain/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/screens/*', '**/navigation/*'],
+              message: 'Records sit below navigation, the shell and the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -6,6 +6,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList, RouteName } from '@/navigation/routeTypes';
 import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
 import { getUserInfo, onSessionChange, userIdOf, type SessionChange } from '@/services/session';
@@ -14,7 +15,6 @@ import { LiveRegion } from '@/ui/LiveRegion';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { createLinking } from './linking';
-import type { RootStackParamList, RouteName } from './routeTypes';
 import { SCREENS, type ScreenEntry } from './routes';
 import { ScreenLayout } from './ScreenLayout';
 import { createStackNavigator } from './stackNavigator';

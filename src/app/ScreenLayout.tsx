@@ -1,11 +1,11 @@
 import { Suspense, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { resetTo } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routeTypes';
 import { ThemeColors } from '@/ui/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { resetTo } from './navigation';
-import type { AppNavigation } from './routeTypes';
 import { useScreenArrival, type ArrivalNavigation } from './screenArrival';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { languageSettled } from '@/i18n/language';
+import { resetTo, useAppNavigation } from '@/navigation/navigation';
 import { logInfo } from '@/services/log';
 import { hasStoredUser } from '@/services/session';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette } from '@/ui/theme';
 
 import { takeStartLink } from './linking';
-import { resetTo, useAppNavigation } from './navigation';
 import {
   holdPageSplash,
   pageSplashShownMs,

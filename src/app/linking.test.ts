@@ -1,5 +1,6 @@
+import type { RouteName } from '@/navigation/routeTypes';
+
 import { createLinking, takeStartLink } from './linking';
-import type { RouteName } from './routeTypes';
 
 const REGISTERED: RouteName[] = [
   'SplashScreen',

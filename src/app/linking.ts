@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { RootStackParamList, RouteName } from './routeTypes';
+import type { RootStackParamList, RouteName } from '@/navigation/routeTypes';
 
 type Screens = NonNullable<NonNullable<LinkingOptions<RootStackParamList>['config']>['screens']>;
 type PathState = ReturnType<typeof defaultStateFromPath>;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/navigation/routeTypes';
 import { SubServiceScreen } from '@/screens/home/SubService';
 
 import { SCREENS, type ScreenEntry } from './routes';
-import type { RouteName } from './routeTypes';
 
 type Loader = () => Promise<ComponentType>;
 

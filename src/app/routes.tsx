@@ -1,5 +1,7 @@
 // Adding a screen touches four places:
-// 1. `routeTypes.ts`: its name and the params it reads, in `RootStackParamList`.
+// 1. `src/navigation/routeTypes.ts`: its name and the params it reads, in `RootStackParamList`;
+//    a record it is handed takes its type from the module that reads it (`src/domain`,
+//    `src/catalogue/records.ts`), since that floor imports no screen.
 // 2. Here: its entry in `SCREENS`, as a `lazyScreen` unless a cold start shows it.
 // 3. `linking.ts`: its web address comes from its name; a screen that takes a whole record goes
 //    in `RECORD_ROUTES`, one every start leads to anyway in `START_ROUTES`.
@@ -8,11 +10,11 @@
 //    add it to `statusBar.test.tsx` (its frame) too.
 import type { ComponentType } from 'react';
 
+import type { AppScreenProps, RouteName } from '@/navigation/routeTypes';
 import { Login } from '@/screens/signin/Login';
 
 import { Dashboard } from './homeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { AppScreenProps, RouteName } from './routeTypes';
 import { SplashScreen } from './SplashScreen';
 
 // The splash and sign-in are what a cold start shows, so they ship in the first chunk; every

@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-import type { AppNavigation } from './routeTypes';
+import type { AppNavigation } from '@/navigation/routeTypes';
 
 export type ArrivalNavigation = Pick<AppNavigation, 'addListener' | 'isFocused'>;
 

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '@/navigation/routeTypes';
+
 import { ScreenLayout } from './ScreenLayout';
 import { createStackNavigator } from './stackNavigator.web';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
+import type { AppScreenProps, RootStackParamList, RouteName } from '@/navigation/routeTypes';
 import { AccountPage } from '@/screens/account/AccountPage';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { CarWashForm } from '@/screens/carwash/CarWashForm';

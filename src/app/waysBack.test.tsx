@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import type { AppScreenProps, RootStackParamList, RouteName } from '@/navigation/routeTypes';
 import { logged } from '@/test/logs';
 import { net } from '@/test/network';
 import { dialogs } from '@/test/observe';
@@ -11,7 +12,6 @@ import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { SCREENS } from './routes';
-import type { AppScreenProps, RootStackParamList, RouteName } from './routeTypes';
 
 type Loader = () => Promise<ComponentType>;
 

@@ -1,4 +1,4 @@
-import { describeError, HttpError, messageOf, toFailure } from './errors';
+import { describeError, HttpError, isConnectionFailure, messageOf, toFailure } from './errors';
 
 const httpError = (status: number, data: unknown) => HttpError.answered(status, data);
 
@@ -43,5 +43,18 @@ describe('messageOf', () => {
     ['text body', undefined],
   ])('of %j is %j', (body, expected) => {
     expect(messageOf(body)).toBe(expected);
+  });
+});
+
+describe('isConnectionFailure', () => {
+  it.each([
+    ['a network failure', HttpError.unanswered(), true],
+    ['a timeout', HttpError.timedOut(120000), true],
+    ['a 500 answer', HttpError.answered(500, { status: false }), false],
+    ['a 404 answer', HttpError.answered(404, { status: false }), false],
+    ['an error of the app', new Error('Network Error'), false],
+    ['a text', 'Network Error', false],
+  ])('%s: %s', (_case, err, expected) => {
+    expect(isConnectionFailure(err)).toBe(expected);
   });
 });

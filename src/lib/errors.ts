@@ -44,6 +44,14 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * Whether a call failed for want of a connection: no answer came back at all (the network
+ * failed or the request timed out). A 4xx or 5xx is an answer.
+ */
+export function isConnectionFailure(err: unknown): boolean {
+  return err instanceof HttpError && err.response === undefined;
+}
+
 type ResponseLike = { status?: unknown; data?: unknown };
 
 function responseOf(err: object): ResponseLike | undefined {
@@ -96,12 +104,4 @@ function safeJson(value: unknown): string {
   } catch {
     return String(value);
   }
-}
-
-/**
- * Whether a call failed for want of a connection: no answer came back at all (the network
- * failed or the request timed out). A 4xx or 5xx is an answer.
- */
-export function isConnectionFailure(err: unknown): boolean {
-  return err instanceof HttpError && err.response === undefined;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenEntry } from '@/app/routes';
-import type { RouteName } from '@/app/routeTypes';
+import type { RouteName } from '@/navigation/routeTypes';
 import { Dashboard } from '@/screens/home/Dashboard';
 import type { AppStoreType } from '@/store/AppStore';
 

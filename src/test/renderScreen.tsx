@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ScreenEntry } from '@/app/routes';
-import type { AppScreenProps, RootStackParamList, RouteName } from '@/app/routeTypes';
+import type { AppScreenProps, RootStackParamList, RouteName } from '@/navigation/routeTypes';
 import { makeStore, type AppStoreType } from '@/store/AppStore';
 import { AppStoreContext } from '@/store/hooks';
 

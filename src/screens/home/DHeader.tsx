@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useT } from '@/i18n/i18n';
 import { MIN_TARGET, type ThemeColorSet } from '@/ui/theme';
 import type { UserInfo } from '@/services/session';

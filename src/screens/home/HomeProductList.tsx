@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getProductsApi } from '@/api/catalogue';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';

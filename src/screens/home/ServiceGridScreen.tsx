@@ -11,7 +11,7 @@ import {
 
 import { Feather } from '@/ui/Feather';
 import { getProductCategoriesApi } from '@/api/catalogue';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { readCategories, type ProductCategory } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
 import { useOnReconnect } from '@/services/connection';

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductCategory } from '@/catalogue/records';
-import { HttpError, isConnectionFailure } from '@/lib/errors';
 import { setConnected } from '@/test/connection';
 import { homeRequests, RAVI, renderDashboard, type HomeAnswers } from '@/test/homeKit';
 import { expectLogged } from '@/test/logs';
@@ -248,18 +247,5 @@ describe('a category without a connection', () => {
       { message: NOT_SENT, long: false },
       { message: NOT_SENT, long: false },
     ]);
-  });
-});
-
-describe('isConnectionFailure', () => {
-  it.each([
-    ['a network failure', HttpError.unanswered(), true],
-    ['a timeout', HttpError.timedOut(120000), true],
-    ['a 500 answer', HttpError.answered(500, { status: false }), false],
-    ['a 404 answer', HttpError.answered(404, { status: false }), false],
-    ['an error of the app', new Error('Network Error'), false],
-    ['a text', 'Network Error', false],
-  ])('%s: %s', (_case, err, expected) => {
-    expect(isConnectionFailure(err)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Share } from 'react-native';
 
-import type { AppScreenProps, RouteName } from '@/app/routeTypes';
+import type { AppScreenProps, RouteName } from '@/navigation/routeTypes';
 import { activateLocale } from '@/i18n/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import { net } from '@/test/network';

@@ -1,9 +1,10 @@
+import type { ShopProduct } from '@/domain/shopProduct';
 import { t } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { nonEmpty, shownText } from '@/lib/shownText';
 import type { UserInfo } from '@/services/session';
 
-import { calculateDiscount, type ShopProduct } from './shopProduct';
+import { calculateDiscount } from './shopProductView';
 
 export type InquiryOutcome = { kind: 'toast'; text: string } | { kind: 'open'; url: string };
 

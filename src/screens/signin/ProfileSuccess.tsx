@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resetTo, useAppNavigation } from '@/app/navigation';
+import { resetTo, useAppNavigation } from '@/navigation/navigation';
 import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';

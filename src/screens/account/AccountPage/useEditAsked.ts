@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 
 /**
  * Opens the edit sheet when the page was asked to (Settings' "Edit"), once the stored customer

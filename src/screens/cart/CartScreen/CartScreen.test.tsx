@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { resetTo } from '@/app/navigation';
-import type * as Navigation from '@/app/navigation';
+import { resetTo } from '@/navigation/navigation';
+import type * as Navigation from '@/navigation/navigation';
 import {
   CART_PATH,
   CHICKS,
@@ -21,8 +21,8 @@ import { alertsShown, bodiesTo } from '@/test/observe';
 import { expectLogged } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
-jest.mock('@/app/navigation', () => {
-  const actual = jest.requireActual<typeof Navigation>('@/app/navigation');
+jest.mock('@/navigation/navigation', () => {
+  const actual = jest.requireActual<typeof Navigation>('@/navigation/navigation');
   return { ...actual, resetTo: jest.fn(actual.resetTo) };
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { selectCartCount, selectCartItems, type CartItem } from '@/store/cartStore';
 import { useAppSelector } from '@/store/hooks';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';

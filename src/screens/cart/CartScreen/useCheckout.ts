@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getAvailableSlotsApi } from '@/api/slots';
-import { resetTo } from '@/app/navigation';
-import type { AppScreenProps } from '@/app/routeTypes';
+import { resetTo } from '@/navigation/navigation';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { blockedOffline } from '@/services/connection';
 import { logError } from '@/services/log';

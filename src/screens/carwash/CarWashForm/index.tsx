@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { announce } from '@/services/announce';
 import { BackButton } from '@/ui/BackButton';

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
 import { getUserInfo, type UserInfo } from '@/services/session';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { shownQuantity } from '@/catalogue/quantityEntry';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT, type Translate } from '@/i18n/i18n';

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '@/app/routeTypes';
+import type { AppNavigation } from '@/navigation/routeTypes';
 import { dialogQueue } from '@/services/dialogs';
 import { DialogHost } from '@/ui/DialogHost.web';
 

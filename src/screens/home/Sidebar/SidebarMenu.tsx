@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather, type FeatherName } from '@/ui/Feather';
-import { goHome } from '@/app/navigation';
-import type { AppNavigation, RouteName } from '@/app/routeTypes';
+import { goHome } from '@/navigation/navigation';
+import type { AppNavigation, RouteName } from '@/navigation/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
 

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
-import type { AppNavigation } from '@/app/routeTypes';
+import type { AppNavigation } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { MIN_TARGET, Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
 import { showAlert } from '@/services/alert';

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import { getProductsApi } from '@/api/catalogue';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { readProducts, type Product } from '@/catalogue/records';
 import { useQuantityEntry } from '@/catalogue/useQuantityEntry';
 import { useT } from '@/i18n/i18n';

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import type { GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';

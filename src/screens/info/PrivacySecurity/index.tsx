@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';

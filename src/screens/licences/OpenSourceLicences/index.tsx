@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { logError } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Order, OrderId } from '@/domain/order';
 import { useLocale, useT } from '@/i18n/i18n';
 import { formatOrderDate } from '@/lib/dates';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
-import { bookingAskingForDocuments, type Order, type OrderId } from '../order';
+import { bookingAskingForDocuments } from '../bookingAskingForDocuments';
 import { awaitsQuotation, badgeColours, badgeText, canCancel } from '../orderStatus';
 import { UploadDocumentsButton } from '../UploadDocumentsButton';
 import { amountLine, referenceText } from './bookingLines';

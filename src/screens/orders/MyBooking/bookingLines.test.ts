@@ -1,4 +1,4 @@
-import { readOrder, type Order } from '../order';
+import { readOrder, type Order } from '@/domain/order';
 import { amountLine, referenceText } from './bookingLines';
 
 const order = (fields: Record<string, unknown>): Order => readOrder(fields) ?? {};

@@ -1,7 +1,6 @@
+import type { Order } from '@/domain/order';
 import { t, type Translate } from '@/i18n/i18n';
 import { amountValue, groupedAmount } from '@/lib/money';
-
-import type { Order } from '../order';
 
 /**
  * The amount line of a booking card: the final amount once the shop has fixed one above 0, else

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Order, OrderId } from '@/domain/order';
 import { Feather } from '@/ui/Feather';
-import { goHome } from '@/app/navigation';
-import type { AppScreenProps } from '@/app/routeTypes';
+import { goHome } from '@/navigation/navigation';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -14,7 +15,6 @@ import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
-import type { Order, OrderId } from '../order';
 import { ORDER_TABS } from '../orderStatus';
 import { CancelDialog } from './CancelDialog';
 import { OrderCard } from './OrderCard';

@@ -1,4 +1,4 @@
-import { readOrder, type Order } from '../order';
+import { readOrder, type Order } from '@/domain/order';
 import { tabOrders } from './tabOrders';
 
 const order = (id: unknown, status: unknown, created_at?: unknown): Order =>

@@ -1,4 +1,5 @@
-import type { Order } from '../order';
+import type { Order } from '@/domain/order';
+
 import { tabOf, type TabCode } from '../orderStatus';
 
 // An order without a readable request date goes after the dated ones.

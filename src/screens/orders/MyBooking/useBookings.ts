@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelOrderApi, getMyOrdersApi } from '@/api/orders';
-import { useAppNavigation } from '@/app/navigation';
+import { readOrders, type Order, type OrderId } from '@/domain/order';
+import { useAppNavigation } from '@/navigation/navigation';
 import { t } from '@/i18n/i18n';
 import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
@@ -10,7 +11,6 @@ import { showToast } from '@/services/toast';
 import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
 
-import { readOrders, type Order, type OrderId } from '../order';
 import { ORDER_TABS, type TabCode } from '../orderStatus';
 import { tabOrders } from './tabOrders';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { activateLocale } from '@/i18n/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
-import type { Order } from '@/screens/orders/order';
+import type { Order } from '@/domain/order';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';

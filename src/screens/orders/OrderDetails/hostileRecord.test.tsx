@@ -2,7 +2,7 @@
 // may crash the details or show as anything but its fallback.
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { Order } from '@/screens/orders/order';
+import type { Order } from '@/domain/order';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';

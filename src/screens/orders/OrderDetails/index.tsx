@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
 import { filled } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orders/order';
+import { readOrder, type Order } from '@/domain/order';
+import { bookingAskingForDocuments } from '@/screens/orders/bookingAskingForDocuments';
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
 import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatus';
 import { BackButton } from '@/ui/BackButton';

@@ -1,5 +1,5 @@
 import type { WireRecord } from '@/lib/wire';
-import type { Order } from '@/screens/orders/order';
+import type { Order } from '@/domain/order';
 
 import { orderDetailsView, type DetailsView } from './orderDetailsView';
 

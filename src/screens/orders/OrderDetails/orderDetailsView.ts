@@ -3,7 +3,7 @@ import { formatOrderDate } from '@/lib/dates';
 import { amountValue, groupedAmount, rupees } from '@/lib/money';
 import { filled, shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
-import type { Order } from '@/screens/orders/order';
+import type { Order } from '@/domain/order';
 import { awaitsQuotation } from '@/screens/orders/orderStatus';
 
 import { plainDecimal, unitPrice } from './unitPrice';

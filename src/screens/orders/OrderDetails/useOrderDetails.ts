@@ -4,7 +4,7 @@ import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
 import { t } from '@/i18n/i18n';
 import { filled } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
-import type { Order } from '@/screens/orders/order';
+import type { Order } from '@/domain/order';
 import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { getUserInfo, userIdOf } from '@/services/session';

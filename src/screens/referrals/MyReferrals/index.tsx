@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getMyReferralsApi } from '@/api/referrals';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useLocale, useT } from '@/i18n/i18n';
 import { formatJoinedDate } from '@/lib/dates';
 import { asSent, asSentOrZero, rupees } from '@/lib/money';

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Feather } from '@/ui/Feather';
 import { FittedText } from '@/ui/FittedText';
 import { getReferEarnApi } from '@/api/referrals';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { t as translate, useT, type Translate } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { getWalletTransactionsApi } from '@/api/wallet';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useLocale, useT } from '@/i18n/i18n';
 import { formatWalletDate } from '@/lib/dates';
 import { asSentOrZero, rupees } from '@/lib/money';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT, type Translate } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
 import { BackButton } from '@/ui/BackButton';

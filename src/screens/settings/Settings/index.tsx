@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
-import type { AppScreenProps, RouteName } from '@/app/routeTypes';
+import type { AppScreenProps, RouteName } from '@/navigation/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
 import { LANGUAGES, OWN_NAMES } from '@/i18n/languages';

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { ShopProduct } from '@/domain/shopProduct';
 import { logged } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
 
-import type { ShopProduct } from '../shopProduct';
 import { ShopProductDetails } from '.';
 
 setUpScreenTests();

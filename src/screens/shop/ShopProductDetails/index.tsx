@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ShopProduct } from '@/domain/shopProduct';
 import { Feather } from '@/ui/Feather';
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
@@ -19,7 +20,7 @@ import { asRecord } from '@/lib/wire';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
-import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
+import { calculateDiscount, showsMrp, titleOpacity } from '../shopProductView';
 import { useInquiry } from './useInquiry';
 import { BackButton } from '@/ui/BackButton';
 import { useScrollFocus } from '@/ui/useScrollFocus';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { getSettingsApi } from '@/api/shop';
+import type { ShopProduct } from '@/domain/shopProduct';
 import { t } from '@/i18n/i18n';
 import { openLink } from '@/services/links';
 import { logError } from '@/services/log';
@@ -9,7 +10,6 @@ import { showToast } from '@/services/toast';
 import { useLoad } from '@/ui/useLoad';
 
 import { composeInquiry } from '../inquiry';
-import type { ShopProduct } from '../shopProduct';
 
 /** The shop's settings and the stored customer, both loaded once, and the WhatsApp inquiry. */
 export function useInquiry(product: ShopProduct) {

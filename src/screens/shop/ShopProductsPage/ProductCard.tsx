@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ShopProduct } from '@/domain/shopProduct';
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { asSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { Palette, ThemeColors } from '@/ui/theme';
 
-import { calculateDiscount, isValidImage, showsMrp, type ShopProduct } from '../shopProduct';
+import { calculateDiscount, isValidImage, showsMrp } from '../shopProductView';
 
 type Props = { product: ShopProduct; onView: (product: ShopProduct) => void };
 

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/routeTypes';
+import type { ShopProduct } from '@/domain/shopProduct';
+import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { gridColumns } from '@/ui/layoutWidth';
@@ -18,7 +19,6 @@ import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
-import type { ShopProduct } from '../shopProduct';
 import { ProductCard } from './ProductCard';
 import { useShopProducts } from './useShopProducts';
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { getShopProductsApi } from '@/api/shop';
+import { listedProducts, type ShopProduct } from '@/domain/shopProduct';
 import { t } from '@/i18n/i18n';
 import { amountValue } from '@/lib/money';
 import { showToast } from '@/services/toast';
 import { useLoad } from '@/ui/useLoad';
-
-import { listedProducts, type ShopProduct } from '../shopProduct';
 
 const LIMIT = 10;
 

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { ThemeColors } from '@/ui/theme';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useScrollFocus } from '@/ui/useScrollFocus';

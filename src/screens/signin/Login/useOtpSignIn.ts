@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { loginApi } from '@/api/users';
-import { resetTo, useAppNavigation } from '@/app/navigation';
+import { resetTo, useAppNavigation } from '@/navigation/navigation';
 import { toFailure, messageOf } from '@/lib/errors';
 import { logAnswer, logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { registerUserApi } from '@/api/users';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';

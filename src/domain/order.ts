@@ -1,9 +1,6 @@
 import { shownText } from '@/lib/shownText';
 import { asRecord, type WireRecord } from '@/lib/wire';
 
-import { requiredList } from './DocumentUpload/requiredList';
-import { tabOf } from './orderStatus';
-
 /** An order's key as the shop sent it: a number or a non-empty text. */
 export type OrderId = string | number;
 
@@ -83,13 +80,4 @@ export function readOrder(value: unknown): Order | null {
 export function readOrders(value: unknown): Order[] {
   if (!Array.isArray(value)) return [];
   return value.map(readOrder).filter((order) => order !== null);
-}
-
-/**
- * The booking to upload documents for: the order's own, while its checklist names any and the
- * order has not been called off (cancelled, or rejected by either side).
- */
-export function bookingAskingForDocuments(order: Order): OrderId | undefined {
-  if (order.booking_id === undefined || tabOf(order.status) === 'CANCELLED') return undefined;
-  return requiredList(order.document_required).names.length > 0 ? order.booking_id : undefined;
 }

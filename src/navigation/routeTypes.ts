@@ -1,6 +1,6 @@
 import type { Product, ProductCategory } from '@/catalogue/records';
-import type { Order } from '@/screens/orders/order';
-import type { ShopProduct } from '@/screens/shop/shopProduct';
+import type { Order } from '@/domain/order';
+import type { ShopProduct } from '@/domain/shopProduct';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
