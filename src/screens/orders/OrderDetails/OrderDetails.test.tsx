@@ -9,7 +9,7 @@ import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
-import { logged as loggedAt } from '@/test/logs';
+import { expectLoggedByEnd, logged as loggedAt } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { OrderDetails } from '.';
@@ -334,7 +334,14 @@ describe('OrderDetails', () => {
       expect(harness.stack()).toEqual(['Orders']);
     });
 
-    it('sends no user_id when nobody is stored', async () => {
+    it.each([
+      ['nobody is stored', null],
+      ['the stored record cannot be read', '{not json'],
+    ])('sends no user_id when %s', async (_c, stored) => {
+      if (stored !== null) {
+        await AsyncStorage.setItem('userInfo', stored);
+        expectLoggedByEnd('error', 'Error getting user info:', expect.any(String));
+      }
       await openOrder();
       net.api.onPost(REJECT_PATH).reply(200, { status: true });
       await openDialog();
