@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { activateLocale } from '@/i18n/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import type { Order } from '@/screens/orders/order';
+import { setConnected } from '@/test/connection';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
@@ -17,6 +18,7 @@ import { OrderDetails } from '.';
 setUpScreenTests();
 
 const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
+const NOT_SENT = 'You are offline. Try again when connected.';
 
 const LISTED: Order = {
   id: 57,
@@ -385,6 +387,21 @@ describe('OrderDetails', () => {
       expect(screen.queryByText('Reject Quote')).not.toBeOnTheScreen();
       expect(net.api.history.post).toHaveLength(0);
     });
+  });
+
+  it('sends no answer offline and says why, the dialog kept with its reason', async () => {
+    await signIn();
+    const harness = await openOrder();
+    await setConnected(false);
+    await press('Accept');
+    await press('Reject');
+    await typeInto('Rejection reason', 'Price too high');
+    await press('Submit');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.post).toEqual([]);
+    expect(toasts()).toEqual([NOT_SENT, NOT_SENT]);
+    expect(screen.getByLabelText('Rejection reason').props.value).toBe('Price too high');
+    expect(harness.stack()).toEqual(['Orders', 'OrderDetails']);
   });
 
   it('confirms and refuses answers with the same toasts off Android, as on the web', async () => {
