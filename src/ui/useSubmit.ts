@@ -34,8 +34,9 @@ export type SubmitOptions = {
 
 /**
  * A screen's sending: one send at a time (unless `overlapping`), the busy flag, and nothing done
- * to the screen after it has closed. `refuse` is asked at each press that would send (`blockedOffline` for a change to
- * the shop's data, which shows why); when it says true nothing goes out.
+ * to the screen after it has closed. `refuse` is asked at each press that would send
+ * (`blockedOffline` for a change to the shop's data, which shows why); when it says true nothing
+ * goes out.
  */
 export function useSubmit(refuse?: () => boolean, options: SubmitOptions = {}): Submit {
   const overlapping = options.overlapping === true;

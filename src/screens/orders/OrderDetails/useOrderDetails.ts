@@ -41,7 +41,7 @@ export function useOrderDetails(order: Order, goBack: () => void) {
       showToast(t('orders.fetchItemsFailed'));
     },
   });
-  // The answer carries the customer's id: until the first read of the run has ended, it waits.
+  // The answer carries the customer's id, so it waits for the run's first read of the customer.
   const busy = loading || answering.busy || session.reading;
 
   const handleAccept = async () => {
