@@ -103,6 +103,20 @@ describe('the account and a booking’s documents', () => {
       source,
       /\/viewer\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fuploads%2F/,
     );
+    // "Open in Device" hands the file to a new tab: keep the address it asks the browser for.
+    await page.evaluate(() => {
+      const asked: string[] = [];
+      Object.assign(window, { asked });
+      window.open = (url) => {
+        asked.push(String(url));
+        return null;
+      };
+    });
+    await page.getByRole('button', { name: 'Open in Device' }).click();
+    const asked = await page
+      .waitForFunction(() => (window as Window & { asked?: string[] }).asked?.[0])
+      .then((handle) => handle.jsonValue());
+    assert.match(String(asked), /^http:\/\/127\.0\.0\.1:\d+\/uploads\//);
     await page
       .locator('button')
       .filter({ hasText: /^Close$/ })

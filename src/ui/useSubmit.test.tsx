@@ -59,6 +59,27 @@ describe('useSubmit', () => {
     expect(held.send).toHaveBeenCalledTimes(2);
   });
 
+  it('with overlapping sends, sends at each press and stays busy until the last has ended', async () => {
+    const held = heldSend();
+    const sending = handlers(held.send);
+    const { result } = await renderHook(() => useSubmit(undefined, { overlapping: true }));
+    await settle(() => {
+      void result.current.run(sending);
+      void result.current.run(sending);
+    });
+    expect(held.send).toHaveBeenCalledTimes(2);
+    await settle(() => {
+      held.calls[1]?.answer('second');
+    });
+    expect(sending.onSent).toHaveBeenCalledWith('second');
+    expect(result.current.busy).toBe(true);
+    await settle(() => {
+      held.calls[0]?.fail(new Error('first'));
+    });
+    expect(sending.onFailed).toHaveBeenCalledWith(new Error('first'));
+    expect(result.current.busy).toBe(false);
+  });
+
   type Held = ReturnType<typeof heldSend>['calls'][number];
   it.each([
     [

@@ -18,18 +18,28 @@ export type Submit = {
   /** A send is on its way. */
   busy: boolean;
   /**
-   * Sends, unless one is already on its way or the screen refuses it (offline): then it does
-   * nothing at all. Resolves once the send and its handlers have ended; never rejects.
+   * Sends, unless one is already on its way (and sends do not overlap) or the screen refuses it
+   * (offline): then it does nothing at all. Resolves once the send and its handlers have ended; never rejects.
    */
   run: <T>(sending: Sending<T>) => Promise<void>;
 };
 
+export type SubmitOptions = {
+  /**
+   * Each press sends, also while earlier sends are on their way (one per row of a list, say);
+   * `busy` holds until the last has ended.
+   */
+  overlapping?: boolean;
+};
+
 /**
- * A screen's sending: one send at a time, the busy flag, and nothing done to the screen after it
- * has closed. `refuse` is asked at each press that would send (`blockedOffline` for a change to
- * the shop's data, which shows why); when it says true nothing goes out.
+ * A screen's sending: one send at a time (unless `overlapping`), the busy flag, and nothing done
+ * to the screen after it has closed. `refuse` is asked at each press that would send
+ * (`blockedOffline` for a change to the shop's data, which shows why); when it says true nothing
+ * goes out.
  */
-export function useSubmit(refuse?: () => boolean): Submit {
+export function useSubmit(refuse?: () => boolean, options: SubmitOptions = {}): Submit {
+  const overlapping = options.overlapping === true;
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -37,31 +47,34 @@ export function useSubmit(refuse?: () => boolean): Submit {
       open.current = false;
     };
   }, []);
-  // Set in the same frame as the press, before `busy` is drawn: a second tap sends nothing.
-  const inFlight = useRef(false);
+  // Counted in the same frame as the press, before `busy` is drawn: a second tap sends nothing.
+  const inFlight = useRef(0);
   const [busy, setBusy] = useState(false);
   const refusal = useRef(refuse);
   useLayoutEffect(() => {
     refusal.current = refuse;
   });
 
-  const run = useCallback(async <T>(sending: Sending<T>): Promise<void> => {
-    if (inFlight.current) return;
-    if (refusal.current?.() === true) return;
-    inFlight.current = true;
-    setBusy(true);
-    const isOpen = () => open.current;
-    try {
-      const value = await sending.send(isOpen);
-      if (isOpen()) sending.onSent?.(value);
-    } catch (err) {
-      sending.logFailure?.(err);
-      if (isOpen()) sending.onFailed?.(err);
-    } finally {
-      inFlight.current = false;
-      if (isOpen()) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <T>(sending: Sending<T>): Promise<void> => {
+      if (inFlight.current > 0 && !overlapping) return;
+      if (refusal.current?.() === true) return;
+      inFlight.current += 1;
+      setBusy(true);
+      const isOpen = () => open.current;
+      try {
+        const value = await sending.send(isOpen);
+        if (isOpen()) sending.onSent?.(value);
+      } catch (err) {
+        sending.logFailure?.(err);
+        if (isOpen()) sending.onFailed?.(err);
+      } finally {
+        inFlight.current -= 1;
+        if (isOpen() && inFlight.current === 0) setBusy(false);
+      }
+    },
+    [overlapping],
+  );
 
   return { busy, run };
 }

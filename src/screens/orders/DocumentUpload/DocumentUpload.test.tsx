@@ -3,10 +3,11 @@ import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker
 
 import { activateLocale } from '@/i18n/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
+import { setConnected } from '@/test/connection';
 import { press, typeInto } from '@/test/interact';
 import { expectLogged, expectLoggedByEnd, logged as loggedAt } from '@/test/logs';
 import { holdReplies, net } from '@/test/network';
-import { alertsShown, dialogs, formsTo } from '@/test/observe';
+import { alertsShown, dialogs, formsTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
 import { setUpScreenTests } from '@/test/screenTests';
 
@@ -18,6 +19,7 @@ const BOOKING_PATH = 'booking/1';
 const DOCUMENTS_PATH = 'booking/documents/1?uploaded_by=user';
 const UPLOAD = 'booking/upload-document';
 const NAME_FIELD = 'Document Name:-';
+const NOT_SENT = 'You are offline. Try again when connected.';
 
 const BOOKING = {
   id: 1,
@@ -526,6 +528,27 @@ describe('DocumentUploadScreen deletion', () => {
       expect(screen.getByRole('button', { name: 'Delete My Aadhaar Front' })).toBeEnabled();
     },
   );
+});
+
+describe('DocumentUploadScreen offline', () => {
+  it('sends neither an upload nor a deletion, says why, and marks no row', async () => {
+    answerLoads();
+    await openScreen();
+    await pickAndName('PAN');
+    await setConnected(false);
+    await press('Add to List');
+    await settle();
+    await press('Close');
+    await press('Delete My Aadhaar Front');
+    await act(async () => {
+      dialogs('Delete Document').at(-1)?.press('Delete');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(net.api.history.post).toEqual([]);
+    expect(net.api.history.delete).toEqual([]);
+    expect(toastsShown().map(({ message }) => message)).toEqual([NOT_SENT, NOT_SENT]);
+    expect(screen.getByRole('button', { name: 'Delete My Aadhaar Front' })).toBeEnabled();
+  });
 });
 
 describe('DocumentUploadScreen finishing and viewing', () => {

@@ -1,5 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { deleteDocumentApi, uploadDocumentApi } from '@/api/bookings';
 import type { WireId } from '@/lib/wire';
@@ -7,7 +7,7 @@ import { t } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
-import { useAlive } from '@/ui/useAlive';
+import { useSubmit } from '@/ui/useSubmit';
 
 import { uploadFilePart, type PickedFile, type UploadedDocument } from './documentRecords';
 import { useBookingDocuments } from './useBookingDocuments';
@@ -16,17 +16,16 @@ export type ViewedDocument = { file: string; name: string };
 
 /** The booking, its uploaded documents, and the pick, upload and delete of one document. */
 export function useDocumentUpload(bookingId: WireId | undefined) {
-  const alive = useAlive();
   const { booking, documents, reloadDocuments, failed, retry } = useBookingDocuments(bookingId);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [documentName, setDocumentName] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const uploader = useSubmit(blockedOffline);
+  // Deletions of different documents may run side by side.
+  const deleter = useSubmit(blockedOffline, { overlapping: true });
   const [deletingId, setDeletingId] = useState<WireId | undefined>(undefined);
   const [viewerShown, setViewerShown] = useState(false);
   const [viewed, setViewed] = useState<ViewedDocument | null>(null);
-  // A second press in the same frame must not start a second upload.
-  const uploadInFlight = useRef(false);
 
   const handlePickDocument = async () => {
     try {
@@ -40,7 +39,6 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
         logInfo('Pick Error:', 'cancelled');
         return;
       }
-      if (!alive.current) return;
       setPicked({ uri: asset.uri, name: asset.name, type: asset.mimeType, size: asset.size });
       setSheetShown(true);
     } catch (err) {
@@ -53,50 +51,51 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
       showAlert(t('orders.required'), t('orders.nameTheDocument'));
       return;
     }
-    if (uploadInFlight.current || picked === null) return;
-    if (blockedOffline()) return;
-    uploadInFlight.current = true;
-    setUploading(true);
-    try {
-      const answer = await uploadDocumentApi({
-        // Without a booking the part is still sent, empty, and the shop decides.
-        booking_id: bookingId === undefined ? '' : String(bookingId),
-        document_name: documentName,
-        file: uploadFilePart(picked, Date.now()),
-      });
-      if (!alive.current) return;
-      if (answer.ok) {
-        reloadDocuments();
-        setPicked(null);
-        setDocumentName('');
-        setSheetShown(false);
-      } else {
-        showAlert(t('common.error'), answer.message);
-      }
-    } catch (err) {
-      logInfo('Upload error', err);
-      if (alive.current) showAlert(t('common.error'), t('orders.uploadFailed'));
-    } finally {
-      uploadInFlight.current = false;
-      if (alive.current) setUploading(false);
-    }
+    if (picked === null) return;
+    await uploader.run({
+      send: () =>
+        uploadDocumentApi({
+          // Without a booking the part is still sent, empty, and the shop decides.
+          booking_id: bookingId === undefined ? '' : String(bookingId),
+          document_name: documentName,
+          file: uploadFilePart(picked, Date.now()),
+        }),
+      onSent: (answer) => {
+        if (answer.ok) {
+          reloadDocuments();
+          setPicked(null);
+          setDocumentName('');
+          setSheetShown(false);
+        } else {
+          showAlert(t('common.error'), answer.message);
+        }
+      },
+      logFailure: (err) => {
+        logInfo('Upload error', err);
+      },
+      onFailed: () => {
+        showAlert(t('common.error'), t('orders.uploadFailed'));
+      },
+    });
   };
 
-  const deleteDocument = async (id: WireId) => {
-    if (blockedOffline()) return;
-    // One mark at a time: a second deletion moves it, the first to end clears it.
-    setDeletingId(id);
-    try {
-      const answer = await deleteDocumentApi(id);
-      if (!alive.current) return;
-      if (answer.ok) reloadDocuments();
-      else showAlert(t('common.error'), answer.message);
-    } catch {
-      if (alive.current) showAlert(t('common.error'), t('orders.deleteFailed'));
-    } finally {
-      if (alive.current) setDeletingId(undefined);
-    }
-  };
+  const deleteDocument = (id: WireId) =>
+    deleter.run({
+      send: () => {
+        // One mark at a time: a second deletion moves it, the first to end clears it.
+        setDeletingId(id);
+        return deleteDocumentApi(id);
+      },
+      onSent: (answer) => {
+        setDeletingId(undefined);
+        if (answer.ok) reloadDocuments();
+        else showAlert(t('common.error'), answer.message);
+      },
+      onFailed: () => {
+        setDeletingId(undefined);
+        showAlert(t('common.error'), t('orders.deleteFailed'));
+      },
+    });
 
   const handleDeleteDocument = (document: UploadedDocument) => {
     const { id } = document;
@@ -130,7 +129,7 @@ export function useDocumentUpload(bookingId: WireId | undefined) {
       shown: sheetShown,
       picked,
       documentName,
-      uploading,
+      uploading: uploader.busy,
       setDocumentName,
       close: () => {
         setSheetShown(false);

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { logInfo } from '@/services/log';
 import { Button } from '@/ui/Button';
 import { closeRequest } from '@/ui/closeRequest';
 import { MIN_TARGET, Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
-import { useAlive } from '@/ui/useAlive';
+import { useSubmit } from '@/ui/useSubmit';
 
 import { documentKind, viewerAddress } from './documentKind';
 import { DocumentWebView } from './DocumentWebView';
@@ -29,28 +28,22 @@ function ignoreBack() {
 /** A full-screen dark sheet showing one stored document: a picture, a viewer page or neither. */
 export function DocumentViewerModal({ visible, document, onClose }: DocumentViewerModalProps) {
   const t = useT();
-  const alive = useAlive();
-  const [opening, setOpening] = useState(false);
   // Both downloads would write the same cache file, so a press while one is in flight is ignored.
-  const inFlight = useRef(false);
+  // Opening changes nothing on the shop: it is not refused offline.
+  const opener = useSubmit();
+  const opening = opener.busy;
 
   const file = shownText(document?.file) || undefined;
   const title = shownText(document?.name) || t('orders.documentTitle');
   const kind = documentKind(file);
 
-  const handleOpenOnDevice = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setOpening(true);
-    try {
-      await openOnDevice(file);
-    } catch (err) {
-      logInfo('Open file error:', err);
-    } finally {
-      inFlight.current = false;
-      if (alive.current) setOpening(false);
-    }
-  };
+  const handleOpenOnDevice = () =>
+    opener.run({
+      send: () => openOnDevice(file),
+      logFailure: (err) => {
+        logInfo('Open file error:', err);
+      },
+    });
 
   const handleWebViewError = () => {
     logInfo('Web view failed, trying the local file');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { setConnected } from '@/test/connection';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { announced, bodiesTo, toastsShown } from '@/test/observe';
@@ -420,6 +421,19 @@ describe('MyBookingScreen cancellation', () => {
       expect(logged('log', 'Cancel order error:')).toHaveLength(logsError ? 2 : 0);
     },
   );
+
+  it('sends no cancellation offline and says why, the dialog kept with its reason', async () => {
+    await openDialog();
+    await setConnected(false);
+    await typeInto('Cancellation reason', 'Ordered twice');
+    await submit();
+    expect(net.api.history.post).toEqual([]);
+    expect(toastsShown().map(({ message }) => message)).toEqual([
+      'You are offline. Try again when connected.',
+    ]);
+    expect(screen.getByLabelText('Cancellation reason').props.value).toBe('Ordered twice');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
 
   it('sends one cancellation however often Submit is pressed while it is on its way', async () => {
     await openDialog();

@@ -6,10 +6,10 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { t } from '@/i18n/i18n';
 import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
-import { readUserInfo, userIdOf } from '@/services/session';
+import { readUserInfo, userIdOf, useSession } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
+import { useSubmit } from '@/ui/useSubmit';
 
 import { ORDER_TABS, type TabCode } from '../orderStatus';
 import { tabOrders } from './tabOrders';
@@ -18,19 +18,20 @@ const FIRST_TAB: TabCode = 'PENDING_QUOTE';
 
 /** The bookings list of one status at a time, and the cancellation of an open order. */
 export function useBookings() {
-  const alive = useAlive();
+  const session = useSession();
   const [status, setStatus] = useState<TabCode>(FIRST_TAB);
   const [orders, setOrders] = useState<Order[]>([]);
   const [dialogShown, setDialogShown] = useState(false);
   const [orderToCancel, setOrderToCancel] = useState<OrderId | undefined>(undefined);
   const [reason, setReason] = useState('');
   const [reasonMissing, setReasonMissing] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const cancelling = useSubmit(blockedOffline);
 
   // Only the latest load fills the list, so an answer for a tab left meanwhile is dropped.
   const { loading, failed, reload } = useLoad(
     async (tab) => {
-      // Unreadable stored text throws here, so the call counts as failed.
+      // Unreadable stored text throws here, so the call counts as failed (the session would
+      // give no customer, and the list would be asked for without one).
       const user = await readUserInfo();
       // The shop filters by one status, so a tab of several asks once for each, all at once;
       // one failed call fails the load, a refused one adds nothing.
@@ -98,39 +99,37 @@ export function useBookings() {
       setReasonMissing(true);
       return;
     }
-    if (orderToCancel === undefined || submitting) return;
+    if (orderToCancel === undefined) return;
     setReasonMissing(false);
-    if (blockedOffline()) return;
-    setSubmitting(true);
-    try {
-      const user = await readUserInfo();
-      const answer = await cancelOrderApi(orderToCancel, {
-        reason: trimmed,
-        user_id: userIdOf(user),
-      });
-      if (!alive.current) return;
-      if (answer.ok) {
-        showToast(t('orders.cancelled'));
-        setDialogShown(false);
-        setOrderToCancel(undefined);
-        setReason('');
-        reload();
-      } else {
+    await cancelling.run({
+      // A card to cancel is shown only once a list has loaded, so the customer is known by now.
+      send: () =>
+        cancelOrderApi(orderToCancel, { reason: trimmed, user_id: userIdOf(session.user) }),
+      onSent: (answer) => {
+        if (answer.ok) {
+          showToast(t('orders.cancelled'));
+          setDialogShown(false);
+          setOrderToCancel(undefined);
+          setReason('');
+          reload();
+        } else {
+          showToast(t('orders.cancelFailed'));
+        }
+      },
+      logFailure: (err) => {
+        logInfo('Cancel order error:', err);
+      },
+      onFailed: () => {
         showToast(t('orders.cancelFailed'));
-      }
-    } catch (err) {
-      logInfo('Cancel order error:', err);
-      if (alive.current) showToast(t('orders.cancelFailed'));
-    } finally {
-      if (alive.current) setSubmitting(false);
-    }
+      },
+    });
   };
 
   return {
     status,
     orders,
     // The overlay shows while the list loads or a cancellation is on its way.
-    busy: loading || submitting,
+    busy: loading || cancelling.busy,
     failed: failed && !loading,
     retry: reload,
     selectTab,
@@ -138,7 +137,7 @@ export function useBookings() {
       shown: dialogShown,
       reason,
       reasonMissing,
-      submitting,
+      submitting: cancelling.busy,
       setReason,
       open: openCancel,
       close: closeCancel,

@@ -5,11 +5,12 @@ import { Platform } from 'react-native';
 import { activateLocale } from '@/i18n/i18n';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import type { Order } from '@/domain/order';
+import { setConnected } from '@/test/connection';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
 import { bodiesTo, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
-import { logged as loggedAt } from '@/test/logs';
+import { expectLoggedByEnd, logged as loggedAt } from '@/test/logs';
 import { setUpScreenTests } from '@/test/screenTests';
 
 import { OrderDetails } from '.';
@@ -17,6 +18,7 @@ import { OrderDetails } from '.';
 setUpScreenTests();
 
 const CUSTOMER = { id: 7, name: 'Ravi Kumar' };
+const NOT_SENT = 'You are offline. Try again when connected.';
 
 const LISTED: Order = {
   id: 57,
@@ -334,7 +336,14 @@ describe('OrderDetails', () => {
       expect(harness.stack()).toEqual(['Orders']);
     });
 
-    it('sends no user_id when nobody is stored', async () => {
+    it.each([
+      ['nobody is stored', null],
+      ['the stored record cannot be read', '{not json'],
+    ])('sends no user_id when %s', async (_c, stored) => {
+      if (stored !== null) {
+        await AsyncStorage.setItem('userInfo', stored);
+        expectLoggedByEnd('error', 'Error getting user info:', expect.any(String));
+      }
       await openOrder();
       net.api.onPost(REJECT_PATH).reply(200, { status: true });
       await openDialog();
@@ -378,6 +387,21 @@ describe('OrderDetails', () => {
       expect(screen.queryByText('Reject Quote')).not.toBeOnTheScreen();
       expect(net.api.history.post).toHaveLength(0);
     });
+  });
+
+  it('sends no answer offline and says why, the dialog kept with its reason', async () => {
+    await signIn();
+    const harness = await openOrder();
+    await setConnected(false);
+    await press('Accept');
+    await press('Reject');
+    await typeInto('Rejection reason', 'Price too high');
+    await press('Submit');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.post).toEqual([]);
+    expect(toasts()).toEqual([NOT_SENT, NOT_SENT]);
+    expect(screen.getByLabelText('Rejection reason').props.value).toBe('Price too high');
+    expect(harness.stack()).toEqual(['Orders', 'OrderDetails']);
   });
 
   it('confirms and refuses answers with the same toasts off Android, as on the web', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getOrderByNumberApi, respondToQuoteApi } from '@/api/orders';
 import { t } from '@/i18n/i18n';
@@ -6,23 +6,24 @@ import { filled } from '@/lib/shownText';
 import type { WireRecord } from '@/lib/wire';
 import type { Order } from '@/domain/order';
 import { blockedOffline } from '@/services/connection';
-import { logInfo } from '@/services/log';
-import { getUserInfo, userIdOf } from '@/services/session';
+import { logError, logInfo } from '@/services/log';
+import { userIdOf, useSession } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
+import { useSubmit } from '@/ui/useSubmit';
 
 /**
  * The details screen's calls: the full record, fetched when shown, and the answer to a quotation.
  * One busy flag serves all three, and while it is set no second call starts.
  */
 export function useOrderDetails(order: Order, goBack: () => void) {
-  const alive = useAlive();
   const orderNumber = filled(order.order_number);
+  const session = useSession((err) => {
+    logError('Error getting user info:', err);
+  });
   const [fullRecord, setFullRecord] = useState<WireRecord | null>(null);
-  const [acting, setActing] = useState(false);
-  // A second press in the same frame must not send a second answer.
-  const inFlight = useRef(false);
+  // Accepting and rejecting answer the same quotation: one of them at a time.
+  const answering = useSubmit(blockedOffline);
   const [rejectShown, setRejectShown] = useState(false);
   const [rejectionReason, setRejectionReason] = useState('');
   const [reasonMissing, setReasonMissing] = useState(false);
@@ -40,44 +41,35 @@ export function useOrderDetails(order: Order, goBack: () => void) {
       showToast(t('orders.fetchItemsFailed'));
     },
   });
+  // The answer carries the customer's id, so it waits for the run's first read of the customer.
+  const busy = loading || answering.busy || session.reading;
 
-  /** Runs one call under the busy flag; a press while the fetch or another call runs does nothing. */
-  async function whileBusy(call: () => Promise<void>): Promise<void> {
-    if (inFlight.current || loading) return;
-    if (blockedOffline()) return;
-    inFlight.current = true;
-    setActing(true);
-    try {
-      await call();
-    } finally {
-      inFlight.current = false;
-      if (alive.current) setActing(false);
-    }
-  }
-
-  const handleAccept = () =>
-    whileBusy(async () => {
-      try {
-        const user = await getUserInfo();
-        const answer =
-          orderNumber === undefined
-            ? null
-            : await respondToQuoteApi(orderNumber, {
-                response: 'ACCEPTED',
-                user_id: userIdOf(user),
-              });
-        if (!alive.current) return;
+  const handleAccept = async () => {
+    if (busy) return;
+    await answering.run({
+      send: () =>
+        orderNumber === undefined
+          ? Promise.resolve(null)
+          : respondToQuoteApi(orderNumber, {
+              response: 'ACCEPTED',
+              user_id: userIdOf(session.user),
+            }),
+      onSent: (answer) => {
         if (answer?.ok === true) {
           showToast(t('orders.quoteAccepted'));
           goBack();
         } else {
           showToast(t('orders.acceptFailed'));
         }
-      } catch (err) {
+      },
+      logFailure: (err) => {
         logInfo('Accept quote error:', err);
-        if (alive.current) showToast(t('orders.acceptError'));
-      }
+      },
+      onFailed: () => {
+        showToast(t('orders.acceptError'));
+      },
     });
+  };
 
   const openReject = () => {
     setRejectionReason('');
@@ -96,18 +88,17 @@ export function useOrderDetails(order: Order, goBack: () => void) {
       return;
     }
     setReasonMissing(false);
-    await whileBusy(async () => {
-      try {
-        const user = await getUserInfo();
-        const answer =
-          order.id === undefined
-            ? null
-            : await respondToQuoteApi(order.id, {
-                response: 'REJECTED',
-                rejection_reason: reason,
-                user_id: userIdOf(user),
-              });
-        if (!alive.current) return;
+    if (busy) return;
+    await answering.run({
+      send: () =>
+        order.id === undefined
+          ? Promise.resolve(null)
+          : respondToQuoteApi(order.id, {
+              response: 'REJECTED',
+              rejection_reason: reason,
+              user_id: userIdOf(session.user),
+            }),
+      onSent: (answer) => {
         if (answer?.ok === true) {
           showToast(t('orders.quoteRejected'));
           setRejectShown(false);
@@ -115,16 +106,19 @@ export function useOrderDetails(order: Order, goBack: () => void) {
         } else {
           showToast(t('orders.rejectFailed'));
         }
-      } catch (err) {
+      },
+      logFailure: (err) => {
         logInfo('Reject quote error:', err);
-        if (alive.current) showToast(t('orders.rejectError'));
-      }
+      },
+      onFailed: () => {
+        showToast(t('orders.rejectError'));
+      },
     });
   };
 
   return {
     fullRecord,
-    busy: loading || acting,
+    busy,
     handleAccept,
     reject: {
       shown: rejectShown,
