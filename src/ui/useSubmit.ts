@@ -22,6 +22,11 @@ export type Submit = {
    * nothing at all. Resolves once the send and its handlers have ended; never rejects.
    */
   run: <T>(sending: Sending<T>) => Promise<void>;
+  /**
+   * Whether the screen is still shown: for a screen whose sends run side by side (one per row),
+   * so they cannot share `run`, yet must not start once it has closed. Keeps its identity.
+   */
+  open: () => boolean;
 };
 
 /**
@@ -62,6 +67,7 @@ export function useSubmit(refuse?: () => boolean): Submit {
       if (isOpen()) setBusy(false);
     }
   }, []);
+  const isShown = useCallback(() => open.current, []);
 
-  return { busy, run };
+  return { busy, run, open: isShown };
 }
