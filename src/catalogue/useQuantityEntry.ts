@@ -5,8 +5,8 @@ import { showAlert } from '@/services/alert';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { selectCartItemIds } from '@/store/cartStore';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import { useAlive } from '@/ui/useAlive';
 import { usePause } from '@/ui/usePause';
+import { useSubmit } from '@/ui/useSubmit';
 
 import {
   addPress,
@@ -44,7 +44,8 @@ export function useQuantityEntry(screen: QuantityScreen) {
   const updateCartItem = useAppSelector((state) => state.updateCartItem);
   const store = useAppStore();
   const cart = useAppSelector(selectCartItemIds);
-  const aliveRef = useAlive();
+  // Rows send side by side, so not through one `run`; none starts once the screen has closed.
+  const { open } = useSubmit();
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [quantities, setQuantities] = useState<Texts>({});
   // The product page's edit of a quantity in the cart, shown over the cart's until it is
@@ -98,7 +99,7 @@ export function useQuantityEntry(screen: QuantityScreen) {
       void storedUser()
         .then((user) => {
           const userId = userIdOf(user);
-          if (userId === undefined || !aliveRef.current) return undefined;
+          if (userId === undefined || !open()) return undefined;
           return updateCartItem({
             cart_id: line.cart_id,
             quantity: outcome.quantity,
@@ -107,10 +108,10 @@ export function useQuantityEntry(screen: QuantityScreen) {
         })
         .then(() => {
           // The field shows the cart again, with the number if the shop took it.
-          if (aliveRef.current && keystrokes.current === sentAt) setDraft(null);
+          if (keystrokes.current === sentAt) setDraft(null);
         });
     },
-    [aliveRef, pause, store, texts, updateCartItem],
+    [open, pause, store, texts, updateCartItem],
   );
 
   const handleQuantityChange = useCallback(
@@ -135,13 +136,13 @@ export function useQuantityEntry(screen: QuantityScreen) {
       if (update) {
         void storedUser().then((user) => {
           const userId = userIdOf(user);
-          if (userId !== undefined && aliveRef.current) {
+          if (userId !== undefined && open()) {
             void updateCartItem({ ...update, user_id: userId });
           }
         });
       }
     },
-    [aliveRef, finishEdit, pause, store, texts, updateCartItem],
+    [finishEdit, open, pause, store, texts, updateCartItem],
   );
 
   /** The customer left the field: an edit under way is finished now. */
@@ -156,13 +157,13 @@ export function useQuantityEntry(screen: QuantityScreen) {
       if (press.kind === 'outOfRange') showAlert('', texts.outOfRange(press.limits));
       if (press.kind !== 'add') return;
       void storedUser().then((user) => {
-        if (!aliveRef.current) return;
+        if (!open()) return;
         const userId = userIdOf(user);
         if (userId === undefined) showAlert('', t('home.signInToOrder'));
         else void addCartItem({ user_id: userId, product, qty: press.qty });
       });
     },
-    [addCartItem, aliveRef, store, texts],
+    [addCartItem, open, store, texts],
   );
 
   return {

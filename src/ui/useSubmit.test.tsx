@@ -120,6 +120,16 @@ describe('useSubmit', () => {
     expect(sending.logFailure).toHaveBeenCalledTimes(what === 'a failure' ? 1 : 0);
   });
 
+  it('says whether the screen is shown through `open`, the same function across renders', async () => {
+    const { result, rerender, unmount } = await renderHook(() => useSubmit());
+    const { open } = result.current;
+    expect(open()).toBe(true);
+    await rerender({});
+    expect(result.current.open).toBe(open);
+    await unmount();
+    expect(open()).toBe(false);
+  });
+
   it('sends nothing while the screen refuses (offline), and sends once it no longer does', async () => {
     const held = heldSend();
     const sending = handlers(held.send);

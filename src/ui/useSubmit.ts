@@ -22,6 +22,11 @@ export type Submit = {
    * (offline): then it does nothing at all. Resolves once the send and its handlers have ended; never rejects.
    */
   run: <T>(sending: Sending<T>) => Promise<void>;
+  /**
+   * Whether the screen is still shown: for a screen whose sends run side by side (one per row),
+   * so they cannot share `run`, yet must not start once it has closed. Keeps its identity.
+   */
+  open: () => boolean;
 };
 
 export type SubmitOptions = {
@@ -75,6 +80,7 @@ export function useSubmit(refuse?: () => boolean, options: SubmitOptions = {}): 
     },
     [overlapping],
   );
+  const isShown = useCallback(() => open.current, []);
 
-  return { busy, run };
+  return { busy, run, open: isShown };
 }

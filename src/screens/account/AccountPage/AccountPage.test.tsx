@@ -4,6 +4,7 @@ import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-pick
 import { ToastAndroid } from 'react-native';
 
 import * as multipart from '@/services/multipart';
+import * as phoneVerification from '@/services/phoneVerification';
 import { getUserInfo } from '@/services/session';
 import { press, typeInto } from '@/test/interact';
 import { holdReplies, net } from '@/test/network';
@@ -691,6 +692,28 @@ describe('AccountPage logout', () => {
     expect(harness.stack()).toEqual(['Login']);
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(placedToasts()).toEqual([placed('User logged out successfully!')]);
+  });
+
+  it('keeps showing the customer until the logout has cleared the rest and left', async () => {
+    let signedOut = () => {};
+    jest.spyOn(phoneVerification, 'endPhoneVerification').mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        signedOut = resolve;
+      }),
+    );
+    const { harness, confirm } = await askLogout();
+    await act(async () => {
+      confirm.press('Logout');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(harness.stack()).toEqual(['Account']);
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+    await act(async () => {
+      signedOut();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(harness.stack()).toEqual(['Login']);
   });
 
   it('stays on the page and logs when the record cannot be removed', async () => {

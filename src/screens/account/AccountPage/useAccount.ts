@@ -1,15 +1,14 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { updateUserApi } from '@/api/users';
 import { t } from '@/i18n/i18n';
 import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { fitWithin, resizePicture } from '@/services/resizePicture';
-import { getUserInfo, storeUserInfo, userIdOf, type UserInfo } from '@/services/session';
+import { storeUserInfo, userIdOf, useSession, type UserInfo } from '@/services/session';
 import { showToast, type ToastOptions } from '@/services/toast';
-import { useAlive } from '@/ui/useAlive';
-import { useLoad } from '@/ui/useLoad';
+import { useSubmit } from '@/ui/useSubmit';
 
 import { pictureReachable } from './pictureReachable';
 import {
@@ -29,30 +28,33 @@ const PLACED: ToastOptions = { long: true, position: 'bottom', offset: { x: 25, 
 
 export type TextFieldName = Exclude<keyof ProfileForm, 'picture'>;
 
-/** The account page's record, form and actions: load once, pick a photo, save. */
+const NO_USER: UserInfo = {};
+
+const logUnreadable = (err: unknown) => {
+  logInfo('Error fetching userData data:', err);
+};
+
+/** The account page's customer (the session's), form and actions: pick a photo, save. */
 export function useAccount() {
-  const alive = useAlive();
-  const [user, setUser] = useState<UserInfo>({});
+  const session = useSession(logUnreadable);
+  // The customer last shown stays through a logout, so the card does not empty before the page
+  // has left.
+  const [shown, setShown] = useState(session.user);
+  if (session.user !== null && session.user !== shown) setShown(session.user);
+  const user = shown ?? NO_USER;
+  // The form starts from the customer as first read, and then keeps what is typed.
+  const [filled, setFilled] = useState(false);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [userType, setUserType] = useState('individual');
+  if (!filled && !session.reading) {
+    setFilled(true);
+    if (session.user !== null) {
+      setForm(formFromUser(session.user));
+      setUserType(userTypeOf(session.user));
+    }
+  }
   const [sheetShown, setSheetShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
-
-  const { loading } = useLoad(
-    () =>
-      getUserInfo((err) => {
-        logInfo('Error fetching userData data:', err);
-      }),
-    {
-      onLoaded: (stored) => {
-        if (stored === null) return;
-        setUser(stored);
-        setForm(formFromUser(stored));
-        setUserType(userTypeOf(stored));
-      },
-    },
-  );
+  const sender = useSubmit(blockedOffline);
 
   const showSheet = useCallback(() => {
     setSheetShown(true);
@@ -88,7 +90,6 @@ export function useAccount() {
             type: asset.mimeType ?? undefined,
             fileName: asset.fileName ?? undefined,
           };
-      if (!alive.current) return;
       setForm((current) => ({ ...current, picture }));
     } catch (err) {
       logInfo('ImagePicker Error: ', err);
@@ -97,53 +98,51 @@ export function useAccount() {
   };
 
   const handleSave = async () => {
-    if (saving.current) return;
     if (isPhoneRefused(form.phone)) {
       showToast(t('account.invalidPhone'));
       return;
     }
-    if (blockedOffline()) return;
-    // A second tap before the disabled button is drawn must not send the form again.
-    saving.current = true;
-    setBusy(true);
-    try {
-      const userId = userIdOf(user);
-      if (userId === undefined) throw new Error('The stored user has no id');
-      // The unchanged stored picture is sent again, unless its address no longer answers (a
-      // server writes ".../null" for none): then the rest is saved and the shop keeps its own.
-      const picture = form.picture;
-      const withPicture =
-        picture === undefined ||
-        picture.uri !== user.image ||
-        (await pictureReachable(picture.uri));
-      if (!withPicture) logInfo('Stored picture not reachable, saving without it');
-      const answer = await updateUserApi(userId, profileFields(form, Date.now(), withPicture));
-      if (answer.ok) {
-        const saved = savedUser(user, form, answer.data);
-        await storeUserInfo(saved);
-        if (!alive.current) return;
-        setUser(saved);
-        setSheetShown(false);
-        showToast(t('account.saved'), PLACED);
-      } else if (alive.current) {
-        // The shop's own reason is shown as it sent it.
-        showToast(answer.message ?? t('account.saveFailed'), PLACED);
-      }
-    } catch (err) {
-      logInfo('Update error:', err);
-      if (alive.current) showToast(t('account.saveFailed'), PLACED);
-    } finally {
-      saving.current = false;
-      if (alive.current) setBusy(false);
-    }
+    await sender.run({
+      send: async () => {
+        const userId = userIdOf(user);
+        if (userId === undefined) throw new Error('The stored user has no id');
+        // The unchanged stored picture is sent again, unless its address no longer answers (a
+        // server writes ".../null" for none): then the rest is saved and the shop keeps its own.
+        const picture = form.picture;
+        const withPicture =
+          picture === undefined ||
+          picture.uri !== user.image ||
+          (await pictureReachable(picture.uri));
+        if (!withPicture) logInfo('Stored picture not reachable, saving without it');
+        const answer = await updateUserApi(userId, profileFields(form, Date.now(), withPicture));
+        // What the shop took is stored even when the page has closed meanwhile.
+        if (answer.ok) await storeUserInfo(savedUser(user, form, answer.data));
+        return answer;
+      },
+      onSent: (answer) => {
+        if (answer.ok) {
+          setSheetShown(false);
+          showToast(t('account.saved'), PLACED);
+        } else {
+          // The shop's own reason is shown as it sent it.
+          showToast(answer.message ?? t('account.saveFailed'), PLACED);
+        }
+      },
+      logFailure: (err) => {
+        logInfo('Update error:', err);
+      },
+      onFailed: () => {
+        showToast(t('account.saveFailed'), PLACED);
+      },
+    });
   };
 
   return {
     user,
     form,
-    loading,
+    loading: session.reading,
     userType,
-    busy,
+    busy: sender.busy,
     sheetShown,
     setField,
     showSheet,

@@ -204,6 +204,35 @@ describe('CartScreen, shipping step', () => {
   });
 });
 
+describe('CartScreen, closed while the order is on its way', () => {
+  it.each([
+    ['taken', 200, ok(), ['cart/clear?user_id=7']],
+    ['refused by the server', 400, { status: false, message: 'Closed' }, []],
+  ] as const)(
+    'shows nothing of an order %s after it, and still clears a taken order’s cart',
+    async (_case, status, body, cleared) => {
+      const { navigation, stack, store } = await openCart();
+      const held = holdReplies();
+      net.api.onPost('cart/place-order').reply(held.handler);
+      net.api.onDelete('cart/clear?user_id=7').reply(200, ok());
+      await toShipping();
+      await placeOrder();
+      await act(() => {
+        navigation.dispatch(StackActions.replace('DashBoard'));
+      });
+      await act(async () => {
+        held.release(status, body);
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(net.api.history.delete.map((request) => request.url)).toEqual(cleared);
+      if (cleared.length > 0) expect(store.getState().cart.items).toEqual({});
+      expect(toasts()).toEqual([]);
+      expect(stack()).toEqual(['DashBoard']);
+      expect(resetTo).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('CartScreen, after an accepted order', () => {
   async function accepted() {
     const harness = await openCart();

@@ -6,12 +6,12 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { blockedOffline } from '@/services/connection';
 import { logError } from '@/services/log';
-import { getUserInfo, userIdOf, type UserInfo } from '@/services/session';
+import { userIdOf, useSession } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { selectCartItems } from '@/store/cartStore';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import { useAlive } from '@/ui/useAlive';
 import { useLoad } from '@/ui/useLoad';
+import { useSubmit } from '@/ui/useSubmit';
 
 import {
   placeOrderBody,
@@ -24,6 +24,13 @@ import { attemptOrder, cartShape } from './placedOrder';
 import { useCountdown } from './useCountdown';
 
 const COUNTDOWN_SECONDS = 3;
+
+const logUnreadable = (err: unknown) => {
+  logError('Error getting user info:', err);
+};
+
+/** What a press of "Place Order" came to, when it did not fail. */
+type Placing = 'placed' | 'refused' | 'quantityNotSaved';
 
 /** The delivery slots, asked for once when the cart is first shown. */
 function fetchAvailableSlots() {
@@ -44,24 +51,21 @@ export function useCheckout(
   const clearCartApiAction = useAppSelector((state) => state.clearCartApiAction);
   const store = useAppStore();
   const t = useT();
-  const alive = useAlive();
+  const sender = useSubmit(blockedOffline);
 
-  const [busy, setBusy] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const [user, setUser] = useState<UserInfo | null>(null);
   const [slots, setSlots] = useState<TimeSlot[]>([]);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [transportMode, setTransportMode] = useState<TransportMode>('By Road');
   const [partyName, setPartyName] = useState('');
   const [address, setAddress] = useState('');
   const [notes, setNotes] = useState('');
-  // Refs, so a second press before the next render cannot send a second request or reset.
-  const placing = useRef(false);
+  // Refs, so a second press before the next render cannot send a second order or reset.
   const placed = useRef(false);
   const left = useRef(false);
   // The pending orders from before a press whose answer was lost, until an order is seen.
   const unsure = useRef<ReadonlySet<string> | undefined>(undefined);
-  const userId = userIdOf(user);
+  const userId = userIdOf(useSession(logUnreadable).user);
 
   const leaveForOrders = useCallback(() => {
     if (left.current) return;
@@ -75,13 +79,6 @@ export function useCheckout(
     countdown.stop();
     leaveForOrders();
   }, [countdown, leaveForOrders]);
-
-  // Read side by side with the slots, neither waiting for the other.
-  useLoad(() => getUserInfo(), {
-    onLoaded: (stored) => {
-      if (stored !== null) setUser(stored);
-    },
-  });
 
   const { loading: slotsLoading } = useLoad(fetchAvailableSlots, {
     onLoaded: (answer) => {
@@ -101,51 +98,48 @@ export function useCheckout(
   }, []);
 
   const handlePlaceOrder = async () => {
-    if (placing.current || placed.current) return;
+    if (placed.current) return;
     const refusal = placeOrderRefusal({ selectedDate, partyName, address });
     if (refusal !== undefined) {
       showToast(refusal);
       return;
     }
-    if (blockedOffline()) return;
-    placing.current = true;
-    setBusy(true);
-    try {
-      const body = placeOrderBody(
-        { userId, selectedDate, partyName, address, notes, transportMode },
-        slots,
-      );
-      if (body === undefined) throw new Error('No customer, or no slot on the date');
-      // The order would go out with a quantity the customer did not ask for.
-      if (!(await updatesSettled())) {
-        if (alive.current) {
+    await sender.run({
+      send: async (): Promise<Placing> => {
+        const body = placeOrderBody(
+          { userId, selectedDate, partyName, address, notes, transportMode },
+          slots,
+        );
+        if (body === undefined) throw new Error('No customer, or no slot on the date');
+        // The order would go out with a quantity the customer did not ask for.
+        if (!(await updatesSettled())) return 'quantityNotSaved';
+        const cart = cartShape(selectCartItems(store.getState()));
+        const attempt = await attemptOrder(body, cart, unsure.current);
+        if (attempt.kind === 'failed') {
+          unsure.current = attempt.before;
+          throw new Error('The order was not seen to be taken');
+        }
+        if (attempt.kind === 'placed') {
+          placed.current = true;
+          unsure.current = undefined;
+          // The order stands even when the screen has closed meanwhile: its cart goes either way.
+          void clearCartApiAction(body.user_id);
+        }
+        return attempt.kind;
+      },
+      onSent: (outcome) => {
+        if (outcome === 'quantityNotSaved') {
           showToast(t('cart.quantityNotSaved'));
           onQuantityNotSaved();
-        }
-        return;
-      }
-      const cart = cartShape(selectCartItems(store.getState()));
-      const attempt = await attemptOrder(body, cart, unsure.current);
-      if (attempt.kind === 'failed') {
-        unsure.current = attempt.before;
-        throw new Error('The order was not seen to be taken');
-      }
-      if (attempt.kind === 'placed') {
-        placed.current = true;
-        unsure.current = undefined;
-        // The order stands even when the screen has closed meanwhile: its cart goes either way.
-        void clearCartApiAction(body.user_id);
-        if (alive.current) {
+        } else if (outcome === 'placed') {
           setDialogShown(true);
           countdown.start();
         }
-      }
-    } catch {
-      if (alive.current) showToast(t('cart.placeFailed'));
-    } finally {
-      placing.current = false;
-      if (alive.current) setBusy(false);
-    }
+      },
+      onFailed: () => {
+        showToast(t('cart.placeFailed'));
+      },
+    });
   };
 
   return {
@@ -162,7 +156,7 @@ export function useCheckout(
     setAddress,
     notes,
     setNotes,
-    busy,
+    busy: sender.busy,
     handlePlaceOrder,
     dialogShown,
     secondsLeft: countdown.secondsLeft,

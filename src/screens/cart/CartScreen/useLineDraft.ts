@@ -7,7 +7,6 @@ import {
   type FinishedEdit,
 } from '@/catalogue/quantityEntry';
 import type { CartId } from '@/store/cartStore';
-import { useAlive } from '@/ui/useAlive';
 import { usePause } from '@/ui/usePause';
 
 /** What the screen made of a finished edit; a sent one says when its cart is back. */
@@ -69,7 +68,6 @@ export function useLineDraft(
   // The text of an edit not yet finished, and a count of keystrokes, read by timers and answers.
   const pending = useRef<string | null>(null);
   const keystrokes = useRef(0);
-  const alive = useAlive();
   const pause = usePause(FINISHED_PAUSE_MS);
 
   const finish = useCallback(
@@ -85,12 +83,13 @@ export function useLineDraft(
         return outcome.kind !== 'refuse';
       }
       const sentAt = keystrokes.current;
+      // A line closed meanwhile drops the text with it.
       void outcome.settled.then(() => {
-        if (alive.current && keystrokes.current === sentAt) setDraft(null);
+        if (keystrokes.current === sentAt) setDraft(null);
       });
       return true;
     },
-    [alive, cartId, onFinish, pause],
+    [cartId, onFinish, pause],
   );
 
   useEffect(() => drafts.register(String(cartId), () => finish('leave')), [cartId, drafts, finish]);

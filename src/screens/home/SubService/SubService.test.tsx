@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -199,5 +200,37 @@ describe('SubServiceScreen', () => {
       { user_id: CUSTOMER.id, quantity: 15 },
       { user_id: CUSTOMER.id, quantity: 150 },
     ]);
+  });
+
+  it('sends nothing that was asked for while the customer was read, once the page has closed', async () => {
+    await signIn();
+    // The storage fake's getItem is a mock itself, which no restore puts back: this test does.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const reading = getItem.getMockImplementation();
+    let readDone = () => {};
+    const held = new Promise<void>((resolve) => {
+      readDone = resolve;
+    });
+    getItem.mockImplementation(async (key) => {
+      if (key === 'userInfo') await held;
+      return reading!(key);
+    });
+    try {
+      net.api.onGet(PRODUCTS_PATH).reply(200, ok([CHICKS, FEED]));
+      const harness = await openCategory(LAYERS, storeWithCart([cartRow(CHICKS, 40, 'c9')]));
+      await fireEvent.changeText(field(), '15');
+      await fireEvent.press(screen.getByRole('button', { name: `Add to cart: ${FEED.name}` }));
+      await harness.unmount();
+      await act(async () => {
+        readDone();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      // Either would be a request no test planned.
+      expect(net.api.history.put).toHaveLength(0);
+      expect(net.api.history.post).toHaveLength(0);
+      expect(alertsShown()).toEqual([]);
+    } finally {
+      getItem.mockImplementation(reading);
+    }
   });
 });

@@ -182,6 +182,33 @@ describe('Enquiry form', () => {
   });
 });
 
+describe('Enquiry closed while it is sent', () => {
+  it.each([
+    ['an acceptance', 200, { status: true }, [], []],
+    ['a refusal', 200, { status: false, message: 'later' }, ['Enquiry not accepted:'], []],
+    ['a failed call', 500, { message: 'Down' }, [], ['Error sending enquiry:']],
+  ])(
+    'shows nothing for %s that comes after it, and writes its log line',
+    async (_case, status, body, notAccepted, failed) => {
+      const held = holdReplies();
+      net.api.onPost(PATH).reply(held.handler);
+      const harness = await openForm();
+      await fill();
+      await submit();
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(harness.stack()).toEqual(['DashBoard']);
+      await act(async () => {
+        held.release(status, body);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(toastsShown()).toEqual([]);
+      expect(harness.stack()).toEqual(['DashBoard']);
+      expect(logged('log', 'Enquiry not accepted:').map(([prefix]) => prefix)).toEqual(notAccepted);
+      expect(logged('log', 'Error sending enquiry:').map(([prefix]) => prefix)).toEqual(failed);
+    },
+  );
+});
+
 describe('Enquiry validation', () => {
   it('on an empty form shows all five messages, all fields red, and sends nothing', async () => {
     await openForm();
