@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
+import * as push from '@/services/push';
 import { getUserInfo, storeUserInfo } from '@/services/session';
+import { deferred } from '@/test/deferred';
 import { homeRequests, okAnswer, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
 import { holdReplies } from '@/test/network';
 import { dialogs } from '@/test/observe';
@@ -86,6 +88,29 @@ describe('Dashboard user data', () => {
     } finally {
       read.mockImplementation(stored);
     }
+  });
+});
+
+describe('Dashboard logout', () => {
+  it('keeps the customer in the open menu while the logout clears what else is left', async () => {
+    const clearing = deferred<undefined>();
+    jest.spyOn(push, 'clearNotifications').mockReturnValue(clearing.promise);
+    const harness = await renderDashboard(RAVI);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await act(async () => {
+      dialogs('Confirm Logout')[0]?.press('Logout');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(harness.stack()).toEqual(['DashBoard']);
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+
+    await act(async () => {
+      clearing.resolve(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(harness.stack()).toEqual(['Login']);
   });
 });
 
