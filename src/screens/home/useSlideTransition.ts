@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } fr
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
-import { useAlive } from '@/ui/useAlive';
 
 export const SLIDE_FADE_MS = 300;
 const FADED = 0.7;
@@ -15,14 +14,14 @@ export function useSlideTransition(
   fadeAnim: Animated.Value,
   setCurrentSlide: Dispatch<SetStateAction<number>>,
 ) {
-  const aliveRef = useAlive();
+  // Moved on by each change and by the band's unmount, so a fade still running is nobody's.
   const transitionRef = useRef(0);
   const fadeRef = useRef<Animated.CompositeAnimation | null>(null);
 
   const animateTransition = useCallback(
     (target: number) => {
       const transition = ++transitionRef.current;
-      const mine = () => aliveRef.current && transition === transitionRef.current;
+      const mine = () => transition === transitionRef.current;
       fadeRef.current?.stop();
       const fadeOut = Animated.timing(fadeAnim, {
         toValue: FADED,
@@ -46,7 +45,7 @@ export function useSlideTransition(
         });
       });
     },
-    [aliveRef, fadeAnim, setCurrentSlide],
+    [fadeAnim, setCurrentSlide],
   );
 
   useEffect(

@@ -4,34 +4,33 @@ import type { Answer } from '@/api/envelope';
 import { toFailure } from '@/lib/errors';
 import { asRecord, type WireRecord } from '@/lib/wire';
 import { logError } from '@/services/log';
-import { getUserInfo, userIdOf } from '@/services/session';
+import { useSession, userIdOf } from '@/services/session';
 import { useLoad } from '@/ui/useLoad';
 
+const logUnreadable = (err: unknown) => {
+  logError('Error fetching user data:', err);
+};
+
 /**
- * Reads the stored customer, then loads one summary for its id. A failed or unsuccessful load
- * keeps the earlier summary; without an id nothing is asked. The stored record is read once per
- * screen.
+ * Loads one summary for the signed-in customer's id. A failed or unsuccessful load keeps the
+ * earlier summary; without an id nothing is asked and the empty screen shows.
  */
 export function useStoredSummary(
   load: (id: string | number) => Promise<Answer<unknown>>,
   onAnswer?: (answer: Answer<unknown>) => void,
 ) {
+  const session = useSession(logUnreadable);
   const [summary, setSummary] = useState<WireRecord | undefined>(undefined);
   const { loading, failed, reload } = useLoad(
-    async () => {
-      const stored = await getUserInfo((err) => {
-        logError('Error fetching user data:', err);
-      });
-      const id = userIdOf(stored);
-      // Without an id (none stored, or unreadable) no load follows, so the empty screen shows now.
-      if (id === undefined) return undefined;
+    async (id) => {
       const answer = await load(id);
       onAnswer?.(answer);
       return answer;
     },
     {
+      key: userIdOf(session.user),
       onLoaded: (answer) => {
-        if (answer?.ok === true) setSummary(asRecord(answer.data) ?? {});
+        if (answer.ok) setSummary(asRecord(answer.data) ?? {});
       },
       logFailure: (err) => {
         const failure = toFailure(err);
@@ -40,5 +39,5 @@ export function useStoredSummary(
     },
   );
 
-  return { loading, summary, failed, retry: reload };
+  return { loading: session.reading || loading, summary, failed, retry: reload };
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, type RefreshControlProps } from 'react-native';
 
-import { storeUserInfo } from '@/services/session';
+import * as push from '@/services/push';
+import { getUserInfo, storeUserInfo } from '@/services/session';
+import { deferred } from '@/test/deferred';
 import { homeRequests, okAnswer, pullToRefresh, RAVI, renderDashboard } from '@/test/homeKit';
 import { holdReplies } from '@/test/network';
 import { dialogs } from '@/test/observe';
@@ -89,12 +91,36 @@ describe('Dashboard user data', () => {
   });
 });
 
+describe('Dashboard logout', () => {
+  it('keeps the customer in the open menu while the logout clears what else is left', async () => {
+    const clearing = deferred<undefined>();
+    jest.spyOn(push, 'clearNotifications').mockReturnValue(clearing.promise);
+    const harness = await renderDashboard(RAVI);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await act(async () => {
+      dialogs('Confirm Logout')[0]?.press('Logout');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(harness.stack()).toEqual(['DashBoard']);
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+
+    await act(async () => {
+      clearing.resolve(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(harness.stack()).toEqual(['Login']);
+  });
+});
+
 describe('Dashboard pull-to-refresh', () => {
-  it('shows the record saved since, once the refresh has read it', async () => {
+  it('shows the record saved since at once, and a pull-to-refresh keeps it', async () => {
     await renderDashboard({ ...RAVI, image: '' });
+    expect(within(accountButton()).queryByLabelText('Profile picture')).not.toBeOnTheScreen();
     // The account page saves a new name and picture while the home stays below it.
     await act(() => storeUserInfo({ ...RAVI, name: 'Ravi K. Sharma' }));
-    expect(within(accountButton()).queryByLabelText('Profile picture')).not.toBeOnTheScreen();
+    expect(within(accountButton()).getByLabelText('Profile picture')).toBeOnTheScreen();
 
     await pullToRefresh();
     await waitFor(() => {
@@ -105,7 +131,7 @@ describe('Dashboard pull-to-refresh', () => {
     expect(screen.getByText('Ravi K. Sharma')).toBeOnTheScreen();
   });
 
-  it('reads storage again on a refresh after a read that failed', async () => {
+  it('shows the customer once storage reads again, after a read that failed', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify(RAVI));
     // The storage mock's getItem is a plain mock that restoreMocks leaves as it is, so its own
     // reader is put back here.
@@ -120,10 +146,8 @@ describe('Dashboard pull-to-refresh', () => {
       read.mockImplementation(stored);
     }
 
-    await pullToRefresh();
-    await waitFor(() => {
-      expect(refreshState().refreshing).toBe(false);
-    });
+    // A read that failed is not kept: the next ask reads storage, and every screen follows it.
+    await act(() => getUserInfo());
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
   });

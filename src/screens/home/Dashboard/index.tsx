@@ -1,10 +1,10 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
-import { getUserInfo, type UserInfo } from '@/services/session';
+import { useSession, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { DHeader } from '@/screens/home/DHeader';
@@ -18,8 +18,6 @@ import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
 import { behindMenu, Sidebar } from '@/screens/home/Sidebar';
 import { SliderSection } from '@/screens/home/SliderSection';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { useAlive } from '@/ui/useAlive';
-import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { useExitConfirmation } from './useExitConfirmation';
@@ -27,12 +25,11 @@ import { useExitConfirmation } from './useExitConfirmation';
 // The list has a header, one item and a footer; the item is the category grid.
 const SECTIONS = ['categories'] as const;
 
-/** The stored customer, or null to keep what is shown: nothing stored, or it cannot be read. */
-function fetchUserData(): Promise<UserInfo | null> {
-  return getUserInfo((err) => {
-    logInfo('Error fetching user data:', err);
-  });
-}
+const NO_USER: UserInfo = {};
+
+const logUnreadable = (err: unknown) => {
+  logInfo('Error fetching user data:', err);
+};
 
 // While a search shows its results, the banners and categories stay mounted but hidden, so
 // clearing the field brings them back as they were, with no new request.
@@ -51,21 +48,33 @@ export function Dashboard() {
   // One value for the screen's life; state rather than a ref so it can be read while rendering.
   const [fadeAnim] = useState(() => new Animated.Value(1));
   const [sidebarVisible, setSidebarVisible] = useState(false);
-  const [userData, setUserData] = useState<UserInfo>({});
+  const session = useSession(logUnreadable);
+  // No customer keeps the one shown: a logout empties the session while its steps still run
+  // under the open menu, before the stack leaves.
+  const [userData, setUserData] = useState(NO_USER);
+  if (session.user !== null && session.user !== userData) setUserData(session.user);
+  // The customer follows the session, so a pull waits for nothing of its own: it stays on for
+  // one frame, in which the slider sees it turn on and reloads the banners.
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!refreshing) return;
+    const frame = requestAnimationFrame(() => {
+      setRefreshing(false);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [refreshing]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+  }, []);
   const [query, setQuery] = useState('');
   // The field shows each key at once; the results follow when the phone has time for them, and
   // a key typed meanwhile drops the results it was drawing.
   const shownQuery = useDeferredValue(query);
   const searching = isSearching(shownQuery);
-  const aliveRef = useAlive();
   const barRoom = useCartBarRoom();
   const scrollFocus = useScrollFocus();
-  // Read when first shown and on each pull-to-refresh; nothing stored keeps what is shown.
-  const { refreshing, refresh } = useLoad(fetchUserData, {
-    onLoaded: (record) => {
-      if (record) setUserData(record);
-    },
-  });
 
   useExitConfirmation();
 
@@ -73,10 +82,9 @@ export function Dashboard() {
     setSidebarVisible(true);
   }, []);
 
-  // A completed logout closes the menu after the stack has already left this screen.
   const closeSidebar = useCallback(() => {
-    if (aliveRef.current) setSidebarVisible(false);
-  }, [aliveRef]);
+    setSidebarVisible(false);
+  }, []);
 
   // What SliderSection reads from here; handed to the list as well so its header redraws on a change.
   const sliderInputs = { currentSlide, setCurrentSlide, fadeAnim, colors: ThemeColors, refreshing };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdUserRead } from '@/test/heldUserRead';
 import { net } from '@/test/network';
 import { renderScreen } from '@/test/renderScreen';
 import { expectLogged, logged } from '@/test/logs';
@@ -75,6 +76,20 @@ describe('MyReferrals', () => {
     expect(screen.getAllByText('₹0')).toHaveLength(2);
     expect(screen.getByText('No referrals yet')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
+  it('keeps loading, and asks nothing, until the customer has been read', async () => {
+    const read = holdUserRead();
+    net.api.onGet(PATH).reply(200, { status: true, data: SUMMARY });
+    await renderScreen('MyReferrals', MyReferrals);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.get).toHaveLength(0);
+    expect(screen.queryByText('No referrals yet')).not.toBeOnTheScreen();
+
+    await read.give(JSON.stringify({ id: 7 }));
+    expect(await screen.findByText('Meena Patil')).toBeOnTheScreen();
+    expect(net.api.history.get.map((request) => request.url)).toEqual([PATH]);
+    expectLogged('log', 'my-referral response', JSON.stringify(SUMMARY));
   });
 
   it('logs an unreadable stored customer and shows the empty screen', async () => {

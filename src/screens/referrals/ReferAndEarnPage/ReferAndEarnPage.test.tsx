@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { holdUserRead } from '@/test/heldUserRead';
 import { net } from '@/test/network';
 import { toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -121,6 +122,20 @@ describe('ReferAndEarnPage', () => {
     await openPage();
     expect(toastsShown()).toEqual([]);
     expect(screen.getByText('Earn % On Every Service Booking')).toBeOnTheScreen();
+  });
+
+  it('keeps loading, and asks nothing, until the customer has been read', async () => {
+    const read = holdUserRead();
+    net.api.onGet(PATH).reply(200, { status: true, shareMessage: SHARE, data: { amount: 5 } });
+    await renderScreen('ReferEarn', ReferAndEarnPage);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(net.api.history.get).toHaveLength(0);
+    expect(screen.queryByText('Earn % On Every Service Booking')).not.toBeOnTheScreen();
+    expect(toastsShown()).toEqual([]);
+
+    await read.give(JSON.stringify({ id: 7, referral_code: 'HAT42' }));
+    expect(await screen.findByText('HAT42')).toBeOnTheScreen();
+    expect(net.api.history.get).toHaveLength(1);
   });
 
   it('ignores a share sheet that fails', async () => {

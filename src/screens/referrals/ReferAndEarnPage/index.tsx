@@ -18,7 +18,8 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { t as translate, useT, type Translate } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { getUserInfo, userIdOf } from '@/services/session';
+import { logError } from '@/services/log';
+import { useSession, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
@@ -43,11 +44,17 @@ function aroundReward(t: Translate): [before: string, after: string] {
 
 type Loaded = { code: string; shareText: string; amount: string };
 
-async function fetchReferData(): Promise<Loaded | undefined> {
-  const user = await getUserInfo();
-  const id = userIdOf(user);
-  // No stored customer (or no id to ask with) is a failed load like any other.
-  if (user === null || id === undefined) throw new Error('No stored customer');
+// Asked for once the session is read, so that no customer (or no id to ask with) is a failed
+// load like any other.
+const NO_CUSTOMER = Symbol('no customer');
+type Asked = string | number | typeof NO_CUSTOMER;
+
+const logUnreadable = (err: unknown) => {
+  logError('Error getting user info:', err);
+};
+
+async function fetchReferData(user: UserInfo | null, id: Asked): Promise<Loaded | undefined> {
+  if (user === null || id === NO_CUSTOMER) throw new Error('No stored customer');
   const answer = await getReferEarnApi(id);
   if (!answer.ok) return undefined;
   return {
@@ -70,7 +77,10 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
     offset: new Animated.Value(50),
   }));
 
-  const { loading } = useLoad(fetchReferData, {
+  const session = useSession(logUnreadable);
+  const { user } = session;
+  const load = useLoad<Loaded | undefined, Asked | undefined>((id) => fetchReferData(user, id), {
+    key: session.reading ? undefined : (userIdOf(user) ?? NO_CUSTOMER),
     onLoaded: (result) => {
       if (result) setLoaded(result);
     },
@@ -78,6 +88,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
       showToast(translate('referrals.fetchFailed'));
     },
   });
+  const loading = session.reading || load.loading;
 
   useEffect(() => {
     const pending = timers.current;

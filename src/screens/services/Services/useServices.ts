@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getServiceCategoriesApi, getServicesApi } from '@/api/catalogue';
 import { readCategories } from '@/catalogue/records';
 import { isConnectionFailure } from '@/lib/errors';
 import { shownText } from '@/lib/shownText';
 import { logInfo } from '@/services/log';
-import { getUserInfo, userIdOf } from '@/services/session';
+import { useSession, userIdOf } from '@/services/session';
 import { useLoad } from '@/ui/useLoad';
 
 import { readServices, type Service } from '../serviceCard';
@@ -19,11 +19,15 @@ export type Browser = { userId: string; walletBalance: string };
 /** Why a load brought nothing to show: no answer came, or the shop answered without success. */
 export type LoadFailure = 'unanswered' | 'refused';
 
+const logUnreadable = (err: unknown) => {
+  logInfo('error getting user data', err);
+};
+
 const failureOf = (err: unknown): LoadFailure =>
   isConnectionFailure(err) ? 'unanswered' : 'refused';
 
 /**
- * The tabs, the selected tab's services and the stored customer. Only the answer to the latest
+ * The tabs, the selected tab's services and the signed-in customer. Only the answer to the latest
  * services request is used: an answer for a tab that is no longer selected neither replaces
  * the cards nor ends the loading state. Pressing the selected tab again asks nothing.
  */
@@ -31,7 +35,14 @@ export function useServices() {
   const [categories, setCategories] = useState<ServiceTab[]>([]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [services, setServices] = useState<Service[]>([]);
-  const [browser, setBrowser] = useState<Browser>({ userId: '', walletBalance: '' });
+  const { user } = useSession(logUnreadable);
+  const browser = useMemo<Browser>(
+    () => ({
+      userId: shownText(userIdOf(user)) ?? '',
+      walletBalance: shownText(user?.wallet_balance) ?? '',
+    }),
+    [user],
+  );
   const [categoriesFailure, setCategoriesFailure] = useState<LoadFailure | null>(null);
   const [servicesFailure, setServicesFailure] = useState<LoadFailure | null>(null);
 
@@ -51,22 +62,6 @@ export function useServices() {
       setCategoriesFailure(failureOf(err));
     },
   });
-
-  useLoad(
-    () =>
-      getUserInfo((err) => {
-        logInfo('error getting user data', err);
-      }),
-    {
-      onLoaded: (user) => {
-        if (user === null) return;
-        setBrowser({
-          userId: shownText(userIdOf(user)) ?? '',
-          walletBalance: shownText(user.wallet_balance) ?? '',
-        });
-      },
-    },
-  );
 
   const servicesLoad = useLoad(getServicesApi, {
     key: selected,

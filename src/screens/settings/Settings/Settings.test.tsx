@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as push from '@/services/push';
+import { deferred } from '@/test/deferred';
 import { press } from '@/test/interact';
 import { alertsShown, dialogs, toastsShown } from '@/test/observe';
 import { renderScreen } from '@/test/renderScreen';
@@ -281,6 +283,26 @@ describe('Settings logout', () => {
     expect(toastsShown()).toEqual([
       expect.objectContaining({ message: 'User logged out successfully!', long: true }),
     ]);
+  });
+
+  it('keeps the customer shown while the logout clears what else is left', async () => {
+    const clearing = deferred<undefined>();
+    jest.spyOn(push, 'clearNotifications').mockReturnValue(clearing.promise);
+    const { harness, confirm } = await askLogout();
+    await act(async () => {
+      confirm.press('Log Out');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(harness.stack()).toEqual(['DashBoard', 'Account', 'Settings']);
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+
+    await act(async () => {
+      clearing.resolve(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(harness.stack()).toEqual(['Login']);
+    expectLogged('log', 'User logged out');
   });
 
   it('stays, and does not claim a logout, when the user cannot be removed', async () => {

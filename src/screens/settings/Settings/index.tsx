@@ -13,13 +13,12 @@ import { DOWNLOADS_TO_DEVICE } from '@/services/downloadConsent';
 import { logInfo } from '@/services/log';
 import { PUSH_AVAILABLE } from '@/services/push';
 import { safeAlert } from '@/services/safeAlert';
-import { getUserInfo, logout, type UserInfo } from '@/services/session';
+import { logout, useSession, type UserInfo } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
@@ -107,6 +106,12 @@ function linkItems(
   ));
 }
 
+const NO_USER: UserInfo = {};
+
+const logUnreadable = (err: unknown) => {
+  logInfo('Error fetching user data:', err);
+};
+
 /**
  * The signed-in customer, the ways to the screens about them and the shop, the app's language
  * (kept for the next start), its version and logout.
@@ -115,18 +120,10 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const t = useT();
   const scrollFocus = useScrollFocus();
   const { language, onLanguageChosen } = useLanguageChoice();
-  const [user, setUser] = useState<UserInfo>({});
-  useLoad(
-    () =>
-      getUserInfo((err) => {
-        logInfo('Error fetching user data:', err);
-      }),
-    {
-      onLoaded: (stored) => {
-        if (stored !== null) setUser(stored);
-      },
-    },
-  );
+  const session = useSession(logUnreadable);
+  // No customer keeps the one shown: a logout empties the session before the stack leaves.
+  const [user, setUser] = useState(NO_USER);
+  if (session.user !== null && session.user !== user) setUser(session.user);
 
   const notifications = usePreference('pushNotifications', PUSH_AVAILABLE);
   const wifiOnly = usePreference('wifiOnlyDownloads', DOWNLOADS_TO_DEVICE);

@@ -5,18 +5,22 @@ import type { ShopProduct } from '@/domain/shopProduct';
 import { t } from '@/i18n/i18n';
 import { openLink } from '@/services/links';
 import { logError } from '@/services/log';
-import { getUserInfo, type UserInfo } from '@/services/session';
+import { useSession } from '@/services/session';
 import { showToast } from '@/services/toast';
 import { useLoad } from '@/ui/useLoad';
 
 import { composeInquiry } from '../inquiry';
 
-/** The shop's settings and the stored customer, both loaded once, and the WhatsApp inquiry. */
+const logUnreadable = (err: unknown) => {
+  logError('User data error:', err);
+};
+
+/** The shop's settings, loaded once, the signed-in customer and the WhatsApp inquiry. */
 export function useInquiry(product: ShopProduct) {
   const [settings, setSettings] = useState<unknown>(undefined);
-  const [user, setUser] = useState<UserInfo | null>(null);
+  const { user } = useSession(logUnreadable);
 
-  // Only this load blocks "Order Now"; the stored customer may arrive before or after it.
+  // Only this load blocks "Order Now"; the customer may be read before or after it.
   const { loading: busy } = useLoad(getSettingsApi, {
     onLoaded: (answer) => {
       if (answer.ok) setSettings(answer.data);
@@ -25,18 +29,6 @@ export function useInquiry(product: ShopProduct) {
       logError('Settings error:', err);
     },
   });
-
-  useLoad(
-    () =>
-      getUserInfo((err) => {
-        logError('User data error:', err);
-      }),
-    {
-      onLoaded: (stored) => {
-        if (stored !== null) setUser(stored);
-      },
-    },
-  );
 
   const sendToWhatsApp = async () => {
     const outcome = composeInquiry(product, settings, user);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { holdReplies, net } from '@/test/network';
@@ -8,9 +9,12 @@ import { press, typeInto } from '@/test/interact';
 import {
   envelope,
   fakeFirebaseVerification,
+  fillDetails,
+  PHONE,
   reachDetailsStep,
   reachOtpStep,
   settle,
+  typeOtp,
 } from '@/test/loginKit';
 
 setUpScreenTests();
@@ -40,4 +44,49 @@ describe('once the sign-in screen has closed', () => {
     await firebase.report({ state: 'sent', verificationId: 'vid-late' });
     expect(toastsShown().map((t) => t.message)).not.toContain('OTP resent');
   });
+
+  const RECORD = { id: 77, name: 'Ravi Kumar', phone: PHONE };
+
+  it.each([
+    [
+      'a sign-in',
+      'user/login',
+      'User login successfully!',
+      async () => {
+        const harness = await reachOtpStep(true);
+        net.otp.onPost('otp/verify').replyOnce(200, { success: true });
+        await typeOtp('123456');
+        return harness;
+      },
+      'Verify OTP',
+    ],
+    [
+      'a registration',
+      'user/register',
+      'User registered succesfully!',
+      async () => {
+        const harness = await reachDetailsStep();
+        await fillDetails('Ravi Kumar', 'ravi@example.org', 'Farm Road');
+        return harness;
+      },
+      'Submit & Continue',
+    ],
+  ])(
+    '%s answered late keeps the customer the shop took, and opens and toasts nothing',
+    async (_case, path, toast, reach, button) => {
+      const harness = await reach();
+      const held = holdReplies();
+      net.api.onPost(path).reply(held.handler);
+      await press(button);
+      await act(() => {
+        harness.navigation.reset({ index: 0, routes: [{ name: 'DashBoard' }] });
+      });
+      held.release(200, envelope(true, RECORD));
+      await settle();
+
+      expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? 'null')).toEqual(RECORD);
+      expect(harness.stack()).toEqual(['DashBoard']);
+      expect(toastsShown().map((t) => t.message)).not.toContain(toast);
+    },
+  );
 });

@@ -31,7 +31,7 @@ function headerFor(step: Step, phone: string, t: Translate): { title: string; su
 export function Login() {
   const navigation = useAppNavigation();
   const signIn = useOtpSignIn();
-  const details = useRegistration(signIn.phone, signIn.setBusy);
+  const details = useRegistration(signIn.phone, signIn.sender);
   const t = useT();
   const scrollFocus = useScrollFocus();
   const header = headerFor(signIn.step, signIn.phone, t);

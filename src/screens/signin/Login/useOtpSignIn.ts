@@ -9,7 +9,7 @@ import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
 
-import { useAlive } from '@/ui/useAlive';
+import { useSubmit } from '@/ui/useSubmit';
 import { otpSentText } from './otpSentText';
 import { useOtpVerification } from './useOtpVerification';
 import { EMPTY_OTP, isValidPhone } from './validation';
@@ -32,19 +32,15 @@ export async function checkUserRegistration(phone: string): Promise<boolean> {
 /** The phone and OTP steps: sending the code, then signing in once it is confirmed. */
 export function useOtpSignIn() {
   const navigation = useAppNavigation();
-  const alive = useAlive();
+  // Sending the code, checking it and registering share one send: busy covers each of them.
+  const sender = useSubmit();
   const [step, setStep] = useState<Step>(1);
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState<readonly string[]>(EMPTY_OTP);
   const [otpClearedTimes, setOtpClearedTimes] = useState(0);
-  const [busy, setBusyState] = useState(false);
   // Read by handlers that resend events may call long after the render that made them.
   const isRegistered = useRef(false);
   const otpStepReached = useRef(false);
-
-  function setBusy(value: boolean): void {
-    if (alive.current) setBusyState(value);
-  }
 
   function setDigit(index: number, text: string): void {
     setOtp((boxes) => boxes.map((box, i) => (i === index ? text : box)));
@@ -56,7 +52,6 @@ export function useOtpSignIn() {
 
   /** Empties the boxes for a new code and puts the focus on the first. */
   function clearOtp(): void {
-    if (!alive.current) return;
     setOtp(EMPTY_OTP);
     setOtpClearedTimes((times) => times + 1);
   }
@@ -66,37 +61,38 @@ export function useOtpSignIn() {
       safeAlert(t('common.error'), t('signin.invalidPhone'));
       return;
     }
-    setBusy(true);
-    try {
-      isRegistered.current = await checkUserRegistration(phone);
-      let response;
-      try {
-        response = await OtpClient.send(phone);
-      } catch (err) {
+    await sender.run({
+      send: async () => {
+        isRegistered.current = await checkUserRegistration(phone);
+        return OtpClient.send(phone);
+      },
+      onSent: (response) => {
+        if (response.data?.success !== true) {
+          safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.sendFailed'));
+          return;
+        }
+        showToast(otpSentText(messageOf(response.data), currentLocale(), t), {
+          long: true,
+          position: 'bottom',
+        });
+        if (!otpStepReached.current) {
+          otpStepReached.current = true;
+          setStep(2);
+        }
+      },
+      logFailure: (err) => {
         logInfo('Send OTP error:', err);
+      },
+      onFailed: (err) => {
         safeAlert(t('common.error'), messageOf(toFailure(err).body) ?? t('signin.sendFailedRetry'));
-        return;
-      }
-      if (response.data?.success !== true) {
-        safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.sendFailed'));
-        return;
-      }
-      showToast(otpSentText(messageOf(response.data), currentLocale(), t), {
-        long: true,
-        position: 'bottom',
-      });
-      if (!otpStepReached.current && alive.current) {
-        otpStepReached.current = true;
-        setStep(2);
-      }
-    } finally {
-      setBusy(false);
-    }
+      },
+    });
   }
 
-  async function handlePostVerification(): Promise<void> {
+  /** Signs a known number in, or goes on to the profile; `open` says whether the screen is shown. */
+  async function handlePostVerification(open: () => boolean): Promise<void> {
     if (!isRegistered.current) {
-      if (alive.current) setStep(3);
+      setStep(3);
       return;
     }
     try {
@@ -107,7 +103,7 @@ export function useOtpSignIn() {
         return;
       }
       await storeSignedInUser(answer.data);
-      if (!alive.current) return;
+      if (!open()) return;
       resetTo(navigation, 'DashBoard');
       showToast(t('signin.loggedIn'), { long: true });
     } catch {
@@ -119,7 +115,7 @@ export function useOtpSignIn() {
     phone,
     otp,
     clearOtp,
-    setBusy,
+    sender,
     handlePostVerification,
   });
 
@@ -131,8 +127,8 @@ export function useOtpSignIn() {
     otpClearedTimes,
     setDigit,
     fillOtp,
-    busy,
-    setBusy,
+    busy: sender.busy,
+    sender,
     handleSendOTP,
     handleVerifyOTP,
     handleResendOTP,

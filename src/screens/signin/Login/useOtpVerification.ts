@@ -1,13 +1,17 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { toFailure, messageOf } from '@/lib/errors';
 import { logInfo } from '@/services/log';
 import { OtpClient } from '@/services/OtpClient';
-import { confirmPhoneCode, startPhoneVerification } from '@/services/phoneVerification';
+import {
+  confirmPhoneCode,
+  startPhoneVerification,
+  type PhoneVerificationListener,
+} from '@/services/phoneVerification';
 import { safeAlert } from '@/services/safeAlert';
 import { showToast } from '@/services/toast';
 
-import { useAlive } from '@/ui/useAlive';
+import { useSubmit, type Submit } from '@/ui/useSubmit';
 import { joinOtp } from './validation';
 import { t } from '@/i18n/i18n';
 
@@ -16,9 +20,10 @@ type Inputs = {
   otp: readonly string[];
   /** Empties the boxes and focuses the first. */
   clearOtp: () => void;
-  setBusy: (busy: boolean) => void;
-  /** Run once the code is confirmed, by either path. */
-  handlePostVerification: () => Promise<void>;
+  /** The screen's send, shared with the other steps. */
+  sender: Submit;
+  /** Run once the code is confirmed, by either path; `open` says whether the screen is shown. */
+  handlePostVerification: (open: () => boolean) => Promise<void>;
 };
 
 /**
@@ -29,16 +34,15 @@ export function useOtpVerification({
   phone,
   otp,
   clearOtp,
-  setBusy,
+  sender,
   handlePostVerification,
 }: Inputs) {
-  const alive = useAlive();
+  // The phone's own reading signs in beside a typed code and shows no busy state.
+  const autoSignIn = useSubmit();
   // Set once a resend reports its verification: codes typed after it belong to that verification.
   const resendVerificationId = useRef<string | null>(null);
-  // "Verify OTP" stays pressable while busy; a code must not be checked twice at once.
-  const verifying = useRef(false);
 
-  async function verifyWithOtpService(code: string): Promise<void> {
+  async function verifyWithOtpService(code: string, open: () => boolean): Promise<void> {
     let response;
     try {
       response = await OtpClient.verify(phone, code);
@@ -53,7 +57,7 @@ export function useOtpVerification({
       return;
     }
     if (response.data?.success === true) {
-      await handlePostVerification();
+      await handlePostVerification(open);
       return;
     }
     // A refused code is spent: the boxes are emptied for the next one.
@@ -61,7 +65,11 @@ export function useOtpVerification({
     safeAlert(t('common.error'), messageOf(response.data) ?? t('signin.invalidOtp'));
   }
 
-  async function verifyWithResend(verificationId: string, code: string): Promise<void> {
+  async function verifyWithResend(
+    verificationId: string,
+    code: string,
+    open: () => boolean,
+  ): Promise<void> {
     try {
       await confirmPhoneCode(verificationId, code);
     } catch (err) {
@@ -70,7 +78,7 @@ export function useOtpVerification({
       safeAlert(t('common.error'), t('signin.invalidOtp'));
       return;
     }
-    await handlePostVerification();
+    await handlePostVerification(open);
   }
 
   async function handleVerifyOTP(): Promise<void> {
@@ -79,41 +87,52 @@ export function useOtpVerification({
       safeAlert(t('common.error'), t('signin.enterValidOtp'));
       return;
     }
-    if (verifying.current) return;
-    verifying.current = true;
-    setBusy(true);
-    try {
-      const verificationId = resendVerificationId.current;
-      if (verificationId === null) await verifyWithOtpService(code);
-      else await verifyWithResend(verificationId, code);
-    } finally {
-      verifying.current = false;
-      setBusy(false);
-    }
+    const verificationId = resendVerificationId.current;
+    // "Verify OTP" stays pressable while busy; a press meanwhile checks nothing.
+    await sender.run({
+      send: (open) =>
+        verificationId === null
+          ? verifyWithOtpService(code, open)
+          : verifyWithResend(verificationId, code, open),
+    });
   }
 
-  async function completeAutoVerification(verificationId: string, code: string): Promise<void> {
-    try {
-      await confirmPhoneCode(verificationId, code);
-    } catch (err) {
+  function completeAutoVerification(verificationId: string, code: string): void {
+    void autoSignIn.run({
+      send: async (open) => {
+        await confirmPhoneCode(verificationId, code);
+        if (open()) await handlePostVerification(open);
+      },
       // The customer can still type the code; the alert is left to that path.
-      logInfo('OTP verification failed:', err);
-      return;
-    }
-    if (alive.current) await handlePostVerification();
+      logFailure: (err) => {
+        logInfo('OTP verification failed:', err);
+      },
+    });
   }
+
+  const onResendReport: PhoneVerificationListener = (event) => {
+    if (event.state === 'sent' || event.state === 'timeout') {
+      resendVerificationId.current = event.verificationId;
+      showToast(t('signin.otpResent'));
+    } else if (event.state === 'verified' && event.code !== null) {
+      completeAutoVerification(event.verificationId, event.code);
+    }
+  };
+  // A resend reports for as long as Firebase likes: its reports reach the screen as it is now,
+  // and none once it has closed.
+  const resendReports = useRef<PhoneVerificationListener | null>(null);
+  useLayoutEffect(() => {
+    resendReports.current = onResendReport;
+    return () => {
+      resendReports.current = null;
+    };
+  });
 
   function handleResendOTP(): void {
     clearOtp();
     try {
       startPhoneVerification(`+91${phone}`, (event) => {
-        if (!alive.current) return;
-        if (event.state === 'sent' || event.state === 'timeout') {
-          resendVerificationId.current = event.verificationId;
-          showToast(t('signin.otpResent'));
-        } else if (event.state === 'verified' && event.code !== null) {
-          void completeAutoVerification(event.verificationId, event.code);
-        }
+        resendReports.current?.(event);
       });
     } catch {
       safeAlert(t('common.error'), t('signin.resendFailed'));

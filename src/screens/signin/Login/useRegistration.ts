@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { registerUserApi } from '@/api/users';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -7,22 +7,19 @@ import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
 
-import { useAlive } from '@/ui/useAlive';
+import type { Submit } from '@/ui/useSubmit';
 import { useReferralCheck } from './useReferralCheck';
 import { detailsError, registerFields, type Details } from './validation';
 import { t } from '@/i18n/i18n';
 
 /** The details step: the profile fields, the referral check and the registration. */
-export function useRegistration(phone: string, setBusy: (busy: boolean) => void) {
+export function useRegistration(phone: string, sender: Submit) {
   const navigation = useAppNavigation();
-  const alive = useAlive();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [address, setAddress] = useState('');
   const [referralOpen, setReferralOpen] = useState(false);
   const referral = useReferralCheck();
-  // The button stays enabled while a registration runs; a second press must not register twice.
-  const submitting = useRef(false);
 
   const details: Details = {
     name,
@@ -33,34 +30,37 @@ export function useRegistration(phone: string, setBusy: (busy: boolean) => void)
   };
 
   async function handleSubmitDetails(): Promise<void> {
-    if (submitting.current) return;
     const error = detailsError(details);
     if (error !== null) {
       safeAlert(t('common.error'), error);
       return;
     }
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const answer = await registerUserApi(registerFields(phone, details));
-      if (!answer.ok) {
-        safeAlert(t('common.error'), answer.message ?? t('signin.registerFailed'));
-        return;
-      }
-      if (answer.data === undefined) {
+    // The button stays enabled while a registration runs; a press meanwhile registers nothing.
+    await sender.run({
+      send: async () => {
+        const answer = await registerUserApi(registerFields(phone, details));
+        if (answer.ok && answer.data !== undefined) await storeSignedInUser(answer.data);
+        return answer;
+      },
+      onSent: (answer) => {
+        if (!answer.ok) {
+          safeAlert(t('common.error'), answer.message ?? t('signin.registerFailed'));
+          return;
+        }
+        if (answer.data === undefined) {
+          safeAlert(t('common.error'), t('signin.registerFailed'));
+          return;
+        }
+        showToast(t('signin.registered'), { long: true, position: 'bottom' });
+        navigation.navigate('ProfileSuccess');
+      },
+      logFailure: (err) => {
+        logInfo('Registration error:', err);
+      },
+      onFailed: () => {
         safeAlert(t('common.error'), t('signin.registerFailed'));
-        return;
-      }
-      await storeSignedInUser(answer.data);
-      showToast(t('signin.registered'), { long: true, position: 'bottom' });
-      if (alive.current) navigation.navigate('ProfileSuccess');
-    } catch (err) {
-      logInfo('Registration error:', err);
-      safeAlert(t('common.error'), t('signin.registerFailed'));
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
+      },
+    });
   }
 
   return {
