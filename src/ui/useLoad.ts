@@ -55,8 +55,7 @@ export function useLoad<T, K = typeof ONCE>(
   const { onLoaded, onFailed, logFailure } = options;
   const key: unknown = 'key' in options ? options.key : ONCE;
   const asks = key !== undefined && key !== null;
-  // False once the screen has closed. Held here rather than through useAlive, so the compiler
-  // knows it for a ref and the callbacks below keep their identity.
+  // False once the screen has closed.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
