@@ -12,6 +12,7 @@ import { dialogs } from '@/test/observe';
 
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
+import { Dashboard } from './homeScreen';
 
 const emptyList = { status: true, message: 'OK', data: [] };
 
@@ -175,6 +176,20 @@ describe('the cart across sign-out and sign-in', () => {
     });
     expect(cartShown()).toEqual([]);
     expect(screen.queryByRole('button', { name: /ITEM/ })).toBeNull();
+  });
+
+  it("loads the home screen's code while the code is being typed, not before", async () => {
+    const preload = jest.spyOn(Dashboard, 'preload');
+    await render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    planSend(true);
+    await typeInto('Mobile Number', PHONE);
+    expect(preload).not.toHaveBeenCalled();
+    await press('Send OTP');
+    await screen.findByText(`Enter the 6-digit code sent to ${PHONE}`);
+    expectLogged('log', 'mobile number checking response', expect.any(String));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(preload).toHaveBeenCalled();
   });
 
   it('fetches the cart of a customer who registers during the run', async () => {

@@ -6,6 +6,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { HomePreload } from '@/navigation/preload';
 import type { RootStackParamList, RouteName } from '@/navigation/routeTypes';
 import { prefetchHttpLayer } from '@/services/httpLayer';
 import { logInfo } from '@/services/log';
@@ -14,6 +15,7 @@ import { DialogHost } from '@/ui/DialogHost';
 import { LiveRegion } from '@/ui/LiveRegion';
 import { ToastHost } from '@/ui/ToastHost';
 
+import { preloadHome } from './homeScreen';
 import { createLinking } from './linking';
 import { SCREENS, type ScreenEntry } from './routes';
 import { ScreenLayout } from './ScreenLayout';
@@ -104,13 +106,15 @@ export function MainApp() {
         // Each screen titles the page after its own title, in the chosen language.
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator
-          initialRouteName="SplashScreen"
-          screenOptions={{ headerShown: false }}
-          screenLayout={ScreenLayout}
-        >
-          {SCREENS.map((entry) => registerScreen(entry))}
-        </Stack.Navigator>
+        <HomePreload.Provider value={preloadHome}>
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={{ headerShown: false }}
+            screenLayout={ScreenLayout}
+          >
+            {SCREENS.map((entry) => registerScreen(entry))}
+          </Stack.Navigator>
+        </HomePreload.Provider>
       </NavigationContainer>
       <DialogHost />
       <ToastHost />

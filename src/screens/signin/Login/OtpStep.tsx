@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { preloadHome } from '@/app/homeScreen';
-
+import { usePreloadHome } from '@/navigation/preload';
 import { Button } from '@/ui/Button';
 import { OtpBoxes } from './OtpBoxes';
 import { styles } from './styles';
@@ -33,7 +31,7 @@ export function OtpStep({
 }: OtpStepProps) {
   const t = useT();
   // The home screen comes next for a known number: its code is ready by the time the code is typed.
-  useEffect(() => preloadHome(), []);
+  usePreloadHome();
   return (
     <>
       <Text style={styles.label}>{t('signin.enterOtp')}</Text>
