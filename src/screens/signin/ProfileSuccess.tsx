@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo, useAppNavigation } from '@/app/navigation';
+import { Screen } from '@/ui/Screen';
 import { ThemeColors } from '@/ui/theme';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { useT } from '@/i18n/i18n';
 
@@ -33,8 +33,7 @@ export function ProfileSuccess() {
   }, [navigation, scale]);
 
   return (
-    <View style={styles.fill}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.primary}>
       <View style={styles.content}>
         <Animated.View style={[styles.disc, { transform: [{ scale }] }]}>
           <Text style={styles.check}>✓</Text>
@@ -53,12 +52,11 @@ export function ProfileSuccess() {
           <Text style={styles.buttonText}>{t('signin.goToDashboard')}</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: ThemeColors.primary },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   disc: {
     width: 110,

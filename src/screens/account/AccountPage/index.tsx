@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
@@ -11,7 +10,7 @@ import { logout } from '@/services/session';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -61,8 +60,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <View style={styles.headerRow}>
         <View style={styles.headerTitle}>
           <ScreenHeader
@@ -115,12 +113,11 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
         onClose={account.hideSheet}
         onSave={account.save}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
   headerTitle: { flex: 1 },
   edit: { ...targetBox, marginHorizontal: 4 },

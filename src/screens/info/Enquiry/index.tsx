@@ -9,14 +9,13 @@ import {
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
 import type { GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -100,8 +99,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
   const submitText = sending ? t('info.sending') : t('info.submitRequest');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView
         {...scrollFocus}
@@ -165,12 +163,11 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
           </Pressable>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   badge: {

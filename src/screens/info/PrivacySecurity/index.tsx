@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -18,8 +17,7 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
   const t = useT();
   const scrollFocus = useScrollFocus();
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right', 'bottom']}>
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.back}>
           <BackButton
@@ -64,12 +62,11 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
 
         <LastUpdated />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   content: { padding: 16, gap: 16 },
   back: { alignSelf: 'flex-start', padding: 4 },
   hero: { alignItems: 'center', gap: 8 },

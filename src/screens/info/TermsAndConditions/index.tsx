@@ -1,6 +1,5 @@
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
@@ -10,7 +9,7 @@ import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { pressOnSpace } from '@/ui/useChoiceGroup';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -83,8 +82,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         title={t('info.termsHeader')}
         onBack={() => {
@@ -176,12 +174,11 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           setFullTermsShown(false);
         }}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   content: { padding: 16, gap: 12 },
   hero: {
     alignItems: 'center',

@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
@@ -17,7 +16,7 @@ import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orde
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
 import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatus';
 import { BackButton } from '@/ui/BackButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -46,8 +45,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
   const bookingId = bookingAskingForDocuments(order);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <View style={styles.header}>
         <BackButton
           onPress={() => {
@@ -159,7 +157,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         onDismiss={reject.dismiss}
         onSubmit={() => void reject.submit()}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -214,7 +212,6 @@ function renderPayment(view: DetailsView, t: Translate) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

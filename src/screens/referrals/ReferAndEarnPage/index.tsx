@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import { FittedText } from '@/ui/FittedText';
@@ -20,7 +19,7 @@ import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { getUserInfo, userIdOf } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
@@ -117,8 +116,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
   const [earnBefore, earnAfter] = aroundReward(t);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right']}>
       {/* Drawn while loading too: a load that never ends must not take the way back. */}
       <ScreenHeader
         title={t('referrals.referTitle')}
@@ -185,12 +183,11 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
           </Pressable>
         </View>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 16 },
   card: {

@@ -1,6 +1,5 @@
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
@@ -17,7 +16,7 @@ import { getUserInfo, logout, type UserInfo } from '@/services/session';
 import { BackButton } from '@/ui/BackButton';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -175,8 +174,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <View style={styles.header}>
         <BackButton
           onPress={() => {
@@ -286,12 +284,11 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <Text style={styles.footer}>{`Glimvane Pro v${appVersion}`}</Text>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
@@ -16,7 +15,7 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
@@ -50,8 +49,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
   const description = shownText(product.description);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.white} edges={['left', 'right', 'bottom']}>
       <View style={styles.header}>
         <BackButton
           onPress={() => {
@@ -152,12 +150,11 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
           )}
         </Pressable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
@@ -14,7 +13,7 @@ import { shownText } from '@/lib/shownText';
 import { gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
@@ -37,8 +36,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
       <ScreenHeader
         title={t('shop.allProducts')}
         onBack={() => {
@@ -75,12 +73,11 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
           }
         />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   subtitle: {
     paddingHorizontal: 52,
     paddingBottom: 12,
