@@ -11,7 +11,7 @@ import { CustomerCard } from '@/ui/CustomerCard';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { Screen } from '@/ui/Screen';
-import { Palette, targetBox, ThemeColors } from '@/ui/theme';
+import { Palette, targetAround, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
@@ -61,15 +61,12 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
 
   return (
     <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
-      <View style={styles.headerRow}>
-        <View style={styles.headerTitle}>
-          <ScreenHeader
-            title={t('account.title')}
-            onBack={() => {
-              navigation.goBack();
-            }}
-          />
-        </View>
+      <ScreenHeader
+        title={t('account.title')}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('account.editProfile')}
@@ -78,7 +75,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
         >
           <Feather name="edit-2" size={20} color={ThemeColors.white} />
         </Pressable>
-      </View>
+      </ScreenHeader>
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
@@ -118,9 +115,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
-  headerTitle: { flex: 1 },
-  edit: { ...targetBox, marginHorizontal: 4 },
+  edit: targetAround(20),
   content: { padding: 16, gap: 16 },
   menu: { borderRadius: 14, backgroundColor: ThemeColors.white, overflow: 'hidden' },
   row: {

@@ -6,6 +6,7 @@ import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { bookingStageText } from '../orderStatus';
@@ -14,7 +15,6 @@ import { bookingIdOf } from './documentRecords';
 import { NamingSheet } from './NamingSheet';
 import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
-import { BackButton } from '@/ui/BackButton';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
@@ -37,14 +37,13 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
 
   return (
     <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
-      <View style={styles.top}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-          color={ThemeColors.dark}
-        />
-      </View>
+      {/* The booking's name heads the card below. */}
+      <ScreenHeader
+        tone="plain"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.card}>
           {booking.stage !== undefined && booking.stage !== '' && (
@@ -137,7 +136,6 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   card: {
     backgroundColor: ThemeColors.white,

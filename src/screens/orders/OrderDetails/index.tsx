@@ -15,8 +15,8 @@ import { asRecord } from '@/lib/wire';
 import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orders/order';
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
 import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatus';
-import { BackButton } from '@/ui/BackButton';
 import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -46,19 +46,13 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
 
   return (
     <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-        <View style={styles.headerText}>
-          <Text style={styles.caption}>{t('orders.orderReference')}</Text>
-          <Text style={styles.reference} accessibilityRole="header">
-            {filled(order.order_number) ?? NO_VALUE}
-          </Text>
-        </View>
-      </View>
+      <ScreenHeader
+        caption={t('orders.orderReference')}
+        title={filled(order.order_number) ?? NO_VALUE}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
 
       {/* The loader covers this part only: the way back above it stays in reach. */}
       <View style={styles.body}>
@@ -212,22 +206,6 @@ function renderPayment(view: DetailsView, t: Translate) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  headerText: { flex: 1 },
-  caption: {
-    fontSize: 11,
-    fontWeight: '600',
-    color: Palette.orderHeaderCaption,
-    textTransform: 'uppercase',
-  },
-  reference: { fontSize: 18, fontWeight: '800', color: ThemeColors.white },
   content: { padding: 16, gap: 12 },
   summary: {
     flexDirection: 'row',

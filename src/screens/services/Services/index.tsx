@@ -5,9 +5,9 @@ import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT, type Translate } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
-import { BackButton } from '@/ui/BackButton';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Tabs, type Tab } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -79,14 +79,12 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
 
   return (
     <Screen background={Palette.screenBackground} edges={['left', 'right']}>
-      <View style={styles.topBar}>
-        <BackButton
-          color={ThemeColors.dark}
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-      </View>
+      <ScreenHeader
+        tone="plain"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <FlatList
         {...scrollFocus}
         data={loading ? [] : services}
@@ -138,7 +136,6 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
 }
 
 const styles = StyleSheet.create({
-  topBar: { paddingHorizontal: 16, paddingVertical: 10 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },

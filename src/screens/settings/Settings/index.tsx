@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/app/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
@@ -13,10 +12,10 @@ import { logInfo } from '@/services/log';
 import { PUSH_AVAILABLE } from '@/services/push';
 import { safeAlert } from '@/services/safeAlert';
 import { getUserInfo, logout, type UserInfo } from '@/services/session';
-import { BackButton } from '@/ui/BackButton';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -175,22 +174,14 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 
   return (
     <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-        <View style={styles.headerTexts}>
-          <View style={styles.headerTitleRow}>
-            <Feather name="droplet" size={20} color={ThemeColors.white} />
-            <Text style={styles.headerTitle} accessibilityRole="header">
-              {t('settings.title')}
-            </Text>
-          </View>
-          <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
-        </View>
-      </View>
+      <ScreenHeader
+        icon="droplet"
+        title={t('settings.title')}
+        subtitle={t('settings.subtitle')}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
@@ -289,18 +280,6 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: ThemeColors.primary,
-  },
-  headerTexts: { flex: 1 },
-  headerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerTitle: { color: ThemeColors.white, fontSize: 20, fontWeight: '700' },
-  headerSubtitle: { color: Palette.onPrimaryQuiet, fontSize: 13, marginTop: 2 },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
   edit: {
     ...targetBox,

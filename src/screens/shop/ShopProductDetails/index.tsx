@@ -16,11 +16,11 @@ import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
 import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
 import { useInquiry } from './useInquiry';
-import { BackButton } from '@/ui/BackButton';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 const FEATURES: readonly MessageId[] = [
@@ -50,21 +50,16 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
 
   return (
     <Screen background={ThemeColors.white} edges={['left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-          color={ThemeColors.dark}
-        />
-        <Text
-          style={[styles.headerTitle, { opacity: titleOpacity(offset) }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {name}
-        </Text>
-      </View>
+      <ScreenHeader
+        tone="plain"
+        title={name}
+        titleOpacity={titleOpacity(offset)}
+        oneLine
+        style={styles.header}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <ScrollView
         {...scrollFocus}
         scrollEventThrottle={16}
@@ -155,16 +150,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.shopDivider,
-  },
-  headerTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.shopDivider },
   pictureArea: {
     height: 280,
     backgroundColor: Palette.shopPictureBackground,

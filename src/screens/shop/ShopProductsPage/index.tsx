@@ -1,11 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
@@ -39,11 +32,11 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
     <Screen background={Palette.screenBackground} edges={['left', 'right']}>
       <ScreenHeader
         title={t('shop.allProducts')}
+        subtitle={t('shop.productsAvailable', { count: total })}
         onBack={() => {
           navigation.goBack();
         }}
       />
-      <Text style={styles.subtitle}>{t('shop.productsAvailable', { count: total })}</Text>
       {loading && products.length === 0 ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={ThemeColors.primary} testID="loading-first" />
@@ -78,13 +71,6 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
 }
 
 const styles = StyleSheet.create({
-  subtitle: {
-    paddingHorizontal: 52,
-    paddingBottom: 12,
-    color: ThemeColors.white,
-    backgroundColor: ThemeColors.primary,
-    fontSize: 13,
-  },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 6 },
   footer: { marginVertical: 16 },
