@@ -91,8 +91,6 @@ export const Palette = {
   /** The frame and glyph of a field or a box that holds nothing yet. */
   controlIdle: '#9CA3AF',
   buttonDisabled: '#A5AFBA',
-  /** A button that waits: for a reply, or for a box to be ticked. */
-  buttonWaiting: '#9CA3AF',
   fieldInvalid: '#EF4444',
   validText: '#16A34A',
   destructiveText: '#dc2626',

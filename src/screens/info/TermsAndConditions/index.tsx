@@ -8,6 +8,7 @@ import { settings } from '@/services/config';
 import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
+import { Button } from '@/ui/Button';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Screen } from '@/ui/Screen';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
@@ -151,21 +152,13 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           >
             <Text style={styles.link}>{t('info.readFullTerms')}</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !accepted }}
+          <Button
+            variant="success"
+            title={accepted ? t('info.continue') : t('info.acceptToContinue')}
             disabled={!accepted}
             onPress={handleAccept}
-            style={({ pressed }) => [
-              styles.confirm,
-              accepted ? styles.confirmReady : styles.confirmWaiting,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.confirmText}>
-              {accepted ? t('info.continue') : t('info.acceptToContinue')}
-            </Text>
-          </Pressable>
+            style={styles.confirm}
+          />
         </View>
       </ScrollView>
       <FullTermsModal
@@ -229,15 +222,5 @@ const styles = StyleSheet.create({
   acceptText: { flex: 1, fontSize: 14, color: Palette.textBody },
   linkTarget: { ...targetHeight, justifyContent: 'center' },
   link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
-  confirm: {
-    ...targetHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-  },
-  confirmReady: { backgroundColor: ThemeColors.success },
-  confirmWaiting: { backgroundColor: Palette.buttonWaiting },
-  confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  confirm: { marginTop: 0, marginBottom: 0 },
 });

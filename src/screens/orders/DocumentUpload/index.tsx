@@ -4,10 +4,11 @@ import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
+import { Button } from '@/ui/Button';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { bookingStageText } from '../orderStatus';
 import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
@@ -100,19 +101,12 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
       </ScrollView>
 
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !hasDocuments }}
+        <Button
+          title={t('orders.confirmAndFinish')}
           disabled={!hasDocuments}
           onPress={handleConfirm}
-          style={({ pressed }) => [
-            styles.confirm,
-            !hasDocuments && styles.confirmDisabled,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.confirmText}>{t('orders.confirmAndFinish')}</Text>
-        </Pressable>
+          style={styles.confirm}
+        />
       </View>
 
       <NamingSheet
@@ -192,16 +186,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Palette.border,
   },
-  confirm: {
-    ...targetHeight,
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.primary,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-  },
-  confirmDisabled: { backgroundColor: Palette.buttonDisabled },
   pressed: { opacity: 0.8 },
-  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  confirm: { marginTop: 0, marginBottom: 0 },
 });

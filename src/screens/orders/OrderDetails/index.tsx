@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
@@ -15,6 +7,7 @@ import { asRecord } from '@/lib/wire';
 import { bookingAskingForDocuments, readOrder, type Order } from '@/screens/orders/order';
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
 import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatus';
+import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -98,39 +91,20 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         {/* The list's status decides, not the full record's. */}
         {canRespondToQuote(order.status) && (
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('orders.accept')}
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
+            <Button
+              variant="success"
+              title={t('orders.accept')}
+              busy={busy}
               onPress={() => void handleAccept()}
-              style={({ pressed }) => [
-                styles.action,
-                styles.accept,
-                busy && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={ThemeColors.white} />
-              ) : (
-                <Text style={styles.actionText}>{t('orders.accept')}</Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              style={styles.action}
+            />
+            <Button
+              variant="danger"
+              title={t('orders.reject')}
               disabled={busy}
               onPress={reject.open}
-              style={({ pressed }) => [
-                styles.action,
-                styles.rejectButton,
-                busy && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.actionText, styles.rejectText]}>{t('orders.reject')}</Text>
-            </Pressable>
+              style={styles.action}
+            />
           </View>
         )}
 
@@ -259,21 +233,7 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.orderCardBorder,
     backgroundColor: ThemeColors.white,
   },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderRadius: 10,
-  },
-  accept: { backgroundColor: ThemeColors.success },
-  actionText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  rejectButton: { borderWidth: 1, borderColor: ThemeColors.danger },
-  rejectText: { color: ThemeColors.danger },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
+  action: { flex: 1, marginTop: 0, marginBottom: 0 },
   body: { flex: 1 },
   loader: {
     ...StyleSheet.absoluteFill,

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/app/routeTypes';
@@ -15,9 +7,10 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
+import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity, type ShopProduct } from '../shopProduct';
 import { useInquiry } from './useInquiry';
@@ -125,25 +118,16 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
           <Text style={styles.totalLabel}>{t('shop.total')}</Text>
           <Text style={styles.total}>{price}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('shop.orderNow')}
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          style={[styles.order, busy && styles.dimmed]}
+        <Button
+          variant="success"
+          icon="message-circle"
+          title={t('shop.orderNow')}
+          busy={busy}
+          style={styles.order}
           onPress={() => {
             void sendToWhatsApp();
           }}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={ThemeColors.white} />
-          ) : (
-            <>
-              <Feather name="message-circle" size={18} color={ThemeColors.white} />
-              <Text style={styles.orderText}>{t('shop.orderNow')}</Text>
-            </>
-          )}
-        </Pressable>
+        />
       </View>
     </Screen>
   );
@@ -192,17 +176,5 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 12, color: Palette.textMuted, textTransform: 'uppercase' },
   total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
   // The total keeps its room beside the button: a longer label wraps inside the button.
-  order: {
-    ...targetHeight,
-    flexShrink: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: ThemeColors.success,
-  },
-  dimmed: { opacity: 0.6 },
-  orderText: { flexShrink: 1, color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  order: { flexShrink: 1, paddingHorizontal: 24, marginTop: 0, marginBottom: 0 },
 });
