@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/Feather';
 import { FittedText } from '@/ui/FittedText';
 import { getReferEarnApi } from '@/api/referrals';
@@ -161,26 +162,21 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
               </Text>
             </View>
           </Animated.View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('referrals.shareCode')}
+          <Button
+            icon="share-2"
+            title={t('referrals.shareCode')}
             onPress={handleShare}
-            style={styles.share}
-          >
-            <Feather name="share-2" size={18} color={ThemeColors.white} />
-            <Text style={styles.shareText}>{t('referrals.shareCode')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('referrals.viewReferrals')}
+            style={styles.action}
+          />
+          <Button
+            variant="secondary"
+            icon="users"
+            title={t('referrals.viewReferrals')}
             onPress={() => {
               navigation.navigate('MyReferrals');
             }}
-            style={styles.referrals}
-          >
-            <Feather name="users" size={18} color={ThemeColors.primary} />
-            <Text style={styles.referralsText}>{t('referrals.viewReferrals')}</Text>
-          </Pressable>
+            style={styles.action}
+          />
         </View>
       )}
     </Screen>
@@ -235,40 +231,5 @@ const styles = StyleSheet.create({
   earnLine: { color: ThemeColors.dark, textAlign: 'center' },
   // A darker green than the theme's, to read on the pale yellow.
   earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
-  share: {
-    ...targetHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  referrals: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: ThemeColors.primary,
-    backgroundColor: ThemeColors.white,
-  },
-  referralsText: {
-    flexShrink: 1,
-    color: ThemeColors.primary,
-    fontWeight: '700',
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  shareText: {
-    flexShrink: 1,
-    color: ThemeColors.white,
-    fontWeight: '700',
-    fontSize: 16,
-    textAlign: 'center',
-  },
+  action: { marginTop: 0, marginBottom: 0 },
 });
