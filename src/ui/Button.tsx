@@ -1,31 +1,104 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { targetHeight, ThemeColors } from './theme';
+import { Feather, type FeatherName } from './Feather';
+import { Palette, targetHeight, ThemeColors } from './theme';
+
+/**
+ * `primary` for a screen's main action; `success` for one that confirms (accept, order);
+ * `secondary` and `danger` outlined, for the other action of a pair; `inverse` on the primary
+ * colour; `neutral` for "Cancel" beside a filled action.
+ */
+export type ButtonVariant = 'primary' | 'secondary' | 'success' | 'danger' | 'inverse' | 'neutral';
+
+type Look = { fill?: string; line?: string; text: string };
+
+const LOOKS: Record<ButtonVariant, Look> = {
+  primary: { fill: ThemeColors.primary, text: ThemeColors.white },
+  success: { fill: ThemeColors.success, text: ThemeColors.white },
+  inverse: { fill: ThemeColors.white, text: ThemeColors.primary },
+  neutral: { fill: Palette.neutralButton, text: ThemeColors.dark },
+  secondary: { line: ThemeColors.primary, text: ThemeColors.primary },
+  danger: { line: ThemeColors.danger, text: ThemeColors.danger },
+};
 
 type ButtonProps = {
   title: string;
   onPress: () => void;
   disabled?: boolean;
-  /** Outlined instead of filled, for the second action of a pair. */
-  secondary?: boolean;
+  /**
+   * Waiting for an answer: not pressable, marked busy for readers, with a spinner in place of
+   * the title unless `busyTitle` says what it waits for.
+   */
+  busy?: boolean;
+  busyTitle?: string;
+  variant?: ButtonVariant;
+  /** A glyph before the title (after it with `iconAfter`), left out while busy. */
+  icon?: FeatherName;
+  iconAfter?: boolean;
+  /** Where the button stands: its width and margins in a row or a bar. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A full-width action button; disabled means greyed and not pressable, for readers too. */
-export function Button({ title, onPress, disabled = false, secondary = false }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  disabled = false,
+  busy = false,
+  busyTitle,
+  variant = 'primary',
+  icon,
+  iconAfter = false,
+  style,
+}: ButtonProps) {
+  const look = LOOKS[variant];
+  const shown = busy && busyTitle !== undefined ? busyTitle : title;
+  const spinner = busy && busyTitle === undefined;
+  const glyph = icon !== undefined && !busy && <Feather name={icon} size={18} color={look.text} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      // Named by its text alone, whether a spinner or a glyph stands beside or in place of it.
+      accessibilityLabel={shown}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        secondary && styles.secondary,
-        disabled && styles.disabled,
+        look.fill !== undefined && { backgroundColor: look.fill },
+        look.line !== undefined && [styles.outlined, { borderColor: look.line }],
+        busy && styles.busy,
+        // A filled button greys out; an outlined one, having no fill to grey, fades.
+        disabled && !busy && (look.fill !== undefined ? styles.greyed : styles.faded),
         pressed && styles.pressed,
+        style,
       ]}
     >
-      <Text style={[styles.text, secondary && styles.secondaryText]}>{title}</Text>
+      {spinner ? (
+        <ActivityIndicator size="small" color={look.text} />
+      ) : (
+        <>
+          {!iconAfter && glyph}
+          <Text
+            style={[
+              styles.text,
+              {
+                color: disabled && !busy && look.fill !== undefined ? ThemeColors.white : look.text,
+              },
+            ]}
+          >
+            {shown}
+          </Text>
+          {iconAfter && glyph}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -33,17 +106,21 @@ export function Button({ title, onPress, disabled = false, secondary = false }: 
 const styles = StyleSheet.create({
   button: {
     ...targetHeight,
+    flexDirection: 'row',
+    gap: 8,
     justifyContent: 'center',
-    backgroundColor: ThemeColors.primary,
     borderRadius: 10,
     paddingVertical: 14,
+    paddingHorizontal: 12,
     alignItems: 'center',
     marginTop: 4,
     marginBottom: 12,
   },
-  secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: ThemeColors.primary },
-  disabled: { opacity: 0.5 },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1 },
+  greyed: { backgroundColor: Palette.buttonDisabled },
+  faded: { opacity: 0.5 },
+  busy: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
-  text: { color: ThemeColors.white, fontSize: 16, fontWeight: '600' },
-  secondaryText: { color: ThemeColors.primary },
+  // A longer label wraps inside the button rather than pushing out of it.
+  text: { flexShrink: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
 });

@@ -84,7 +84,6 @@ export const Palette = {
   // Text on a colour
   /** Subdued text on the primary colour. */
   headerSubtitle: '#E8F0FB',
-  orderHeaderCaption: '#DBEAFE',
   /** Dark green that reads on a pale tint. */
   positiveText: '#166534',
 
@@ -92,8 +91,6 @@ export const Palette = {
   /** The frame and glyph of a field or a box that holds nothing yet. */
   controlIdle: '#9CA3AF',
   buttonDisabled: '#A5AFBA',
-  /** A button that waits: for a reply, or for a box to be ticked. */
-  buttonWaiting: '#9CA3AF',
   fieldInvalid: '#EF4444',
   validText: '#16A34A',
   destructiveText: '#dc2626',
@@ -110,8 +107,6 @@ export const Palette = {
   frosted: 'rgba(255,255,255,0.9)',
   /** Faint marks on the primary colour: the sign-in circles, the cart's step dashes. */
   onPrimaryFaint: 'rgba(255,255,255,0.35)',
-  /** A line of text on the primary colour, a little quieter than the title above it. */
-  onPrimaryQuiet: 'rgba(255,255,255,0.85)',
   /** The faintest light marks, drawn for depth alone. */
   lightGlint: 'rgba(255,255,255,0.1)',
   /** A disc or a band of shade that lets the picture under it show: the banner's arrows. */

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather, type FeatherName } from '@/ui/Feather';
 import { shownText } from '@/lib/shownText';
 import { asList, asRecord, type WireRecord } from '@/lib/wire';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -36,8 +35,7 @@ export function SummaryList(props: Props) {
     return record ? [record] : [];
   });
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right']}>
       {/* Drawn while loading too: a load that never ends must not take the way back. */}
       <ScreenHeader title={props.title} onBack={props.onBack} />
       {props.loading ? (
@@ -73,12 +71,11 @@ export function SummaryList(props: Props) {
           }
         />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 10 },
   // Side by side while their texts fit; a box that does not goes on to the next row.

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { resetTo, useAppNavigation } from '@/navigation/navigation';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
 import { ThemeColors } from '@/ui/theme';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { useT } from '@/i18n/i18n';
 
@@ -33,8 +34,7 @@ export function ProfileSuccess() {
   }, [navigation, scale]);
 
   return (
-    <View style={styles.fill}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.primary}>
       <View style={styles.content}>
         <Animated.View style={[styles.disc, { transform: [{ scale }] }]}>
           <Text style={styles.check}>✓</Text>
@@ -43,22 +43,20 @@ export function ProfileSuccess() {
           {t('signin.successTitle')}
         </Text>
         <Text style={styles.line}>{t('signin.successLine')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        <Button
+          variant="inverse"
+          title={t('signin.goToDashboard')}
+          style={styles.button}
           onPress={() => {
             resetTo(navigation, 'DashBoard');
           }}
-        >
-          <Text style={styles.buttonText}>{t('signin.goToDashboard')}</Text>
-        </Pressable>
+        />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: ThemeColors.primary },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   disc: {
     width: 110,
@@ -79,13 +77,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   line: { fontSize: 16, color: ThemeColors.white, opacity: 0.9, textAlign: 'center' },
-  button: {
-    marginTop: 36,
-    backgroundColor: ThemeColors.white,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.primary, fontSize: 16, fontWeight: '600' },
+  button: { alignSelf: 'center', marginTop: 36, marginBottom: 0, paddingHorizontal: 32 },
 });

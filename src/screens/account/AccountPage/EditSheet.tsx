@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,10 +8,11 @@ import {
 } from 'react-native';
 
 import { useT, type MessageId } from '@/i18n/i18n';
+import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Avatar } from '@/ui/Avatar';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Palette } from '@/ui/theme';
 
 import type { ProfileForm } from './profile';
 import type { TextFieldName } from './useAccount';
@@ -99,29 +99,19 @@ export function EditSheet({ visible, form, userType, busy, ...actions }: Props) 
           />
         ))}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+          <Button
+            variant="neutral"
+            title={t('common.cancel')}
             disabled={busy}
             onPress={actions.onClose}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('account.saveChanges')}
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
+            style={styles.button}
+          />
+          <Button
+            title={t('account.saveChanges')}
+            busy={busy}
             onPress={actions.onSave}
-            style={[styles.button, styles.save, busy && styles.dimmed]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={ThemeColors.white} />
-            ) : (
-              <Text style={styles.saveText}>{t('account.saveChanges')}</Text>
-            )}
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </ScrollView>
     </BottomSheet>
@@ -133,18 +123,5 @@ const styles = StyleSheet.create({
   photo: { alignItems: 'center', marginBottom: 20, gap: 8 },
   hint: { fontSize: 13, color: Palette.textMuted, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: {
-    ...targetHeight,
-    flex: 1,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: Palette.neutralButton },
-  cancelText: { color: ThemeColors.dark, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  save: { backgroundColor: ThemeColors.primary },
-  saveText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  dimmed: { opacity: 0.6 },
+  button: { flex: 1, paddingHorizontal: 8, marginTop: 0, marginBottom: 0 },
 });

@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/navigation/routeTypes';
@@ -11,8 +10,8 @@ import { logout } from '@/services/session';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { LogoutButton } from '@/ui/LogoutButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, targetBox, ThemeColors } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { Palette, targetAround, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
@@ -61,17 +60,13 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <View style={styles.headerRow}>
-        <View style={styles.headerTitle}>
-          <ScreenHeader
-            title={t('account.title')}
-            onBack={() => {
-              navigation.goBack();
-            }}
-          />
-        </View>
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+      <ScreenHeader
+        title={t('account.title')}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('account.editProfile')}
@@ -80,7 +75,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
         >
           <Feather name="edit-2" size={20} color={ThemeColors.white} />
         </Pressable>
-      </View>
+      </ScreenHeader>
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
@@ -115,15 +110,12 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
         onClose={account.hideSheet}
         onSave={account.save}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
-  headerTitle: { flex: 1 },
-  edit: { ...targetBox, marginHorizontal: 4 },
+  edit: targetAround(20),
   content: { padding: 16, gap: 16 },
   menu: { borderRadius: 14, backgroundColor: ThemeColors.white, overflow: 'hidden' },
   row: {

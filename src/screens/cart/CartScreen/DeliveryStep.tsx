@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { ThemeColors } from '@/ui/theme';
 import { useChoiceGroup } from '@/ui/useChoiceGroup';
@@ -112,34 +113,15 @@ export function DeliveryStep({ checkout, onBack }: Props) {
       />
 
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onBack}
-          style={({ pressed }) => [styles.secondary, pressed && stepStyles.pressed]}
-        >
-          <Text style={styles.secondaryText}>{t('cart.back')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('cart.placeOrder')}
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+        <Button variant="secondary" title={t('cart.back')} onPress={onBack} style={styles.back} />
+        <Button
+          title={t('cart.placeOrder')}
+          busy={busy}
           onPress={() => {
             void handlePlaceOrder();
           }}
-          style={({ pressed }) => [
-            stepStyles.primary,
-            styles.placeOrder,
-            busy && styles.dimmed,
-            pressed && stepStyles.pressed,
-          ]}
-        >
-          {busy ? (
-            <ActivityIndicator color={ThemeColors.white} />
-          ) : (
-            <Text style={stepStyles.primaryText}>{t('cart.placeOrder')}</Text>
-          )}
-        </Pressable>
+          style={styles.placeOrder}
+        />
       </View>
     </ScrollView>
   );
@@ -156,21 +138,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   spinner: { marginVertical: 16 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  placeOrder: { flex: 1 },
-  secondary: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: ThemeColors.primary,
-  },
-  secondaryText: {
-    color: ThemeColors.primary,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  dimmed: { opacity: 0.6 },
+  back: { paddingHorizontal: 20, marginTop: 0, marginBottom: 0 },
+  placeOrder: { flex: 1, marginTop: 0, marginBottom: 0 },
 });

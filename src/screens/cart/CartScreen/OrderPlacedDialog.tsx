@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -42,13 +43,7 @@ export function OrderPlacedDialog({ visible, secondsLeft, onLeave }: Props) {
             <Text style={styles.seconds}>{t('cart.seconds', { seconds: secondsLeft })}</Text>
             {after}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onLeave}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{t('cart.viewBookings')}</Text>
-          </Pressable>
+          <Button title={t('cart.viewBookings')} onPress={onLeave} style={styles.button} />
         </View>
       </View>
     </Modal>
@@ -88,15 +83,5 @@ const styles = StyleSheet.create({
   },
   line: { marginTop: 8, fontSize: 15, color: Palette.textNote, textAlign: 'center' },
   seconds: { fontWeight: '800', color: ThemeColors.primary },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: ThemeColors.primary,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 20, marginBottom: 0 },
 });

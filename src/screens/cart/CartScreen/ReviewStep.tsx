@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import type { CartItem } from '@/store/cartStore';
@@ -49,13 +50,7 @@ export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext
               <Text style={styles.totalLabel}>{t('cart.totalProducts')}</Text>
               <Text style={styles.totalValue}>{count}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onNext}
-              style={({ pressed }) => [stepStyles.primary, pressed && stepStyles.pressed]}
-            >
-              <Text style={stepStyles.primaryText}>{t('cart.nextDelivery')}</Text>
-            </Pressable>
+            <Button title={t('cart.nextDelivery')} onPress={onNext} style={styles.next} />
           </View>
         ) : undefined
       }
@@ -82,4 +77,5 @@ const styles = StyleSheet.create({
   },
   totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
   totalValue: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
+  next: { marginTop: 0, marginBottom: 0 },
 });

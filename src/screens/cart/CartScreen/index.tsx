@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { selectCartCount, selectCartItems, type CartItem } from '@/store/cartStore';
 import { useAppSelector } from '@/store/hooks';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, ThemeColors } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { Palette } from '@/ui/theme';
 
 import { CartHeader } from './CartHeader';
 import { DeliveryStep } from './DeliveryStep';
@@ -82,8 +81,7 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <CartHeader step={step} onBack={handleBack} />
       {step === 1 ? renderReviewStep() : renderDeliveryStep()}
       <OrderPlacedDialog
@@ -91,10 +89,6 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
         secondsLeft={checkout.secondsLeft}
         onLeave={checkout.handleViewBookings}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-});

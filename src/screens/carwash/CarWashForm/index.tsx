@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -8,6 +7,7 @@ import { useT } from '@/i18n/i18n';
 import { announce } from '@/services/announce';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -55,7 +55,12 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    // The whole screen is the primary colour: the safe area's top is the band.
+    <Screen
+      background={ThemeColors.primary}
+      edges={['top', 'left', 'right', 'bottom']}
+      statusBar={null}
+    >
       <Bubbles />
       <ScrollView
         {...scrollFocus}
@@ -128,12 +133,11 @@ export function CarWashForm({ navigation }: AppScreenProps<'CarWashForm'>) {
           <Text style={styles.footer}>{t('carwash.footer')}</Text>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primary },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
     padding: 20,

@@ -17,7 +17,7 @@ import { SearchQuery } from '@/screens/home/useProductSearch';
 import { ServiceGridScreen } from '@/screens/home/ServiceGridScreen';
 import { behindMenu, Sidebar } from '@/screens/home/Sidebar';
 import { SliderSection } from '@/screens/home/SliderSection';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { useExitConfirmation } from './useExitConfirmation';
@@ -95,8 +95,7 @@ export function Dashboard() {
 
   return (
     <KeptCopyScope>
-      <View style={styles.screen} {...behindMenu(sidebarVisible)}>
-        <StatusBarStrip color={ThemeColors.primary} />
+      <Screen background={Palette.screenBackground} {...behindMenu(sidebarVisible)}>
         <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
         <OfflineBanner />
         <SearchField value={query} onChange={setQuery} />
@@ -128,7 +127,7 @@ export function Dashboard() {
           }
         />
         <CartBar onPress={openCart} onRoom={barRoom.onRoom} />
-      </View>
+      </Screen>
       <Sidebar
         visible={sidebarVisible}
         onClose={closeSidebar}
@@ -140,6 +139,5 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   hidden: { display: 'none' },
 });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/i18n';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { RoundBack } from './RoundBack';
@@ -22,7 +22,7 @@ type Props = {
 export function DetailNotShown({ waiting, message, onRetry, onBack }: Props) {
   const t = useT();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen background={Palette.screenBackground} edges={['top', 'left', 'right']} statusBar={null}>
       <View style={styles.topBar}>
         <RoundBack onPress={onBack} />
       </View>
@@ -40,12 +40,11 @@ export function DetailNotShown({ waiting, message, onRetry, onBack }: Props) {
           <Text style={styles.line}>{message}</Text>
         )}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   topBar: { paddingHorizontal: 16, paddingVertical: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
   line: { fontSize: 14, color: Palette.textNote, textAlign: 'center', marginHorizontal: 24 },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { limitsOf, type QuantityTexts } from '@/catalogue/quantityEntry';
 import type { Product } from '@/catalogue/records';
 import { useT } from '@/i18n/i18n';
+import { Button } from '@/ui/Button';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 
 import { QuantityField } from '../QuantityField';
@@ -43,23 +44,14 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onDone, 
             onDone={onDone}
             style={styles.field}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: inCart }}
+          <Button
+            title={inCart ? texts.addedLabel(t) : texts.addLabel(t)}
             disabled={inCart}
             onPress={() => {
               onAdd(product, shown);
             }}
-            style={({ pressed }) => [
-              styles.button,
-              inCart && styles.greyed,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonText}>
-              {inCart ? texts.addedLabel(t) : texts.addLabel(t)}
-            </Text>
-          </Pressable>
+            style={styles.button}
+          />
         </>
       )}
     </DetailCard>
@@ -78,15 +70,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: ThemeColors.dark,
   },
-  button: {
-    ...targetHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  greyed: { backgroundColor: Palette.buttonDisabled },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
+  button: { marginTop: 0, marginBottom: 0 },
 });

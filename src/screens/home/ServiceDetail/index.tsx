@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -10,6 +9,7 @@ import { useT, type Translate } from '@/i18n/i18n';
 import { CartBar } from '@/screens/home/CartBar';
 import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -79,7 +79,8 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
   const shown = shownQuantity(quantities[String(product.id)] ?? '', product, texts);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+    // The picture goes up under the status bar.
+    <Screen background={Palette.screenBackground} edges={['left', 'right']} statusBar={null}>
       <ScrollView
         style={barRoom.scrollStyle}
         {...scrollFocus}
@@ -131,12 +132,11 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
       </ScrollView>
       <RoundBack onPress={goBack} style={styles.back} />
       <CartBar onPress={openCart} onRoom={barRoom.onRoom} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   pictureBox: {
     width: '100%',
     aspectRatio: 1.1,

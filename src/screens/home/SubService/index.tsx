@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import { getProductsApi } from '@/api/catalogue';
@@ -25,7 +24,7 @@ import { OfflineBanner } from '@/screens/home/OfflineBanner';
 import { cellWidth, gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -94,8 +93,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
       <ScreenHeader
         title={title.toUpperCase()}
         onBack={() => {
@@ -146,12 +144,11 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
         />
       )}
       <CartBar onPress={openCart} onRoom={barRoom.onRoom} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   spinner: { marginTop: 48 },
   content: { padding: 6 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,14 +8,14 @@ import {
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
+import { Button } from '@/ui/Button';
 import type { GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -97,11 +96,9 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
   };
   const { form, errors, sending, setField, submit } = useEnquiry(goBack);
   const inputs = useRef<(TextInputInstance | null)[]>([]);
-  const submitText = sending ? t('info.sending') : t('info.submitRequest');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView
         {...scrollFocus}
@@ -148,29 +145,22 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
               />
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={submitText}
-            accessibilityState={{ disabled: sending, busy: sending }}
-            disabled={sending}
+          <Button
+            title={t('info.submitRequest')}
+            busy={sending}
+            busyTitle={t('info.sending')}
+            icon="chevron-right"
+            iconAfter
             onPress={submit}
-            style={({ pressed }) => [
-              styles.submit,
-              sending && styles.sending,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.submitText}>{submitText}</Text>
-            {!sending && <Feather name="chevron-right" size={20} color={ThemeColors.white} />}
-          </Pressable>
+            style={styles.submit}
+          />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   badge: {
@@ -184,24 +174,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
   line: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', lineHeight: 22 },
   card: { padding: 16, borderRadius: 14, backgroundColor: ThemeColors.white },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 4,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  sending: { backgroundColor: Palette.buttonWaiting },
-  pressed: { opacity: 0.85 },
-  submitText: {
-    flexShrink: 1,
-    textAlign: 'center',
-    color: ThemeColors.white,
-    fontSize: 16,
-    fontWeight: '700',
-  },
+  submit: { marginBottom: 0 },
 });

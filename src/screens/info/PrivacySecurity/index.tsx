@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { BackButton } from '@/ui/BackButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
@@ -18,8 +18,7 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
   const t = useT();
   const scrollFocus = useScrollFocus();
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right', 'bottom']}>
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.back}>
           <BackButton
@@ -51,25 +50,23 @@ export function PrivacySecurity({ navigation }: AppScreenProps<'PrivacySecurity'
         </View>
         <View style={styles.rightsCard}>
           <Text style={styles.rightsText}>{t('info.rightsText')}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="inverse"
+            title={t('info.contactSupport')}
             onPress={() => {
               navigation.navigate('Enquiry');
             }}
-            style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
-          >
-            <Text style={styles.contactText}>{t('info.contactSupport')}</Text>
-          </Pressable>
+            style={styles.contact}
+          />
         </View>
 
         <LastUpdated />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   content: { padding: 16, gap: 16 },
   back: { alignSelf: 'flex-start', padding: 4 },
   hero: { alignItems: 'center', gap: 8 },
@@ -87,15 +84,5 @@ const styles = StyleSheet.create({
   rightsTitle: { flex: 1, fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
   rightsCard: { gap: 14, padding: 18, borderRadius: 16, backgroundColor: ThemeColors.primary },
   rightsText: { fontSize: 14, lineHeight: 22, color: ThemeColors.white },
-  contact: {
-    ...targetHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: ThemeColors.white,
-  },
-  pressed: { opacity: 0.8 },
-  contactText: { textAlign: 'center', color: ThemeColors.primary, fontSize: 16, fontWeight: '700' },
+  contact: { marginTop: 0, marginBottom: 0 },
 });

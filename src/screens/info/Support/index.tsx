@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -9,7 +8,7 @@ import { settings } from '@/services/config';
 import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -71,8 +70,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.white} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         title={t('info.supportHeader')}
         onBack={() => {
@@ -103,12 +101,11 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
         />
         <Text style={styles.note}>{t('info.supportHours')}</Text>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.white },
   content: { padding: 20, gap: 14 },
   title: { fontSize: 22, fontWeight: '800', color: ThemeColors.dark },
   paragraph: { fontSize: 15, lineHeight: 24, color: Palette.textBody },

@@ -1,6 +1,5 @@
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -9,8 +8,9 @@ import { settings } from '@/services/config';
 import { openLink } from '@/services/links';
 import { logInfo } from '@/services/log';
 import { safeAlert } from '@/services/safeAlert';
+import { Button } from '@/ui/Button';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { pressOnSpace } from '@/ui/useChoiceGroup';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -83,8 +83,7 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         title={t('info.termsHeader')}
         onBack={() => {
@@ -153,21 +152,13 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           >
             <Text style={styles.link}>{t('info.readFullTerms')}</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !accepted }}
+          <Button
+            variant="success"
+            title={accepted ? t('info.continue') : t('info.acceptToContinue')}
             disabled={!accepted}
             onPress={handleAccept}
-            style={({ pressed }) => [
-              styles.confirm,
-              accepted ? styles.confirmReady : styles.confirmWaiting,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.confirmText}>
-              {accepted ? t('info.continue') : t('info.acceptToContinue')}
-            </Text>
-          </Pressable>
+            style={styles.confirm}
+          />
         </View>
       </ScrollView>
       <FullTermsModal
@@ -176,12 +167,11 @@ export function TermsAndConditions({ navigation }: AppScreenProps<'TermsConditio
           setFullTermsShown(false);
         }}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   content: { padding: 16, gap: 12 },
   hero: {
     alignItems: 'center',
@@ -232,15 +222,5 @@ const styles = StyleSheet.create({
   acceptText: { flex: 1, fontSize: 14, color: Palette.textBody },
   linkTarget: { ...targetHeight, justifyContent: 'center' },
   link: { color: ThemeColors.primary, fontWeight: '600', textDecorationLine: 'underline' },
-  confirm: {
-    ...targetHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-  },
-  confirmReady: { backgroundColor: ThemeColors.success },
-  confirmWaiting: { backgroundColor: Palette.buttonWaiting },
-  confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  confirm: { marginTop: 0, marginBottom: 0 },
 });

@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { logError } from '@/services/log';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { TextField } from '@/ui/TextField';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
@@ -101,8 +100,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         title={t('licences.title')}
         onBack={() => {
@@ -123,12 +121,11 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
         />
       </View>
       {renderBody()}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   top: { paddingHorizontal: 16, paddingTop: 14, backgroundColor: ThemeColors.white },
   intro: { fontSize: 14, lineHeight: 20, color: Palette.textBody, marginBottom: 12 },
   spinner: { marginTop: 32 },

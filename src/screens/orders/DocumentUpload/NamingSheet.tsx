@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
+import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/TextField';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Palette } from '@/ui/theme';
 
 type NamingSheetProps = {
   visible: boolean;
@@ -42,20 +43,12 @@ export function NamingSheet(props: NamingSheetProps) {
         value={props.documentName}
         onChangeText={props.onChangeName}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('orders.addToList')}
-        accessibilityState={{ disabled: uploading, busy: uploading }}
-        disabled={uploading}
+      <Button
+        title={t('orders.addToList')}
+        busy={uploading}
         onPress={props.onAdd}
-        style={({ pressed }) => [styles.add, uploading && styles.dimmed, pressed && styles.pressed]}
-      >
-        {uploading ? (
-          <ActivityIndicator color={ThemeColors.white} />
-        ) : (
-          <Text style={styles.addText}>{t('orders.addToList')}</Text>
-        )}
-      </Pressable>
+        style={styles.add}
+      />
     </BottomSheet>
   );
 }
@@ -63,15 +56,5 @@ export function NamingSheet(props: NamingSheetProps) {
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 28, gap: 12 },
   fileName: { fontSize: 14, color: Palette.dialogText },
-  add: {
-    ...targetHeight,
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.primary,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.6 },
-  pressed: { opacity: 0.8 },
-  addText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  add: { marginTop: 0, marginBottom: 0 },
 });

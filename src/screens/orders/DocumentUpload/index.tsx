@@ -1,13 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { showAlert } from '@/services/alert';
+import { Button } from '@/ui/Button';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { bookingStageText } from '../orderStatus';
 import { DocumentViewerModal } from '../DocumentViewer/DocumentViewerModal';
@@ -15,7 +16,6 @@ import { bookingIdOf } from './documentRecords';
 import { NamingSheet } from './NamingSheet';
 import { UploadedRow } from './UploadedRow';
 import { useDocumentUpload } from './useDocumentUpload';
-import { BackButton } from '@/ui/BackButton';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
 
@@ -37,16 +37,14 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <View style={styles.top}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-          color={ThemeColors.dark}
-        />
-      </View>
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+      {/* The booking's name heads the card below. */}
+      <ScreenHeader
+        tone="plain"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <View style={styles.card}>
           {booking.stage !== undefined && booking.stage !== '' && (
@@ -103,19 +101,12 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
       </ScrollView>
 
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !hasDocuments }}
+        <Button
+          title={t('orders.confirmAndFinish')}
           disabled={!hasDocuments}
           onPress={handleConfirm}
-          style={({ pressed }) => [
-            styles.confirm,
-            !hasDocuments && styles.confirmDisabled,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.confirmText}>{t('orders.confirmAndFinish')}</Text>
-        </Pressable>
+          style={styles.confirm}
+        />
       </View>
 
       <NamingSheet
@@ -134,13 +125,11 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
         document={viewer.document}
         onClose={viewer.close}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  top: { paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   card: {
     backgroundColor: ThemeColors.white,
@@ -197,16 +186,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Palette.border,
   },
-  confirm: {
-    ...targetHeight,
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.primary,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-  },
-  confirmDisabled: { backgroundColor: Palette.buttonDisabled },
   pressed: { opacity: 0.8 },
-  confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  confirm: { marginTop: 0, marginBottom: 0 },
 });

@@ -1,5 +1,4 @@
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
@@ -7,12 +6,16 @@ import { settings } from '@/services/config';
 import { logInfo } from '@/services/log';
 import { Button } from '@/ui/Button';
 import { closeRequest } from '@/ui/closeRequest';
+import { Screen } from '@/ui/Screen';
 import { MIN_TARGET, Palette, targetBox, targetHeight, ThemeColors } from '@/ui/theme';
 import { useSubmit } from '@/ui/useSubmit';
 
 import { documentKind, viewerAddress } from './documentKind';
 import { DocumentWebView } from './DocumentWebView';
 import { openOnDevice } from './openOnDevice';
+
+// Over the whole screen, bars included.
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 export type DocumentViewerModalProps = {
   visible: boolean;
@@ -90,7 +93,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
       // The web names a dialog by its label.
       aria-label={title}
     >
-      <SafeAreaView style={styles.screen}>
+      <Screen background={Palette.black} edges={ALL_EDGES} statusBar={null}>
         <View style={styles.head}>
           <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
@@ -119,13 +122,12 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
             </View>
           )}
         </View>
-      </SafeAreaView>
+      </Screen>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.black },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Order, OrderId } from '@/domain/order';
 import { Feather } from '@/ui/Feather';
@@ -9,7 +8,7 @@ import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Tabs } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -44,8 +43,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
       <ScreenHeader
         title={t('orders.myBookings')}
         onBack={() => {
@@ -105,12 +103,11 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
           void cancel.submit();
         }}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
   list: { flex: 1 },
   content: { paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },

@@ -1,13 +1,4 @@
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
@@ -17,8 +8,9 @@ import { readOrder, type Order } from '@/domain/order';
 import { bookingAskingForDocuments } from '@/screens/orders/bookingAskingForDocuments';
 import { UploadDocumentsButton } from '@/screens/orders/UploadDocumentsButton';
 import { canRespondToQuote, paymentBadgeText } from '@/screens/orders/orderStatus';
-import { BackButton } from '@/ui/BackButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -47,21 +39,14 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
   const bookingId = bookingAskingForDocuments(order);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <View style={styles.header}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-        <View style={styles.headerText}>
-          <Text style={styles.caption}>{t('orders.orderReference')}</Text>
-          <Text style={styles.reference} accessibilityRole="header">
-            {filled(order.order_number) ?? NO_VALUE}
-          </Text>
-        </View>
-      </View>
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+      <ScreenHeader
+        caption={t('orders.orderReference')}
+        title={filled(order.order_number) ?? NO_VALUE}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
 
       {/* The loader covers this part only: the way back above it stays in reach. */}
       <View style={styles.body}>
@@ -107,39 +92,20 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         {/* The list's status decides, not the full record's. */}
         {canRespondToQuote(order.status) && (
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('orders.accept')}
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
+            <Button
+              variant="success"
+              title={t('orders.accept')}
+              busy={busy}
               onPress={() => void handleAccept()}
-              style={({ pressed }) => [
-                styles.action,
-                styles.accept,
-                busy && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={ThemeColors.white} />
-              ) : (
-                <Text style={styles.actionText}>{t('orders.accept')}</Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              style={styles.action}
+            />
+            <Button
+              variant="danger"
+              title={t('orders.reject')}
               disabled={busy}
               onPress={reject.open}
-              style={({ pressed }) => [
-                styles.action,
-                styles.rejectButton,
-                busy && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.actionText, styles.rejectText]}>{t('orders.reject')}</Text>
-            </Pressable>
+              style={styles.action}
+            />
           </View>
         )}
 
@@ -160,7 +126,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
         onDismiss={reject.dismiss}
         onSubmit={() => void reject.submit()}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -215,23 +181,6 @@ function renderPayment(view: DetailsView, t: Translate) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  headerText: { flex: 1 },
-  caption: {
-    fontSize: 11,
-    fontWeight: '600',
-    color: Palette.orderHeaderCaption,
-    textTransform: 'uppercase',
-  },
-  reference: { fontSize: 18, fontWeight: '800', color: ThemeColors.white },
   content: { padding: 16, gap: 12 },
   summary: {
     flexDirection: 'row',
@@ -285,21 +234,7 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.orderCardBorder,
     backgroundColor: ThemeColors.white,
   },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderRadius: 10,
-  },
-  accept: { backgroundColor: ThemeColors.success },
-  actionText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  rejectButton: { borderWidth: 1, borderColor: ThemeColors.danger },
-  rejectText: { color: ThemeColors.danger },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
+  action: { flex: 1, marginTop: 0, marginBottom: 0 },
   body: { flex: 1 },
   loader: {
     ...StyleSheet.absoluteFill,

@@ -9,8 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/ui/Button';
 import { Feather } from '@/ui/Feather';
 import { FittedText } from '@/ui/FittedText';
 import { getReferEarnApi } from '@/api/referrals';
@@ -21,7 +21,7 @@ import { asRecord } from '@/lib/wire';
 import { logError } from '@/services/log';
 import { useSession, userIdOf, type UserInfo } from '@/services/session';
 import { showToast } from '@/services/toast';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
@@ -128,8 +128,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
   const [earnBefore, earnAfter] = aroundReward(t);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.light} edges={['left', 'right']}>
       {/* Drawn while loading too: a load that never ends must not take the way back. */}
       <ScreenHeader
         title={t('referrals.referTitle')}
@@ -174,34 +173,28 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
               </Text>
             </View>
           </Animated.View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('referrals.shareCode')}
+          <Button
+            icon="share-2"
+            title={t('referrals.shareCode')}
             onPress={handleShare}
-            style={styles.share}
-          >
-            <Feather name="share-2" size={18} color={ThemeColors.white} />
-            <Text style={styles.shareText}>{t('referrals.shareCode')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('referrals.viewReferrals')}
+            style={styles.action}
+          />
+          <Button
+            variant="secondary"
+            icon="users"
+            title={t('referrals.viewReferrals')}
             onPress={() => {
               navigation.navigate('MyReferrals');
             }}
-            style={styles.referrals}
-          >
-            <Feather name="users" size={18} color={ThemeColors.primary} />
-            <Text style={styles.referralsText}>{t('referrals.viewReferrals')}</Text>
-          </Pressable>
+            style={styles.action}
+          />
         </View>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.light },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 16 },
   card: {
@@ -249,40 +242,5 @@ const styles = StyleSheet.create({
   earnLine: { color: ThemeColors.dark, textAlign: 'center' },
   // A darker green than the theme's, to read on the pale yellow.
   earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
-  share: {
-    ...targetHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: ThemeColors.primary,
-  },
-  referrals: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: ThemeColors.primary,
-    backgroundColor: ThemeColors.white,
-  },
-  referralsText: {
-    flexShrink: 1,
-    color: ThemeColors.primary,
-    fontWeight: '700',
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  shareText: {
-    flexShrink: 1,
-    color: ThemeColors.white,
-    fontWeight: '700',
-    fontSize: 16,
-    textAlign: 'center',
-  },
+  action: { marginTop: 0, marginBottom: 0 },
 });

@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT, type Translate } from '@/i18n/i18n';
 import { logInfo } from '@/services/log';
-import { BackButton } from '@/ui/BackButton';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Tabs, type Tab } from '@/ui/Tabs';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
@@ -79,16 +78,13 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <View style={styles.topBar}>
-        <BackButton
-          color={ThemeColors.dark}
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-      </View>
+    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
+      <ScreenHeader
+        tone="plain"
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <FlatList
         {...scrollFocus}
         data={loading ? [] : services}
@@ -135,13 +131,11 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
         onClose={closeSheet}
         onOpen={handleOpenFromSheet}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  topBar: { paddingHorizontal: 16, paddingVertical: 10 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },

@@ -1,8 +1,6 @@
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Feather } from '@/ui/Feather';
 import type { AppScreenProps, RouteName } from '@/navigation/routeTypes';
 import { useT, type MessageId, type Translate } from '@/i18n/i18n';
 import { LANGUAGE_NAMES } from '@/i18n/languageChoice';
@@ -14,10 +12,10 @@ import { logInfo } from '@/services/log';
 import { PUSH_AVAILABLE } from '@/services/push';
 import { safeAlert } from '@/services/safeAlert';
 import { logout, useSession, type UserInfo } from '@/services/session';
-import { BackButton } from '@/ui/BackButton';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, targetBox, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
@@ -172,24 +170,15 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <View style={styles.header}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-        />
-        <View style={styles.headerTexts}>
-          <View style={styles.headerTitleRow}>
-            <Feather name="droplet" size={20} color={ThemeColors.white} />
-            <Text style={styles.headerTitle} accessibilityRole="header">
-              {t('settings.title')}
-            </Text>
-          </View>
-          <Text style={styles.headerSubtitle}>{t('settings.subtitle')}</Text>
-        </View>
-      </View>
+    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+      <ScreenHeader
+        icon="droplet"
+        title={t('settings.title')}
+        subtitle={t('settings.subtitle')}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <ScrollView {...scrollFocus} contentContainerStyle={[styles.content, READING_COLUMN]}>
         <CustomerCard
           customer={user}
@@ -283,24 +272,11 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           <Text style={styles.footer}>{`Glimvane Pro v${appVersion}`}</Text>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: ThemeColors.primary,
-  },
-  headerTexts: { flex: 1 },
-  headerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerTitle: { color: ThemeColors.white, fontSize: 20, fontWeight: '700' },
-  headerSubtitle: { color: Palette.onPrimaryQuiet, fontSize: 13, marginTop: 2 },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
   edit: {
     ...targetBox,

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '@/domain/shopProduct';
 import { Feather } from '@/ui/Feather';
@@ -17,12 +8,13 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
-import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Palette, ThemeColors } from '@/ui/theme';
 
 import { calculateDiscount, showsMrp, titleOpacity } from '../shopProductView';
 import { useInquiry } from './useInquiry';
-import { BackButton } from '@/ui/BackButton';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 const FEATURES: readonly MessageId[] = [
@@ -51,23 +43,17 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
   const description = shownText(product.description);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <StatusBarStrip color={ThemeColors.primary} />
-      <View style={styles.header}>
-        <BackButton
-          onPress={() => {
-            navigation.goBack();
-          }}
-          color={ThemeColors.dark}
-        />
-        <Text
-          style={[styles.headerTitle, { opacity: titleOpacity(offset) }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {name}
-        </Text>
-      </View>
+    <Screen background={ThemeColors.white} edges={['left', 'right', 'bottom']}>
+      <ScreenHeader
+        tone="plain"
+        title={name}
+        titleOpacity={titleOpacity(offset)}
+        oneLine
+        style={styles.header}
+        onBack={() => {
+          navigation.goBack();
+        }}
+      />
       <ScrollView
         {...scrollFocus}
         scrollEventThrottle={16}
@@ -133,42 +119,23 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
           <Text style={styles.totalLabel}>{t('shop.total')}</Text>
           <Text style={styles.total}>{price}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('shop.orderNow')}
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          style={[styles.order, busy && styles.dimmed]}
+        <Button
+          variant="success"
+          icon="message-circle"
+          title={t('shop.orderNow')}
+          busy={busy}
+          style={styles.order}
           onPress={() => {
             void sendToWhatsApp();
           }}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={ThemeColors.white} />
-          ) : (
-            <>
-              <Feather name="message-circle" size={18} color={ThemeColors.white} />
-              <Text style={styles.orderText}>{t('shop.orderNow')}</Text>
-            </>
-          )}
-        </Pressable>
+        />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.shopDivider,
-  },
-  headerTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.shopDivider },
   pictureArea: {
     height: 280,
     backgroundColor: Palette.shopPictureBackground,
@@ -210,17 +177,5 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 12, color: Palette.textMuted, textTransform: 'uppercase' },
   total: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark },
   // The total keeps its room beside the button: a longer label wraps inside the button.
-  order: {
-    ...targetHeight,
-    flexShrink: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: ThemeColors.success,
-  },
-  dimmed: { opacity: 0.6 },
-  orderText: { flexShrink: 1, color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
+  order: { flexShrink: 1, paddingHorizontal: 24, marginTop: 0, marginBottom: 0 },
 });

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ShopProduct } from '@/domain/shopProduct';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -15,7 +7,7 @@ import { shownText } from '@/lib/shownText';
 import { gridColumns } from '@/ui/layoutWidth';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
+import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
@@ -37,15 +29,14 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
       <ScreenHeader
         title={t('shop.allProducts')}
+        subtitle={t('shop.productsAvailable', { count: total })}
         onBack={() => {
           navigation.goBack();
         }}
       />
-      <Text style={styles.subtitle}>{t('shop.productsAvailable', { count: total })}</Text>
       {loading && products.length === 0 ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={ThemeColors.primary} testID="loading-first" />
@@ -75,19 +66,11 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
           }
         />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
-  subtitle: {
-    paddingHorizontal: 52,
-    paddingBottom: 12,
-    color: ThemeColors.white,
-    backgroundColor: ThemeColors.primary,
-    fontSize: 13,
-  },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 6 },
   footer: { marginVertical: 16 },

@@ -43,7 +43,7 @@ export function OtpStep({
         clearedTimes={otpClearedTimes}
       />
       <Button title={t('signin.verifyOtp')} onPress={onVerify} />
-      <Button title={t('signin.resendOtp')} secondary onPress={onResend} />
+      <Button title={t('signin.resendOtp')} variant="secondary" onPress={onResend} />
       <TermsLine onPress={onTerms} />
     </>
   );

@@ -26,8 +26,9 @@ export function PhoneStep({ phone, onChangePhone, busy, onSend, onTerms }: Phone
         onChangeText={onChangePhone}
       />
       <Button
-        title={busy ? t('signin.sendingOtp') : t('signin.sendOtp')}
-        disabled={busy}
+        title={t('signin.sendOtp')}
+        busy={busy}
+        busyTitle={t('signin.sendingOtp')}
         onPress={onSend}
       />
       <TermsLine onPress={onTerms} />

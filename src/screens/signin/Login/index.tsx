@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
+import { Screen } from '@/ui/Screen';
 import { ThemeColors } from '@/ui/theme';
-import { StatusBarStrip } from '@/ui/StatusBarStrip';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { DetailsStep } from './DetailsStep';
@@ -41,8 +41,7 @@ export function Login() {
   }
 
   return (
-    <View style={styles.fill}>
-      <StatusBarStrip color={ThemeColors.primary} />
+    <Screen background={ThemeColors.primary}>
       <PulsingBackground />
       <KeyboardAvoidingView
         style={styles.keyboard}
@@ -85,6 +84,6 @@ export function Login() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </Screen>
   );
 }

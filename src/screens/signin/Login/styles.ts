@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { MIN_TARGET, Palette, ThemeColors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: ThemeColors.primary },
   // Clear, so the circles behind it show.
   keyboard: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
