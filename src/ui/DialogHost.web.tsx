@@ -168,7 +168,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Palette.shade,
+    backgroundColor: Palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: Palette.dialogTitle,
+    color: Palette.textStrong,
     marginBottom: 8,
     flexShrink: 0,
   },

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   twoLines: { paddingVertical: 12 },
   titles: { flex: 1 },
   title: { color: ThemeColors.white, fontSize: 18, fontWeight: '700' },
-  subtitle: { color: Palette.headerSubtitle, fontSize: 11, fontWeight: '600', marginTop: 2 },
+  subtitle: { color: Palette.primaryTint, fontSize: 11, fontWeight: '600', marginTop: 2 },
   // Latin capitals only: spacing breaks the line joining Devanagari letters.
   spaced: { letterSpacing: 1 },
 });

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: Palette.neutralButton },
+  cancel: { backgroundColor: Palette.surfaceMuted },
   cancelText: { color: ThemeColors.dark, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   save: { backgroundColor: ThemeColors.primary },
   saveText: { color: ThemeColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },

@@ -99,7 +99,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
             >
               <Feather name={icon} size={20} color={ThemeColors.primary} />
               <Text style={styles.rowText}>{t(label)}</Text>
-              <Feather name="chevron-right" size={20} color={Palette.textFaint} />
+              <Feather name="chevron-right" size={20} color={Palette.faint} />
             </Pressable>
           ))}
         </View>
@@ -120,7 +120,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeColors.primary },
   headerTitle: { flex: 1 },
   edit: { ...targetBox, marginHorizontal: 4 },
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.border,
   },
   rowText: { flex: 1, fontSize: 16, color: ThemeColors.dark },
-  pressed: { backgroundColor: Palette.rowPressed },
+  pressed: { backgroundColor: Palette.surfaceMuted },
 });

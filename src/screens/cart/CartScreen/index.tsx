@@ -96,5 +96,5 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
 });

@@ -45,8 +45,8 @@ export function DetailNotShown({ waiting, message, onRetry, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   topBar: { paddingHorizontal: 16, paddingVertical: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  line: { fontSize: 14, color: Palette.textNote, textAlign: 'center', marginHorizontal: 24 },
+  line: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', marginHorizontal: 24 },
 });

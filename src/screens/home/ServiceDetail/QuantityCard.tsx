@@ -67,11 +67,11 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onDone, 
 }
 
 const styles = StyleSheet.create({
-  limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
+  limits: { fontSize: 12, fontWeight: '600', color: Palette.textMuted },
   field: {
     ...targetHeight,
     borderWidth: 1,
-    borderColor: Palette.quantityBorder,
+    borderColor: Palette.controlBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: ThemeColors.primary,
   },
-  greyed: { backgroundColor: Palette.buttonDisabled },
+  greyed: { backgroundColor: Palette.faint },
   pressed: { opacity: 0.8 },
   buttonText: { color: ThemeColors.white, fontSize: 14, fontWeight: '700' },
 });

@@ -138,7 +138,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
               </View>
             ) : (
               <View style={styles.empty}>
-                <Feather name="package" size={48} color={Palette.placeholderGlyph} />
+                <Feather name="package" size={48} color={Palette.faint} />
                 <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
               </View>
             )
@@ -151,9 +151,9 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   spinner: { marginTop: 48 },
   content: { padding: 6 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: Palette.textNote, textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontSize: 15, color: Palette.textMuted, textAlign: 'center', paddingHorizontal: 24 },
 });

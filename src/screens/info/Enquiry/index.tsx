@@ -170,7 +170,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   content: { padding: 16, gap: 16 },
   intro: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   badge: {
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.primary,
   },
-  sending: { backgroundColor: Palette.buttonWaiting },
+  sending: { backgroundColor: Palette.faint },
   pressed: { opacity: 0.85 },
   submitText: {
     flexShrink: 1,

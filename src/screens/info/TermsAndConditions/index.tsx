@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: Palette.controlIdle,
+    borderColor: Palette.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -241,6 +241,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   confirmReady: { backgroundColor: ThemeColors.success },
-  confirmWaiting: { backgroundColor: Palette.buttonWaiting },
+  confirmWaiting: { backgroundColor: Palette.faint },
   confirmText: { textAlign: 'center', color: ThemeColors.white, fontSize: 16, fontWeight: '700' },
 });

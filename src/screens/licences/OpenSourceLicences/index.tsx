@@ -128,12 +128,12 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   top: { paddingHorizontal: 16, paddingTop: 14, backgroundColor: ThemeColors.white },
   intro: { fontSize: 14, lineHeight: 20, color: Palette.textBody, marginBottom: 12 },
   spinner: { marginTop: 32 },
   list: { paddingBottom: 24 },
-  count: { fontSize: 13, color: Palette.textNote, paddingHorizontal: 16, paddingVertical: 10 },
-  empty: { fontSize: 14, color: Palette.textNote, textAlign: 'center', margin: 24 },
+  count: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 16, paddingVertical: 10 },
+  empty: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', margin: 24 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
 });

@@ -62,7 +62,7 @@ export function NamingSheet(props: NamingSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 28, gap: 12 },
-  fileName: { fontSize: 14, color: Palette.dialogText },
+  fileName: { fontSize: 14, color: Palette.textBody },
   add: {
     ...targetHeight,
     justifyContent: 'center',

@@ -95,7 +95,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           ))
         ) : (
           <View style={styles.empty}>
-            <Feather name="upload-cloud" size={40} color={Palette.placeholderGlyph} />
+            <Feather name="upload-cloud" size={40} color={Palette.faint} />
             <Text style={[styles.muted, styles.centred]}>{t('orders.uploadsAppearHere')}</Text>
             {actions.failed && <LoadFailed onRetry={actions.retry} />}
           </View>
@@ -139,7 +139,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   top: { paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   card: {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   title: { fontSize: 20, fontWeight: '800', color: ThemeColors.dark },
-  subtitle: { fontSize: 14, color: Palette.textNote },
+  subtitle: { fontSize: 14, color: Palette.textMuted },
   section: {
     fontSize: 16,
     fontWeight: '700',
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 10,
   },
-  muted: { fontSize: 14, color: Palette.textNote },
+  muted: { fontSize: 14, color: Palette.textMuted },
   centred: { textAlign: 'center' },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   checkText: { flex: 1, fontSize: 15, color: ThemeColors.dark },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  confirmDisabled: { backgroundColor: Palette.buttonDisabled },
+  confirmDisabled: { backgroundColor: Palette.faint },
   pressed: { opacity: 0.8 },
   confirmText: { color: ThemeColors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -122,7 +122,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
             </View>
           ) : (
             <View style={styles.centre}>
-              <Feather name="droplet" size={48} color={Palette.placeholderGlyph} />
+              <Feather name="droplet" size={48} color={Palette.faint} />
               <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
               <Text style={styles.note}>{t('services.checkBack')}</Text>
             </View>
@@ -140,10 +140,10 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   topBar: { paddingHorizontal: 16, paddingVertical: 10 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  note: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
+  note: { fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
 });

@@ -291,7 +291,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -318,5 +318,5 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 12, fontWeight: '700', color: Palette.textMuted },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: Palette.border },
-  footer: { textAlign: 'center', fontSize: 12, color: Palette.textNote },
+  footer: { textAlign: 'center', fontSize: 12, color: Palette.textMuted },
 });

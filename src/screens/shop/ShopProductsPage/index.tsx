@@ -80,7 +80,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.screenBackground },
+  screen: { flex: 1, backgroundColor: Palette.surfaceMuted },
   subtitle: {
     paddingHorizontal: 52,
     paddingBottom: 12,
