@@ -23,7 +23,7 @@ export type ThemeColorSet = typeof ThemeColors;
  */
 export const Palette = {
   // Surfaces
-  /** The ground of a screen, and the quiet fills on a card: fields, pressed rows, cancel buttons. */
+  /** A screen's ground, and the quiet fills on a card: fields, pressed rows, cancel buttons. */
   surfaceMuted: '#F5F7FA',
   /** Behind a picture while it loads or where it is missing: products, categories, banners. */
   pictureBackground: '#EEF1F4',
@@ -50,7 +50,7 @@ export const Palette = {
   // Text and glyphs, darkest first; a glyph beside a text takes the text's colour
   textStrong: '#1f2937',
   textBody: '#4B5563',
-  /** Secondary lines, limits, notes, the line of an empty list; dark enough for every ground. */
+  /** Secondary lines, limits, notes, the line of an empty list: it reads on a screen and a card. */
   textMuted: '#626E7C',
   /**
    * What is not content itself: placeholders, chevrons, separator dots, the glyph where a picture
