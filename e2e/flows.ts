@@ -75,3 +75,48 @@ export function addButtonOf(page: Page, name: string): Locator {
     .last()
     .getByRole('button', { name: /add/i });
 }
+
+type RestWatch = Window & { restWatch?: { snapshot: string; since: number } };
+
+/**
+ * Waits until the page is at rest: no spinner in sight (nothing loads), no CSS animation with an
+ * end running (a sheet sliding up), and for 100 ms no element come or gone (a long list drawing
+ * its next rows) and no inline style changed (react-native-web's animations run in JS: a card
+ * springing in, a banner fading to the next). Decoration that moves for ever is left out: what is
+ * hidden from screen readers or lets presses through (the sign-in circles, the car wash's bubbles).
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (window as RestWatch).restWatch;
+  });
+  await page.waitForFunction(
+    () => {
+      const watch = window as RestWatch;
+      const now = performance.now();
+      const loading = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+        (spinner) => spinner.checkVisibility(),
+      );
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      const styles = Array.from(document.querySelectorAll('[style]'))
+        .filter(
+          (element) =>
+            element.closest('[aria-hidden="true"]') === null &&
+            getComputedStyle(element).pointerEvents !== 'none',
+        )
+        .map((element) => element.getAttribute('style'));
+      const snapshot = [document.getElementsByTagName('*').length, ...styles].join('\n');
+      const last = watch.restWatch;
+      const since = loading || moving || last?.snapshot !== snapshot ? now : last.since;
+      watch.restWatch = { snapshot, since };
+      return now - since >= 100;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}

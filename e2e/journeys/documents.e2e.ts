@@ -12,6 +12,8 @@ after(closeBrowser);
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const focused = (locator: Locator) =>
   locator.evaluate((element) => element === document.activeElement);
+const holdsFocus = (locator: Locator) =>
+  locator.evaluate((element) => element.contains(document.activeElement));
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -42,8 +44,11 @@ describe('a booking’s documents in the browser', () => {
     const ok = required.getByRole('button', { name: 'OK' });
     assert.ok(await drawnOnTop(ok), 'the alert is drawn over the sheet, where a press reaches it');
     assert.ok(await focused(ok), 'the keyboard is on the alert');
+    // Tab goes round the alert, its message (which may scroll) and its button, and stays in it.
     await page.keyboard.press('Tab');
-    assert.ok(await focused(ok), 'Tab stays within the alert');
+    assert.ok(await holdsFocus(required), 'Tab stays within the alert');
+    await page.keyboard.press('Tab');
+    assert.ok(await focused(ok), 'Tab comes round to the button again');
     await ok.click();
     await required.waitFor({ state: 'detached' });
     await shown(dialogHeading(page, 'File Selected'));

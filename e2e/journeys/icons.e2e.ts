@@ -37,7 +37,8 @@ describe('icons on a weak connection', () => {
         fonts.push(request.url());
       }
     });
-    // A font, if one were asked for, would come 15 s late, past the loader's 12 s limit.
+    // A font, if one were asked for, would come 15 s late, past the loader's 12 s limit. The
+    // delay is the weak connection itself, not a wait of the journey: nothing waits for it.
     await page.route(FONT_FILE, async (route) => {
       await sleep(15000);
       await route.continue();

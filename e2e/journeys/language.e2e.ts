@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen } from '../axe.ts';
 import { closeBrowser, newPage, resetShop } from '../browser.ts';
-import { addButtonOf, dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
+import { addButtonOf, atRest, dialog, RAVI, shown, verifyWithSentCode } from '../flows.ts';
 import hiCart from '../../src/i18n/messages/cart/hi.ts';
 import mrCart from '../../src/i18n/messages/cart/mr.ts';
 import hiHome from '../../src/i18n/messages/home/hi.ts';
@@ -39,7 +39,7 @@ async function open(page: Page, address: string): Promise<void> {
  */
 async function look(page: Page, path: string): Promise<string[]> {
   // Screens fade and slide in as they open: look once they have come to rest.
-  await page.waitForTimeout(1000);
+  await atRest(page);
   await page.screenshot({ path, fullPage: true });
   await checkScreen(page);
   return page.evaluate(() => {

@@ -19,15 +19,22 @@ function listed(page: Page): Promise<string[]> {
     );
 }
 
-/** Waits for the list to settle on these products, in this order. */
+/** Waits for the list to settle on these products, in this order, once the typing pause ends. */
 async function expectListed(page: Page, names: string[]): Promise<void> {
-  const deadline = Date.now() + 10000;
-  let seen = await listed(page);
-  while (JSON.stringify(seen) !== JSON.stringify(names) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    seen = await listed(page);
-  }
-  assert.deepEqual(seen, names);
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const shown = Array.from(document.querySelectorAll('input[aria-label^="Quantity for "]'))
+          .filter((input) => input.checkVisibility())
+          .map((input) => (input.getAttribute('aria-label') ?? '').replace('Quantity for ', ''));
+        return JSON.stringify(shown) === JSON.stringify(wanted);
+      },
+      names,
+      { timeout: 10000 },
+    )
+    // Said below with the difference, when the list never gets there.
+    .catch(() => undefined);
+  assert.deepEqual(await listed(page), names);
 }
 
 describe('searching the home screen', () => {

@@ -25,9 +25,10 @@ describe('signing in', () => {
     await shown(page.getByText(RAVI.name));
     await shown(page.getByText(RAVI.phone));
 
+    // Signing in took Login's place in the history instead of going on top of it: back leaves
+    // the app for the page it was opened from.
     await page.goBack();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByLabel('Mobile Number').count(), 0);
+    await page.waitForURL('about:blank');
     await page.close();
   });
 

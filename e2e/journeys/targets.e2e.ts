@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, newPage, otpFor, resetShop } from '../browser.ts';
 import {
   addButtonOf,
+  atRest,
   dialog,
   dialogHeading,
   drawnOnTop,
@@ -104,7 +105,7 @@ const tooSmall: string[] = [];
 
 async function measureScreen(page: Page, screen: string): Promise<void> {
   // Screens and sheets slide and fade in: measure once they are at rest.
-  await page.waitForTimeout(150);
+  await atRest(page);
   const controls = await measure(page);
   const small = controls.filter((c) => c.width < MIN || c.height < MIN);
   const offenders = small.filter((c) => c.exempt === undefined);

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
   },
   title: { fontSize: 20, fontWeight: '700', color: ThemeColors.dark, marginBottom: 8 },
-  text: { fontSize: 15, color: Palette.fallbackText, marginBottom: 20 },
+  text: { fontSize: 15, color: Palette.textBody, marginBottom: 20 },
   button: {
     backgroundColor: ThemeColors.primary,
     borderRadius: 8,

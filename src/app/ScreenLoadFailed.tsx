@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 4 },
   back: { ...targetBox, paddingHorizontal: 20 },
   pressed: { opacity: 0.8 },
-  backText: { color: Palette.textNote, fontSize: 15, fontWeight: '600' },
+  backText: { color: Palette.textMuted, fontSize: 15, fontWeight: '600' },
 });

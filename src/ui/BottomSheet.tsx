@@ -63,7 +63,7 @@ export function BottomSheet({ visible, title, onClose, onBack, sheetStyle, child
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.sheetBackdrop },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.backdrop },
   sheet: {
     backgroundColor: ThemeColors.white,
     borderTopLeftRadius: 20,

@@ -49,7 +49,7 @@ describe('Button', () => {
         <Button title="Order" variant="success" busy onPress={jest.fn()} />
       </>,
     );
-    expect(fillOf('Confirm')).toBe(Palette.buttonDisabled);
+    expect(fillOf('Confirm')).toBe(Palette.faint);
     expect(fillOf('Order')).toBe(ThemeColors.success);
   });
 });

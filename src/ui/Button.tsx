@@ -23,7 +23,7 @@ const LOOKS: Record<ButtonVariant, Look> = {
   primary: { fill: ThemeColors.primary, text: ThemeColors.white },
   success: { fill: ThemeColors.success, text: ThemeColors.white },
   inverse: { fill: ThemeColors.white, text: ThemeColors.primary },
-  neutral: { fill: Palette.neutralButton, text: ThemeColors.dark },
+  neutral: { fill: Palette.surfaceMuted, text: ThemeColors.dark },
   secondary: { line: ThemeColors.primary, text: ThemeColors.primary },
   danger: { line: ThemeColors.danger, text: ThemeColors.danger },
 };
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   outlined: { backgroundColor: 'transparent', borderWidth: 1 },
-  greyed: { backgroundColor: Palette.buttonDisabled },
+  greyed: { backgroundColor: Palette.faint },
   faded: { opacity: 0.5 },
   busy: { opacity: 0.6 },
   pressed: { opacity: 0.8 },

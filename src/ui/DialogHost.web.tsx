@@ -1,11 +1,10 @@
 // Native counterpart: DialogHost.tsx
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, dialogQueue, type AlertButton, type Dialog } from '@/services/dialogs';
 import { useT } from '@/i18n/i18n';
 
-import { TopLayer, topLayer } from './TopLayer';
 import { Palette, targetBox, ThemeColors } from './theme';
 import { pressOnSpace } from './useChoiceGroup';
 
@@ -16,81 +15,78 @@ function answer(dialog: Dialog, button?: AlertButton): void {
 }
 
 const boxId = (dialog: Dialog) => `dialog-${dialog.id}`;
+const labelId = (dialog: Dialog) =>
+  // A dialog of a message alone is named by its message.
+  `dialog-${dialog.title === '' ? 'message' : 'title'}-${dialog.id}`;
 
 /**
- * Keyboard and focus belong to the dialog while it shows: focus moves onto its first button, Tab
- * goes round its buttons, Escape answers it (a tap outside, when the caller allows one) and never
- * reaches a sheet under it, and focus goes back where it was once it closes.
- */
-function useDialogFocus(dialog: Dialog | undefined): void {
-  useEffect(() => {
-    if (!dialog) return undefined;
-    const layer = topLayer();
-    const buttons = () =>
-      Array.from(
-        document
-          .getElementById(boxId(dialog))
-          ?.querySelectorAll<HTMLElement>('[role="button"], [role="radio"]') ?? [],
-      );
-    const before = document.activeElement;
-    // An open sheet pulls back, from the document, any focus that leaves it; focus that moves
-    // into the dialog stops before it gets there.
-    const keepFocus = (event: FocusEvent) => {
-      if (event.target instanceof Node && layer.contains(event.target)) event.stopPropagation();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.stopPropagation();
-        if (event.type === 'keyup' && dialog.options?.cancelable === true) answer(dialog);
-        return;
-      }
-      if (event.key !== 'Tab' || event.type !== 'keydown') return;
-      const list = buttons();
-      const at = document.activeElement;
-      const index = list.findIndex((button) => button === at);
-      const edge = event.shiftKey ? 0 : list.length - 1;
-      if (index === -1 || index === edge) {
-        event.preventDefault();
-        list[event.shiftKey ? list.length - 1 : 0]?.focus();
-      }
-    };
-    window.addEventListener('focus', keepFocus, true);
-    window.addEventListener('keydown', onKey, true);
-    window.addEventListener('keyup', onKey, true);
-    // A choice starts on the option in force.
-    (
-      buttons().find((button) => button.getAttribute('aria-checked') === 'true') ?? buttons()[0]
-    )?.focus();
-    return () => {
-      window.removeEventListener('focus', keepFocus, true);
-      window.removeEventListener('keydown', onKey, true);
-      window.removeEventListener('keyup', onKey, true);
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, [dialog]);
-}
-
-/**
- * Draws the oldest waiting alert dialog in the page's top layer, above any open sheet, where
- * people and browser tests can see and press it.
+ * Draws the oldest waiting alert dialog in a react-native-web Modal, which keeps the keyboard in
+ * it (over a sheet's own trap too), takes Escape and gives the focus back where it was on closing.
  */
 export function DialogHost() {
   const queue = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.get);
   const dialog = queue[0];
-  useDialogFocus(dialog);
-  if (!dialog) return null;
+  // A Modal per dialog: its element is made last in the page, so it paints over an open sheet.
+  return dialog ? <DialogModal key={dialog.id} dialog={dialog} /> : null;
+}
+
+/**
+ * Hides from screen readers, while the dialog shows, the modals under it (a sheet): once another
+ * is on top, react-native-web takes a modal's role away and leaves it a nameless box marked modal.
+ */
+function useModalsUnder(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    const under = Array.from(
+      document.querySelectorAll('[aria-modal="true"]:not([role]):not([aria-hidden])'),
+    );
+    for (const modal of under) modal.setAttribute('aria-hidden', 'true');
+    return () => {
+      for (const modal of under) modal.removeAttribute('aria-hidden');
+    };
+  }, [shown]);
+}
+
+function DialogModal({ dialog }: { dialog: Dialog }) {
+  const [shown, setShown] = useState(false);
+  useModalsUnder(shown);
   return (
-    <TopLayer>
-      <DialogBox dialog={dialog} />
-    </TopLayer>
+    <Modal
+      visible
+      transparent
+      aria-labelledby={labelId(dialog)}
+      onShow={() => {
+        setShown(true);
+      }}
+      onRequestClose={() => {
+        if (dialog.options?.cancelable === true) answer(dialog);
+      }}
+    >
+      <DialogBox dialog={dialog} shown={shown} />
+    </Modal>
   );
 }
 
-function DialogBox({ dialog }: { dialog: Dialog }) {
+/** Focus starts on the first button, or on the option in force of a choice. */
+function focusFirst(dialog: Dialog): void {
+  const buttons = Array.from(
+    document
+      .getElementById(boxId(dialog))
+      ?.querySelectorAll<HTMLElement>('[role="button"], [role="radio"]') ?? [],
+  );
+  (buttons.find((button) => button.getAttribute('aria-checked') === 'true') ?? buttons[0])?.focus();
+}
+
+function DialogBox({ dialog, shown }: { dialog: Dialog; shown: boolean }) {
+  // Only once the Modal has shown: it has noted where the focus was, and the trap of a sheet
+  // under it has let go.
+  useEffect(() => {
+    if (shown) focusFirst(dialog);
+  }, [dialog, shown]);
   const t = useT();
   const dismissable = dialog.options?.cancelable === true;
   return (
-    <View style={styles.overlay} pointerEvents="auto">
+    <View style={styles.overlay}>
       {dismissable && (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -106,8 +102,7 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
         nativeID={boxId(dialog)}
         role="alertdialog"
         aria-modal
-        // A dialog of a message alone is named by its message.
-        aria-labelledby={`dialog-${dialog.title === '' ? 'message' : 'title'}-${dialog.id}`}
+        aria-labelledby={labelId(dialog)}
       >
         {dialog.title !== '' && (
           <Text
@@ -168,10 +163,9 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Palette.shade,
+    backgroundColor: Palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
   },
   box: {
     width: '85%',
@@ -186,7 +180,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: Palette.dialogTitle,
+    color: Palette.textStrong,
     marginBottom: 8,
     flexShrink: 0,
   },

@@ -25,7 +25,7 @@ export function LoadFailed({ onRetry, message }: { onRetry: () => void; message?
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 10, marginTop: 12, marginHorizontal: 24 },
-  line: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
+  line: { fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
   button: {
     ...targetHeight,
     justifyContent: 'center',

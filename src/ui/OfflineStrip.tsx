@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: Palette.offlineTint,
+    backgroundColor: Palette.warningTint,
     paddingHorizontal: 12,
   },
   text: {
     flexShrink: 1,
-    color: Palette.offlineText,
+    color: Palette.warningText,
     fontSize: 13,
     paddingVertical: 6,
     textAlign: 'center',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   retry: { ...targetHeight, justifyContent: 'center', paddingHorizontal: 8 },
   pressed: { opacity: 0.7 },
   retryText: {
-    color: Palette.offlineText,
+    color: Palette.warningText,
     fontSize: 13,
     fontWeight: '700',
     textDecorationLine: 'underline',

@@ -59,7 +59,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
             value={reason}
             onChangeText={onChangeReason}
             placeholder={props.placeholder}
-            placeholderTextColor={Palette.placeholder}
+            placeholderTextColor={Palette.faint}
             multiline
             numberOfLines={4}
             textAlignVertical="top"
@@ -105,15 +105,15 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Palette.sheetBackdrop,
+    backgroundColor: Palette.backdrop,
   },
   card: { backgroundColor: ThemeColors.white, borderRadius: 14, padding: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: '800', color: ThemeColors.dark },
-  message: { fontSize: 14, color: Palette.dialogText },
+  message: { fontSize: 14, color: Palette.textBody },
   field: {
     minHeight: 96,
     borderWidth: 1,
-    borderColor: Palette.fieldBorder,
+    borderColor: Palette.controlBorder,
     borderRadius: 10,
     padding: 12,
     fontSize: 15,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  close: { backgroundColor: Palette.neutralButton },
+  close: { backgroundColor: Palette.surfaceMuted },
   closeText: { color: ThemeColors.dark, fontWeight: '600' },
   submit: { backgroundColor: ThemeColors.danger },
   submitText: { color: ThemeColors.white, fontWeight: '700' },

@@ -30,7 +30,7 @@ type ScreenHeaderProps = {
 };
 
 const TONES = {
-  primary: { bar: ThemeColors.primary, title: ThemeColors.white, line: Palette.headerSubtitle },
+  primary: { bar: ThemeColors.primary, title: ThemeColors.white, line: Palette.primaryTint },
   plain: { bar: 'transparent', title: ThemeColors.dark, line: Palette.textMuted },
 } as const;
 

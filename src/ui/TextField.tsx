@@ -33,7 +33,7 @@ type TextFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'style'> & {
 function tintOf(look: FieldLook, invalid: boolean, value: string | undefined) {
   if (invalid) return Palette.fieldInvalid;
   if (look === 'plain') return undefined;
-  return value === undefined || value === '' ? Palette.controlIdle : ThemeColors.primary;
+  return value === undefined || value === '' ? Palette.faint : ThemeColors.primary;
 }
 
 /** A labelled text field; the label is also what a screen reader announces for it. */
@@ -70,7 +70,7 @@ export function TextField({
         )}
         <TextInput
           accessibilityLabel={label}
-          placeholderTextColor={Palette.placeholder}
+          placeholderTextColor={Palette.faint}
           multiline={multiline}
           textAlignVertical={multiline === true ? 'top' : undefined}
           style={[
@@ -96,10 +96,10 @@ export const FIELD_FRAME: ViewStyle = {
   alignItems: 'center',
   gap: 8,
   borderWidth: 1,
-  borderColor: Palette.fieldBorder,
+  borderColor: Palette.controlBorder,
   borderRadius: 10,
   paddingHorizontal: 12,
-  backgroundColor: Palette.fieldBackground,
+  backgroundColor: Palette.surfaceMuted,
 };
 
 const styles = StyleSheet.create({

@@ -1,15 +1,15 @@
-// Web only: the web dialog and toast hosts draw through it.
+// Web only: the toast host and the live region draw through it.
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 // react-native-web draws every Modal (the sheets among them) in a fixed element of its own at the
-// end of the page, above the app's root, where the hosts would otherwise sit under an open sheet.
+// end of the page, above the app's root, where a toast would otherwise sit under an open sheet.
 const TOP = '2147483647';
 
 let layer: HTMLElement | null = null;
 
 /** The page's topmost element, made on first use: above every modal, whenever it was opened. */
-export function topLayer(): HTMLElement {
+function topLayer(): HTMLElement {
   if (layer?.isConnected === true) return layer;
   const element = document.createElement('div');
   element.dataset.topLayer = '';

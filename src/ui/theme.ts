@@ -18,79 +18,52 @@ export const ThemeColors = {
 export type ThemeColorSet = typeof ThemeColors;
 
 /**
- * Every other colour a screen draws with, named for what it paints. Some roles come in two close
- * shades (the muted texts, the borders): each keeps the exact colour its screens were drawn in.
+ * Every other colour a screen draws with, named for the role it plays: one name for one colour,
+ * so a grey that reads the same on two screens is the same grey.
  */
 export const Palette = {
   // Surfaces
-  screenBackground: '#F5F7FA',
-  fieldBackground: '#F9FAFB',
-  rowPressed: '#F2F4F7',
+  /** A screen's ground, and the quiet fills on a card: fields, pressed rows, cancel buttons. */
+  surfaceMuted: '#F5F7FA',
+  /** Behind a picture while it loads or where it is missing: products, categories, banners. */
   pictureBackground: '#EEF1F4',
-  shopPictureBackground: '#F4F6F8',
-  slideBackground: '#DDE3EA',
-  /** Cancel and close buttons of a dialog or a sheet. */
-  neutralButton: '#F1F5F9',
-  /** Behind the splash artwork and a document being viewed. */
+  /** Behind the splash artwork and a document being viewed, and every shadow. */
   black: '#000000',
-  shadow: '#000000',
 
-  // Pale squares and discs behind a glyph or a short text
+  // Pale grounds behind a glyph or a short text
+  /** Also the subdued text on the primary colour. */
   primaryTint: '#E8F0FB',
-  settingIconTint: '#EAF1FB',
-  termIconTint: '#EFF6FF',
-  orderReferenceTint: '#EEF4FD',
-  durationTint: '#E6F3F8',
-  qualityTint: '#E8F6EE',
-  earningsTint: '#FEF3C7',
-  removeTint: '#FDECEA',
+  secondaryTint: '#E6F3F8',
+  successTint: '#E8F6EE',
+  warningTint: '#FEF3C7',
+  dangerTint: '#FDECEA',
+  /** A wallet entry that adds to the balance, and one that takes from it. */
   creditTint: '#DCFCE7',
   debitTint: '#FEE2E2',
-  /** The strip that says the phone is offline, and its text. */
-  offlineTint: '#FEF3C7',
-  offlineText: '#92400E',
 
   // Lines
+  /** Card edges, separators and dividers. */
   border: '#E5E7EB',
-  fieldBorder: '#D1D5DB',
-  quantityBorder: '#D5DBE1',
-  choiceBorder: '#D5DBE1',
-  orderCardBorder: '#E2E8F0',
-  shopDivider: '#DDE3EA',
-  sidebarDivider: '#D9DEE3',
-  switchTrackOff: '#D1D5DB',
+  /** The frame of a control: fields, quantity boxes, choice cards, a switch that is off. */
+  controlBorder: '#D1D5DB',
 
   // Text and glyphs, darkest first; a glyph beside a text takes the text's colour
-  dialogTitle: '#1f2937',
+  textStrong: '#1f2937',
   textBody: '#4B5563',
-  overviewText: '#4A5561',
-  shopDescription: '#4A5568',
-  dialogText: '#475569',
-  fallbackText: '#555',
-  slideLoadingText: '#5B6670',
-  unitText: '#5F6B7A',
-  orderMuted: '#64748B',
-  textMuted: '#6B7280',
-  /** Limits lines, notes and the line of an empty list; dark enough for the screen background too. */
-  textNote: '#626E7C',
-  /** Footers, chevrons, and the glyph of an empty referrals or wallet list. */
-  textFaint: '#9CA3AF',
-  placeholder: '#9CA3AF',
-  sidebarChevron: '#9AA5B1',
-  separatorDot: '#A5AFBA',
-  /** The glyph drawn where a picture is missing or a list is empty. */
-  placeholderGlyph: '#A5AFBA',
+  /** Secondary lines, limits, notes, the line of an empty list: it reads on a screen and a card. */
+  textMuted: '#626E7C',
+  /**
+   * What is not content itself: placeholders, chevrons, separator dots, the glyph where a picture
+   * is missing or a list is empty, the frame of a field that holds nothing yet, a greyed button.
+   */
+  faint: '#9CA3AF',
 
   // Text on a colour
-  /** Subdued text on the primary colour. */
-  headerSubtitle: '#E8F0FB',
-  /** Dark green that reads on a pale tint. */
-  positiveText: '#166534',
+  /** Dark green and dark amber that read on their pale tints. */
+  successText: '#166534',
+  warningText: '#92400E',
 
   // Controls and their states
-  /** The frame and glyph of a field or a box that holds nothing yet. */
-  controlIdle: '#9CA3AF',
-  buttonDisabled: '#A5AFBA',
   fieldInvalid: '#EF4444',
   validText: '#16A34A',
   destructiveText: '#dc2626',
@@ -99,10 +72,11 @@ export const Palette = {
   facebook: '#1877F2',
   instagram: '#E4405F',
   youtube: '#FF0000',
-  collectedDataTint: '#3B9EFF',
+  lightBlue: '#3B9EFF',
 
   // Translucent layers over other content
-  sheetBackdrop: 'rgba(15,23,42,0.5)',
+  /** The shade behind a dialog, a sheet or a menu that keeps the screen under it in view. */
+  backdrop: 'rgba(0,0,0,0.5)',
   /** A control floating over content: a back button on a picture, the tabs' scroll hint. */
   frosted: 'rgba(255,255,255,0.9)',
   /** Faint marks on the primary colour: the sign-in circles, the cart's step dashes. */
@@ -113,15 +87,9 @@ export const Palette = {
   shadeLight: 'rgba(0,0,0,0.35)',
   /** The band under a banner's words. */
   shadeText: 'rgba(0,0,0,0.45)',
-  /** The shade behind a dialog or a menu that keeps the screen under it in view. */
-  shade: 'rgba(0,0,0,0.4)',
-  shadeMedium: 'rgba(0,0,0,0.5)',
-  shadeDeep: 'rgba(0,0,0,0.55)',
-  /** The shade behind a document shown over the screen. */
-  shadeDeepest: 'rgba(0,0,0,0.6)',
   /** A short message floating over the screen. */
   toastSurface: 'rgba(33,33,33,0.92)',
-  /** A screen's own background laid over its content while it waits. */
+  /** A screen's own ground laid over its content while it waits. */
   screenVeil: 'rgba(245,247,250,0.92)',
   /** A white veil over a list while it loads again. */
   whiteVeil: 'rgba(255,255,255,0.7)',

@@ -6,6 +6,7 @@ import { TextInput, View } from 'react-native';
 import { dialogQueue } from '@/services/dialogs';
 import { showAlert } from '@/services/alert.web';
 import { showToast } from '@/services/toast.web';
+import { pressTab } from '@/test/browserTab';
 
 import { BottomSheet } from './BottomSheet';
 import { DialogHost } from './DialogHost.web';
@@ -132,11 +133,15 @@ function paintsOver(top: Element, under: Element): boolean {
   return Boolean(theirs.node.compareDocumentPosition(mine.node) & Node.DOCUMENT_POSITION_FOLLOWING);
 }
 
-type SheetProps = { onBack?: () => void; onClose?: () => void };
+type SheetProps = { visible?: boolean; onBack?: () => void; onClose?: () => void };
 
-function NamingSheet({ onBack = () => undefined, onClose = () => undefined }: SheetProps) {
+function NamingSheet({
+  visible = true,
+  onBack = () => undefined,
+  onClose = () => undefined,
+}: SheetProps) {
   return (
-    <BottomSheet visible title="File Selected" onClose={onClose} onBack={onBack}>
+    <BottomSheet visible={visible} title="File Selected" onClose={onClose} onBack={onBack}>
       <TextInput placeholder="e.g., My Aadhaar Front" />
     </BottomSheet>
   );
@@ -235,11 +240,12 @@ describe('DialogHost on the web', () => {
 });
 
 describe('dialogs and toasts over an open sheet', () => {
+  // A screen draws its sheets from its start, shown or not.
   it.each([
-    ['opened before the dialog', true],
-    ['opened while the dialog shows', false],
+    ['shown before the dialog', true],
+    ['shown while the dialog shows', false],
   ])('draws both over a sheet %s', async (_case, sheetFirst) => {
-    await mount(sheetFirst ? <NamingSheet /> : null);
+    await mount(<NamingSheet visible={sheetFirst} />);
     await settle(() => {
       showAlert('Required', 'Please give this document a name');
       showToast('Failed to update profile. Please try again.', { long: true });
@@ -270,14 +276,24 @@ describe('dialogs and toasts over an open sheet', () => {
       ]);
     });
     expect(document.activeElement).toBe(button('Cancel'));
-    await key('Tab', true);
-    expect(document.activeElement).toBe(button('Delete'));
-    await key('Tab');
-    expect(document.activeElement).toBe(button('Cancel'));
-    await settle(() => {
-      button('Delete').focus();
-    });
-    expect(document.activeElement).toBe(button('Delete'));
+    // Tab goes round the dialog, its message (which may scroll) and its buttons, both ways.
+    const message = 'Are you sure you want to delete this document?';
+    const round = async (back: boolean) => {
+      const seen: (string | null)[] = [];
+      for (let stop = 0; stop < 4; stop += 1) {
+        await settle(() => {
+          pressTab(back);
+        });
+        seen.push(nameOf(document.activeElement ?? document.body));
+      }
+      return seen;
+    };
+    expect(await round(false)).toEqual(['Delete', message, 'Cancel', 'Delete']);
+    expect(await round(true)).toEqual(['Cancel', message, 'Delete', 'Cancel']);
+
+    // Under the dialog the sheet is out of a screen reader's way, and back as a dialog after.
+    const sheetBox = () => present(document.querySelector('[aria-label="File Selected"]'));
+    expect(sheetBox().getAttribute('aria-hidden')).toBe('true');
 
     // Escape belongs to the dialog: the sheet under it does not hear it.
     await key('Escape');
@@ -287,6 +303,10 @@ describe('dialogs and toasts over an open sheet', () => {
     await press(button('Cancel'));
     expect(alertDialog()).toBeNull();
     expect(document.activeElement).toBe(sheetField());
+    expect([sheetBox().getAttribute('role'), sheetBox().getAttribute('aria-hidden')]).toEqual([
+      'dialog',
+      null,
+    ]);
 
     // Then Escape closes the sheet as its × does, although the phone's back action may not.
     await key('Escape');

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ThemeColors.success,
     elevation: 6,
-    shadowColor: Palette.shadow,
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

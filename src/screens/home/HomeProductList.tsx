@@ -116,5 +116,5 @@ export const HomeProductList = memo(function HomeProductList() {
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   section: { paddingHorizontal: 12, paddingTop: 20 },
-  noMatch: { marginTop: 12, fontSize: 14, color: Palette.textNote, textAlign: 'center' },
+  noMatch: { marginTop: 12, fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
 });

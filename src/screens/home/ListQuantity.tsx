@@ -76,7 +76,7 @@ export function ListQuantity({ product, texts, text, inCart, onChange, onAdd }: 
 
 const styles = StyleSheet.create({
   notOrderable: { marginTop: 8, fontSize: 12, fontWeight: '600', color: ThemeColors.danger },
-  limits: { marginTop: 4, fontSize: 11, color: Palette.textNote },
+  limits: { marginTop: 4, fontSize: 11, color: Palette.textMuted },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   field: {
     flex: 1,
@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
     minWidth: 0,
     ...targetHeight,
     borderWidth: 1,
-    borderColor: Palette.quantityBorder,
+    borderColor: Palette.controlBorder,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     fontSize: 14,
     color: ThemeColors.dark,
   },
-  beside: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: Palette.textNote },
+  beside: { flexShrink: 0, marginLeft: 6, fontSize: 12, color: Palette.textMuted },
   button: {
     ...targetHeight,
     marginTop: 8,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primary,
   },
   added: { backgroundColor: ThemeColors.success },
-  greyed: { backgroundColor: Palette.buttonDisabled },
+  greyed: { backgroundColor: Palette.faint },
   pressed: { opacity: 0.8 },
   // A label too long for a half-width card goes onto a second line instead of past its edge.
   buttonText: {

@@ -36,7 +36,7 @@ export function ProductPicture({ product, onOpen, boxStyle, glyphSize, children 
         {product.image ? (
           <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
         ) : (
-          <Feather name="image" size={glyphSize} color={Palette.placeholderGlyph} aria-hidden />
+          <Feather name="image" size={glyphSize} color={Palette.faint} aria-hidden />
         )}
       </Pressable>
       {children !== undefined && <View style={styles.over}>{children}</View>}

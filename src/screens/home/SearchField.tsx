@@ -26,7 +26,7 @@ export const SearchField = memo(function SearchField({ value, onChange }: Props)
           }}
           accessibilityLabel={label}
           placeholder={label}
-          placeholderTextColor={Palette.placeholder}
+          placeholderTextColor={Palette.faint}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"

@@ -63,7 +63,7 @@ const CategoryCard = memo(function CategoryCard({ category, width, onOpen }: Car
           />
         ) : (
           <View style={[styles.picture, styles.noPicture]}>
-            <Feather name="image" size={28} color={Palette.placeholderGlyph} />
+            <Feather name="image" size={28} color={Palette.faint} />
           </View>
         )}
         <Text style={styles.title}>{category.title}</Text>

@@ -177,10 +177,10 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: Palette.slideBackground,
+    backgroundColor: Palette.pictureBackground,
   },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8, color: Palette.slideLoadingText, fontSize: 14 },
+  loadingText: { marginTop: 8, color: Palette.textMuted, fontSize: 14 },
   fadeLayer: { pointerEvents: 'box-none' },
   // The press area is larger than the drawn disc, whose edge stays 8 from the band's.
   arrowTarget: {

@@ -64,7 +64,7 @@ export function SummaryList(props: Props) {
           }
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Feather name={props.emptyIcon} size={40} color={Palette.textFaint} />
+              <Feather name={props.emptyIcon} size={40} color={Palette.faint} />
               <Text style={[styles.muted, styles.centred]}>{props.emptyText}</Text>
               {props.onRetry && <LoadFailed onRetry={props.onRetry} />}
             </View>

@@ -60,7 +60,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
   };
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         title={t('account.title')}
         onBack={() => {
@@ -94,7 +94,7 @@ export function AccountPage({ navigation, route }: AppScreenProps<'Account'>) {
             >
               <Feather name={icon} size={20} color={ThemeColors.primary} />
               <Text style={styles.rowText}>{t(label)}</Text>
-              <Feather name="chevron-right" size={20} color={Palette.textFaint} />
+              <Feather name="chevron-right" size={20} color={Palette.faint} />
             </Pressable>
           ))}
         </View>
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.border,
   },
   rowText: { flex: 1, fontSize: 16, color: ThemeColors.dark },
-  pressed: { backgroundColor: Palette.rowPressed },
+  pressed: { backgroundColor: Palette.surfaceMuted },
 });

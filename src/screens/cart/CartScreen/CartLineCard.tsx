@@ -45,7 +45,7 @@ export const CartLineCard = memo(function CartLineCard({
         {item.image ? (
           <Image source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
         ) : (
-          <Feather name="image" size={26} color={Palette.placeholderGlyph} />
+          <Feather name="image" size={26} color={Palette.faint} />
         )}
       </View>
       <View style={styles.body}>
@@ -108,13 +108,13 @@ const styles = StyleSheet.create({
   // The limits wrap onto a second line rather than being cut off.
   qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   qtyLabel: { fontSize: 11, fontWeight: '700', color: ThemeColors.dark },
-  limits: { flexShrink: 1, fontSize: 11, color: Palette.textNote },
+  limits: { flexShrink: 1, fontSize: 11, color: Palette.textMuted },
   field: {
     marginTop: 6,
     width: 110,
     ...targetHeight,
     borderWidth: 1,
-    borderColor: Palette.quantityBorder,
+    borderColor: Palette.controlBorder,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   bin: {
     ...targetBox,
     borderRadius: 8,
-    backgroundColor: Palette.removeTint,
+    backgroundColor: Palette.dangerTint,
   },
   pressed: { opacity: 0.7 },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Palette.shadeDeep,
+    backgroundColor: Palette.backdrop,
   },
   box: {
     width: '100%',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     color: ThemeColors.dark,
     textAlign: 'center',
   },
-  line: { marginTop: 8, fontSize: 15, color: Palette.textNote, textAlign: 'center' },
+  line: { marginTop: 8, fontSize: 15, color: Palette.textMuted, textAlign: 'center' },
   seconds: { fontWeight: '800', color: ThemeColors.primary },
   button: { alignSelf: 'stretch', marginTop: 20, marginBottom: 0 },
 });

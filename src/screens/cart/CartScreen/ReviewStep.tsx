@@ -38,7 +38,7 @@ export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext
       )}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Feather name="shopping-cart" size={48} color={Palette.placeholderGlyph} />
+          <Feather name="shopping-cart" size={48} color={Palette.faint} />
           <Text style={styles.emptyText}>{t('cart.empty')}</Text>
         </View>
       }
@@ -60,7 +60,7 @@ export function ReviewStep({ items, count, onQtyFinish, drafts, onRemove, onNext
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: Palette.textNote, textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontSize: 15, color: Palette.textMuted, textAlign: 'center', paddingHorizontal: 24 },
   summary: {
     marginTop: 6,
     padding: 16,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     elevation: 2,
   },
-  note: { fontSize: 13, color: Palette.textNote },
+  note: { fontSize: 13, color: Palette.textMuted },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -81,7 +81,7 @@ export function CartScreen({ navigation }: AppScreenProps<'Cart'>) {
   );
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       <CartHeader step={step} onBack={handleBack} />
       {step === 1 ? renderReviewStep() : renderDeliveryStep()}
       <OrderPlacedDialog

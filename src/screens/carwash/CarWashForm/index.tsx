@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 20,
     backgroundColor: ThemeColors.white,
-    shadowColor: Palette.shadow,
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

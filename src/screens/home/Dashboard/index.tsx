@@ -95,7 +95,7 @@ export function Dashboard() {
 
   return (
     <KeptCopyScope>
-      <Screen background={Palette.screenBackground} {...behindMenu(sidebarVisible)}>
+      <Screen background={Palette.surfaceMuted} {...behindMenu(sidebarVisible)}>
         <DHeader title="ORVANTA" colors={ThemeColors} userData={userData} onMenu={openSidebar} />
         <OfflineBanner />
         <SearchField value={query} onChange={setQuery} />

@@ -22,7 +22,7 @@ type Props = {
 export function DetailNotShown({ waiting, message, onRetry, onBack }: Props) {
   const t = useT();
   return (
-    <Screen background={Palette.screenBackground} edges={['top', 'left', 'right']} statusBar={null}>
+    <Screen background={Palette.surfaceMuted} edges={['top', 'left', 'right']} statusBar={null}>
       <View style={styles.topBar}>
         <RoundBack onPress={onBack} />
       </View>
@@ -47,5 +47,5 @@ export function DetailNotShown({ waiting, message, onRetry, onBack }: Props) {
 const styles = StyleSheet.create({
   topBar: { paddingHorizontal: 16, paddingVertical: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  line: { fontSize: 14, color: Palette.textNote, textAlign: 'center', marginHorizontal: 24 },
+  line: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', marginHorizontal: 24 },
 });

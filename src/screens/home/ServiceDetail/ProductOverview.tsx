@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontSize: 14,
     lineHeight: 21,
-    color: Palette.overviewText,
+    color: Palette.textBody,
   },
   bold: { fontWeight: '700', color: ThemeColors.dark },
   italic: { fontStyle: 'italic' },

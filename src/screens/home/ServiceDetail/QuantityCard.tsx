@@ -59,11 +59,11 @@ export function QuantityCard({ product, texts, shown, inCart, onChange, onDone, 
 }
 
 const styles = StyleSheet.create({
-  limits: { fontSize: 12, fontWeight: '600', color: Palette.textNote },
+  limits: { fontSize: 12, fontWeight: '600', color: Palette.textMuted },
   field: {
     ...targetHeight,
     borderWidth: 1,
-    borderColor: Palette.quantityBorder,
+    borderColor: Palette.controlBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -80,7 +80,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
 
   return (
     // The picture goes up under the status bar.
-    <Screen background={Palette.screenBackground} edges={['left', 'right']} statusBar={null}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right']} statusBar={null}>
       <ScrollView
         style={barRoom.scrollStyle}
         {...scrollFocus}
@@ -91,7 +91,7 @@ export function ServiceDetailScreen({ navigation, route }: AppScreenProps<'Servi
           {product.image ? (
             <Image source={{ uri: product.image }} resizeMode="cover" style={styles.picture} />
           ) : (
-            <Feather name="image" size={56} color={Palette.placeholderGlyph} />
+            <Feather name="image" size={56} color={Palette.faint} />
           )}
           {product.flag ? (
             <View style={styles.flag}>
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: Palette.qualityTint,
+    backgroundColor: Palette.successTint,
   },
   // A darker green than the theme's, to read on the pale badge.
-  qualityText: { fontSize: 11, fontWeight: '700', color: Palette.positiveText },
-  dot: { color: Palette.separatorDot },
-  unit: { fontSize: 12, fontWeight: '600', color: Palette.unitText },
+  qualityText: { fontSize: 11, fontWeight: '700', color: Palette.successText },
+  dot: { color: Palette.faint },
+  unit: { fontSize: 12, fontWeight: '600', color: Palette.textMuted },
 });

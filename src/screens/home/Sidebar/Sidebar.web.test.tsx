@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/navigation/routeTypes';
 import { dialogQueue } from '@/services/dialogs';
+import { pressTab } from '@/test/browserTab';
 import { DialogHost } from '@/ui/DialogHost.web';
 
 import { behindMenu, Sidebar } from '.';
@@ -166,12 +167,16 @@ describe('the side menu on the web', () => {
     await key('Escape');
     expect(document.querySelector('[role="alertdialog"]')).not.toBeNull();
     expect(menu()).not.toBeNull();
-    // Tab is the dialog's too: the menu does not pull the focus back into itself (between the
-    // dialog's buttons the browser moves it, which jsdom does not).
-    await key('Tab');
-    expect(focused()).toBe('Cancel');
-    await key('Tab', true);
-    expect(focused()).toBe('Logout');
+    // Tab is the dialog's too: the menu does not pull the focus back into itself.
+    const inDialog = () => document.activeElement?.closest('[role="alertdialog"]') ?? null;
+    await settle(() => {
+      pressTab();
+    });
+    expect([focused(), inDialog()]).toEqual(['Logout', expect.any(HTMLElement)]);
+    await settle(() => {
+      pressTab(true);
+    });
+    expect([focused(), inDialog()]).toEqual(['Cancel', expect.any(HTMLElement)]);
     await settle(() => {
       button('Cancel').focus();
     });

@@ -57,7 +57,7 @@ export function SidebarMenu({ navigation, onClose }: Props) {
             <Feather name={entry.icon} size={20} color={entry.tint} />
           </View>
           <Text style={styles.label}>{t(entry.label)}</Text>
-          <Feather name="chevron-right" size={20} color={Palette.sidebarChevron} />
+          <Feather name="chevron-right" size={20} color={Palette.faint} />
         </Pressable>
       ))}
     </View>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: Palette.rowPressed },
+  pressed: { backgroundColor: Palette.surfaceMuted },
   icon: {
     width: 36,
     height: 36,

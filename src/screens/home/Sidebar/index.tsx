@@ -138,7 +138,7 @@ function SidebarPanel({ onClose, userData, navigation }: Props) {
 const styles = StyleSheet.create({
   // Above the list and the floating cart bar; elevation orders it on Android, zIndex on the web.
   overlay: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.shadeMedium },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.backdrop },
   panel: {
     position: 'absolute',
     left: 0,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   close: { ...targetBox, position: 'absolute', right: 12 - (MIN_TARGET - 24) / 2 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Palette.sidebarDivider,
+    backgroundColor: Palette.border,
     marginHorizontal: 16,
   },
   logout: {
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: Palette.rowPressed },
+  pressed: { backgroundColor: Palette.surfaceMuted },
   logoutText: {
     flexShrink: 1,
     marginLeft: 14,
@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: ThemeColors.danger,
   },
-  footer: { textAlign: 'center', color: Palette.textNote, fontSize: 12, marginTop: 16 },
+  footer: { textAlign: 'center', color: Palette.textMuted, fontSize: 12, marginTop: 16 },
 });

@@ -40,8 +40,10 @@ export function useMenuFocus({ panel, first }: Parts, onClose: () => void): void
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented) return;
       const at = document.activeElement;
-      // A dialog over the menu draws in the page's top layer and answers its own keys.
-      if (at instanceof HTMLElement && at.closest('[data-top-layer]')) return;
+      // A dialog over the menu, a modal of its own, answers its own keys.
+      if (at instanceof HTMLElement && !box.contains(at) && at.closest('[aria-modal="true"]')) {
+        return;
+      }
       if (event.key === 'Escape') {
         event.preventDefault();
         close.current();

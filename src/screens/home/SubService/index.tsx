@@ -93,7 +93,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
   }, [navigation]);
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right']}>
       <ScreenHeader
         title={title.toUpperCase()}
         onBack={() => {
@@ -136,7 +136,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
               </View>
             ) : (
               <View style={styles.empty}>
-                <Feather name="package" size={48} color={Palette.placeholderGlyph} />
+                <Feather name="package" size={48} color={Palette.faint} />
                 <Text style={styles.emptyText}>{t('home.noProducts')}</Text>
               </View>
             )
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   content: { padding: 6 },
   empty: { alignItems: 'center', marginTop: 64, gap: 12 },
-  emptyText: { fontSize: 15, color: Palette.textNote, textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontSize: 15, color: Palette.textMuted, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -98,7 +98,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
   const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       <ScreenHeader title={t('info.enquiryHeader')} onBack={goBack} />
       <ScrollView
         {...scrollFocus}

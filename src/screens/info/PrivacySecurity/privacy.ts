@@ -46,7 +46,7 @@ export const SECTIONS: readonly PrivacySection[] = [
   {
     title: 'info.weCollect',
     icon: 'message-circle',
-    tint: Palette.collectedDataTint,
+    tint: Palette.lightBlue,
     items: [
       {
         icon: 'map-pin',

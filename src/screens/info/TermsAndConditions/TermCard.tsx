@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.termIconTint,
+    backgroundColor: Palette.primaryTint,
   },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: Palette.controlIdle,
+    borderColor: Palette.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },

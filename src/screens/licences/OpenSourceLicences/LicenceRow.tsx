@@ -42,11 +42,7 @@ export const LicenceRow = memo(function LicenceRow({
         </View>
         {/* Named by its texts alone: the icon font's glyph stays out of the name. */}
         <View aria-hidden>
-          <Feather
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={Palette.textFaint}
-          />
+          <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Palette.faint} />
         </View>
       </Pressable>
       {open && (
@@ -68,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  pressed: { backgroundColor: Palette.rowPressed },
+  pressed: { backgroundColor: Palette.surfaceMuted },
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
   meta: { fontSize: 13, color: Palette.textMuted, marginTop: 2 },
@@ -80,6 +76,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 18,
     color: Palette.textBody,
-    backgroundColor: Palette.fieldBackground,
+    backgroundColor: Palette.surfaceMuted,
   },
 });

@@ -100,7 +100,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
   };
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         title={t('licences.title')}
         onBack={() => {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: 14, lineHeight: 20, color: Palette.textBody, marginBottom: 12 },
   spinner: { marginTop: 32 },
   list: { paddingBottom: 24 },
-  count: { fontSize: 13, color: Palette.textNote, paddingHorizontal: 16, paddingVertical: 10 },
-  empty: { fontSize: 14, color: Palette.textNote, textAlign: 'center', margin: 24 },
+  count: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 16, paddingVertical: 10 },
+  empty: { fontSize: 14, color: Palette.textMuted, textAlign: 'center', margin: 24 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.border },
 });

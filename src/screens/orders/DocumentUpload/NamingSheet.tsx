@@ -55,6 +55,6 @@ export function NamingSheet(props: NamingSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 28, gap: 12 },
-  fileName: { fontSize: 14, color: Palette.dialogText },
+  fileName: { fontSize: 14, color: Palette.textBody },
   add: { marginTop: 0, marginBottom: 0 },
 });

@@ -37,7 +37,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
   };
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       {/* The booking's name heads the card below. */}
       <ScreenHeader
         tone="plain"
@@ -93,7 +93,7 @@ export function DocumentUploadScreen({ navigation, route }: AppScreenProps<'Docu
           ))
         ) : (
           <View style={styles.empty}>
-            <Feather name="upload-cloud" size={40} color={Palette.placeholderGlyph} />
+            <Feather name="upload-cloud" size={40} color={Palette.faint} />
             <Text style={[styles.muted, styles.centred]}>{t('orders.uploadsAppearHere')}</Text>
             {actions.failed && <LoadFailed onRetry={actions.retry} />}
           </View>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   title: { fontSize: 20, fontWeight: '800', color: ThemeColors.dark },
-  subtitle: { fontSize: 14, color: Palette.textNote },
+  subtitle: { fontSize: 14, color: Palette.textMuted },
   section: {
     fontSize: 16,
     fontWeight: '700',
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 10,
   },
-  muted: { fontSize: 14, color: Palette.textNote },
+  muted: { fontSize: 14, color: Palette.textMuted },
   centred: { textAlign: 'center' },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   checkText: { flex: 1, fontSize: 15, color: ThemeColors.dark },

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
-    backgroundColor: Palette.shadeDeepest,
+    backgroundColor: Palette.backdrop,
   },
   openingText: { color: ThemeColors.white, fontSize: 15 },
 });

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   reference: {
     flexShrink: 1,
-    backgroundColor: Palette.orderReferenceTint,
+    backgroundColor: Palette.primaryTint,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -43,7 +43,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
   );
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right']}>
       <ScreenHeader
         title={t('orders.myBookings')}
         onBack={() => {
@@ -77,7 +77,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
           ListEmptyComponent={
             busy ? undefined : (
               <View style={styles.empty}>
-                <Feather name="inbox" size={48} color={Palette.placeholderGlyph} />
+                <Feather name="inbox" size={48} color={Palette.faint} />
                 <Text style={styles.emptyTitle}>{t('orders.noBookings')}</Text>
                 {emptyId !== undefined && <Text style={styles.emptyText}>{t(emptyId)}</Text>}
                 {failed && <LoadFailed onRetry={retry} />}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   empty: { alignItems: 'center', marginTop: 64, gap: 8, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
-  emptyText: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
+  emptyText: { fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Palette.whiteVeil,

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: Palette.orderCardBorder,
+    borderColor: Palette.border,
     padding: 14,
     gap: 10,
   },
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   row: { gap: 2 },
-  label: { fontSize: 12, color: Palette.orderMuted },
+  label: { fontSize: 12, color: Palette.textMuted },
   value: { fontSize: 15, fontWeight: '600', color: ThemeColors.dark },
 });

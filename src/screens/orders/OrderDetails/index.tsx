@@ -39,7 +39,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
   const bookingId = bookingAskingForDocuments(order);
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         caption={t('orders.orderReference')}
         title={filled(order.order_number) ?? NO_VALUE}
@@ -189,23 +189,23 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: Palette.orderCardBorder,
+    borderColor: Palette.border,
     padding: 14,
   },
   summaryText: { flex: 1, gap: 4 },
   heading: { fontSize: 17, fontWeight: '800', color: ThemeColors.dark },
-  contact: { fontSize: 13, color: Palette.orderMuted },
+  contact: { fontSize: 13, color: Palette.textMuted },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.orderCardBorder,
+    borderBottomColor: Palette.border,
   },
   lineText: { flex: 1, gap: 2 },
   lineName: { fontSize: 15, fontWeight: '700', color: ThemeColors.dark },
-  lineDetail: { fontSize: 12, color: Palette.orderMuted },
+  lineDetail: { fontSize: 12, color: Palette.textMuted },
   lineAmount: { fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   total: {
     flexDirection: 'row',
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingTop: 10,
     borderTopWidth: 1,
-    borderTopColor: Palette.orderCardBorder,
+    borderTopColor: Palette.border,
   },
   totalLabel: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: ThemeColors.dark },
   totalValue: { fontSize: 18, fontWeight: '800', color: ThemeColors.primary },
@@ -225,13 +225,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  paymentLabel: { flexShrink: 1, fontSize: 12, color: Palette.orderMuted },
+  paymentLabel: { flexShrink: 1, fontSize: 12, color: Palette.textMuted },
   actions: {
     flexDirection: 'row',
     gap: 12,
     padding: 16,
     borderTopWidth: 1,
-    borderTopColor: Palette.orderCardBorder,
+    borderTopColor: Palette.border,
     backgroundColor: ThemeColors.white,
   },
   action: { flex: 1, marginTop: 0, marginBottom: 0 },

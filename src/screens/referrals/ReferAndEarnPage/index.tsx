@@ -236,11 +236,11 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: Palette.earningsTint,
+    backgroundColor: Palette.warningTint,
   },
   earnLabel: { fontWeight: '600', color: ThemeColors.dark, textAlign: 'center' },
   earnLine: { color: ThemeColors.dark, textAlign: 'center' },
   // A darker green than the theme's, to read on the pale yellow.
-  earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.positiveText },
+  earnAmount: { fontSize: 22, fontWeight: '800', color: Palette.successText },
   action: { marginTop: 0, marginBottom: 0 },
 });

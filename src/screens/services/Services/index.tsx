@@ -78,7 +78,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
   );
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right']}>
       <ScreenHeader
         tone="plain"
         onBack={() => {
@@ -118,7 +118,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
             </View>
           ) : (
             <View style={styles.centre}>
-              <Feather name="droplet" size={48} color={Palette.placeholderGlyph} />
+              <Feather name="droplet" size={48} color={Palette.faint} />
               <Text style={styles.emptyTitle}>{t('services.empty')}</Text>
               <Text style={styles.note}>{t('services.checkBack')}</Text>
             </View>
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 64, marginHorizontal: 24, gap: 10 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: ThemeColors.dark, textAlign: 'center' },
-  note: { fontSize: 14, color: Palette.textNote, textAlign: 'center' },
+  note: { fontSize: 14, color: Palette.textMuted, textAlign: 'center' },
 });

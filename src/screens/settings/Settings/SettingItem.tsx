@@ -53,7 +53,7 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
           accessibilityState={{ checked: props.value }}
           value={props.value}
           onValueChange={props.onValueChange}
-          trackColor={{ false: Palette.switchTrackOff, true: ThemeColors.primary }}
+          trackColor={{ false: Palette.controlBorder, true: ThemeColors.primary }}
           thumbColor={ThemeColors.white}
           // The native switch takes a press anywhere in its box.
           style={styles.switch}
@@ -77,7 +77,7 @@ export const SettingItem = memo(function SettingItem(props: SettingItemProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Body icon={icon} title={title} subtitle={subtitle} subtitleLang={subtitleLang} />
-      <Feather name="chevron-right" size={20} color={Palette.textFaint} aria-hidden />
+      <Feather name="chevron-right" size={20} color={Palette.faint} aria-hidden />
     </Pressable>
   );
 });
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: ThemeColors.white,
   },
-  pressed: { backgroundColor: Palette.rowPressed },
+  pressed: { backgroundColor: Palette.surfaceMuted },
   switch: targetBox,
   icon: {
     width: 36,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.settingIconTint,
+    backgroundColor: Palette.primaryTint,
   },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: ThemeColors.dark },

@@ -170,7 +170,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   };
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right', 'bottom']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         icon="droplet"
         title={t('settings.title')}
@@ -291,5 +291,5 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 12, fontWeight: '700', color: Palette.textMuted },
   sectionCard: { borderRadius: 14, overflow: 'hidden', backgroundColor: ThemeColors.white },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 66, backgroundColor: Palette.border },
-  footer: { textAlign: 'center', fontSize: 12, color: Palette.textNote },
+  footer: { textAlign: 'center', fontSize: 12, color: Palette.textMuted },
 });

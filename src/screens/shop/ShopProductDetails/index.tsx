@@ -70,12 +70,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
               accessibilityLabel={t('shop.pictureOf', { name })}
             />
           ) : (
-            <Feather
-              name="package"
-              size={72}
-              color={Palette.placeholderGlyph}
-              testID="picture-placeholder"
-            />
+            <Feather name="package" size={72} color={Palette.faint} testID="picture-placeholder" />
           )}
         </View>
         <View style={styles.body}>
@@ -135,10 +130,10 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.shopDivider },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.border },
   pictureArea: {
     height: 280,
-    backgroundColor: Palette.shopPictureBackground,
+    backgroundColor: Palette.pictureBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -160,10 +155,10 @@ const styles = StyleSheet.create({
   badgeText: { color: ThemeColors.white, fontSize: 12, fontWeight: '700' },
   section: { gap: 8, marginTop: 8 },
   sectionTitle: { fontSize: 17, fontWeight: '700', color: ThemeColors.dark },
-  description: { fontSize: 14, lineHeight: 21, color: Palette.shopDescription },
+  description: { fontSize: 14, lineHeight: 21, color: Palette.textBody },
   feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   featureIcon: { marginTop: 2 },
-  featureText: { flex: 1, fontSize: 14, color: Palette.shopDescription },
+  featureText: { flex: 1, fontSize: 14, color: Palette.textBody },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,7 +166,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.shopDivider,
+    borderTopColor: Palette.border,
   },
   totalBox: { flexShrink: 1 },
   totalLabel: { fontSize: 12, color: Palette.textMuted, textTransform: 'uppercase' },

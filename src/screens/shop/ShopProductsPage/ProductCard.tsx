@@ -42,7 +42,7 @@ export const ProductCard = memo(function ProductCard({ product, onView }: Props)
           <Feather
             name="shopping-cart"
             size={36}
-            color={Palette.placeholderGlyph}
+            color={Palette.faint}
             testID="picture-placeholder"
             aria-hidden
           />
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   pictureBox: {
     height: 120,
     borderRadius: 8,
-    backgroundColor: Palette.shopPictureBackground,
+    backgroundColor: Palette.pictureBackground,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -29,7 +29,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
   };
 
   return (
-    <Screen background={Palette.screenBackground} edges={['left', 'right']}>
+    <Screen background={Palette.surfaceMuted} edges={['left', 'right']}>
       <ScreenHeader
         title={t('shop.allProducts')}
         subtitle={t('shop.productsAvailable', { count: total })}

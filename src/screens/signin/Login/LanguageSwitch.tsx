@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: MIN_TARGET / 2,
     borderWidth: 1,
-    borderColor: Palette.fieldBorder,
+    borderColor: Palette.controlBorder,
   },
   chosen: { backgroundColor: ThemeColors.primary, borderColor: ThemeColors.primary },
   text: { fontSize: 14, color: Palette.textBody },
