@@ -21,14 +21,14 @@ function lazyRequireUnderTest({ types: t }) {
   };
 }
 
-// The compiler memoises what redraws while the customer types or scrolls: the shell, the shared
-// controls, sign-in, home, cart, orders and the shop. The pages that draw once and then sit still
-// (information, referrals, settings, account, services, the vehicle form) gain nothing from it,
-// and compiled they would cost the phone's bundle about 30 KB.
-const STILL_PAGES =
-  /[\\/]src[\\/]screens[\\/](info|referrals|settings|account|services|carwash)[\\/]/;
+// The compiler memoises what redraws on every keystroke: the shell, the shared controls, home,
+// a category's products, a product's quantity and the cart's rows. Elsewhere a keystroke or a
+// change redraws one small screen, which costs less than the compiled code: each page left out
+// here is that much less in the phone's bundle: about 60 KB for all of them together.
+const UNCOMPILED =
+  /[\\/]src[\\/]screens[\\/](info|referrals|settings|account|services|carwash|orders|shop|signin|licences|home[\\/]Sidebar)[\\/]/;
 
-const reactCompiler = { sources: (filename) => !STILL_PAGES.test(filename) };
+const reactCompiler = { sources: (filename) => !UNCOMPILED.test(filename) };
 
 module.exports = function (api) {
   const isTest = api.env('test');
