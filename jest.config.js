@@ -16,6 +16,9 @@ const shared = {
   restoreMocks: true,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The app takes each call of expo-notifications from its own module; the tests fake the
+    // package as one.
+    '^expo-notifications/build/.*$': 'expo-notifications',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@lingui|@messageformat|character-entities-html4|character-entities-legacy))',

@@ -10,6 +10,7 @@ import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logAnswer, logInfo, logWarn } from './log';
+import type * as NotificationService from './notificationService';
 import { readPreference } from './preferences';
 
 const CHANNEL_ID = 'default';
@@ -17,15 +18,15 @@ const CHANNEL_ID = 'default';
 /** Push messages reach this platform, so the app has notifications to show or not. */
 export const PUSH_AVAILABLE: boolean = true;
 
-let loading: Promise<typeof Notifications> | undefined;
+let loading: Promise<typeof NotificationService> | undefined;
 
 /**
  * The notification service, loaded when first needed, after the root's first commit: the first
  * screen never waits for it. Without a presentation handler the service shows nothing while the
  * app is in the foreground, which is the only time this app presents a notification itself.
  */
-function notificationService(): Promise<typeof Notifications> {
-  loading ??= import('expo-notifications').then((service) => {
+function notificationService(): Promise<typeof NotificationService> {
+  loading ??= import('./notificationService').then((service) => {
     service.setNotificationHandler({
       handleNotification: () =>
         Promise.resolve({
