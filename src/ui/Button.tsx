@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Feather, type FeatherName } from './Feather';
 import { Palette, targetHeight, ThemeColors } from './theme';
 
 /**
@@ -39,12 +39,19 @@ type ButtonProps = {
   busy?: boolean;
   busyTitle?: string;
   variant?: ButtonVariant;
-  /** A glyph before the title (after it with `iconAfter`), left out while busy. */
-  icon?: FeatherName;
+  /**
+   * A glyph before the title (after it with `iconAfter`), left out while busy, drawn in the
+   * colour it is given. A render rather than a name, so that a button without one (the sign-in
+   * page's) does not bring the icon drawings into the first chunk.
+   */
+  icon?: (color: string) => ReactNode;
   iconAfter?: boolean;
   /** Where the button stands: its width and margins in a row or a bar. */
   style?: StyleProp<ViewStyle>;
 };
+
+/** The size of a glyph beside a button's title. */
+export const BUTTON_GLYPH = 18;
 
 /** A full-width action button; disabled means greyed and not pressable, for readers too. */
 export function Button({
@@ -61,7 +68,7 @@ export function Button({
   const look = LOOKS[variant];
   const shown = busy && busyTitle !== undefined ? busyTitle : title;
   const spinner = busy && busyTitle === undefined;
-  const glyph = icon !== undefined && !busy && <Feather name={icon} size={18} color={look.text} />;
+  const glyph = icon !== undefined && !busy && icon(look.text);
   return (
     <Pressable
       accessibilityRole="button"

@@ -12,7 +12,7 @@ import {
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT, type MessageId } from '@/i18n/i18n';
-import { Button } from '@/ui/Button';
+import { Button, BUTTON_GLYPH } from '@/ui/Button';
 import type { GlyphName } from '@/ui/Glyph';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Screen } from '@/ui/Screen';
@@ -149,7 +149,7 @@ export function Enquiry({ navigation }: AppScreenProps<'Enquiry'>) {
             title={t('info.submitRequest')}
             busy={sending}
             busyTitle={t('info.sending')}
-            icon="chevron-right"
+            icon={(color) => <Feather name="chevron-right" size={BUTTON_GLYPH} color={color} />}
             iconAfter
             onPress={submit}
             style={styles.submit}

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '@/ui/Button';
+import { Button, BUTTON_GLYPH } from '@/ui/Button';
 import { Feather } from '@/ui/Feather';
 import { FittedText } from '@/ui/FittedText';
 import { getReferEarnApi } from '@/api/referrals';
@@ -174,14 +174,14 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
             </View>
           </Animated.View>
           <Button
-            icon="share-2"
+            icon={(color) => <Feather name="share-2" size={BUTTON_GLYPH} color={color} />}
             title={t('referrals.shareCode')}
             onPress={handleShare}
             style={styles.action}
           />
           <Button
             variant="secondary"
-            icon="users"
+            icon={(color) => <Feather name="users" size={BUTTON_GLYPH} color={color} />}
             title={t('referrals.viewReferrals')}
             onPress={() => {
               navigation.navigate('MyReferrals');

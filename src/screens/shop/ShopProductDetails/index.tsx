@@ -8,7 +8,7 @@ import { useT, type MessageId } from '@/i18n/i18n';
 import { groupedOrAsSent, rupees } from '@/lib/money';
 import { shownText } from '@/lib/shownText';
 import { asRecord } from '@/lib/wire';
-import { Button } from '@/ui/Button';
+import { Button, BUTTON_GLYPH } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, ThemeColors } from '@/ui/theme';
@@ -116,7 +116,7 @@ export function ShopProductDetails({ navigation, route }: AppScreenProps<'ShopPr
         </View>
         <Button
           variant="success"
-          icon="message-circle"
+          icon={(color) => <Feather name="message-circle" size={BUTTON_GLYPH} color={color} />}
           title={t('shop.orderNow')}
           busy={busy}
           style={styles.order}
