@@ -1,9 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 
 /** The home screen: the route table registers it, sign-in loads it ahead. */
-export const Dashboard = lazyScreen(() =>
-  import('@/screens/home/Dashboard').then((m) => m.Dashboard),
-);
+export const Dashboard = lazyScreen(() => import('./chunks/home').then((m) => m.Dashboard));
 
 // Soon after the OTP step has drawn, even while its background keeps animating.
 const IDLE_TIMEOUT_MS = 1000;

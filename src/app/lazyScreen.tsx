@@ -20,7 +20,8 @@ type Settled<T> = Promise<T> & { status?: string; value?: T };
 export const LoadAttempt = createContext<object>({});
 
 /**
- * A screen in its own chunk, loaded when first opened, with the application store given to it.
+ * A screen in a chunk of its own or of its area, loaded when first opened, with the application
+ * store given to it.
  * The store (and its library) is a chunk of its own, shared by every such screen, so the
  * splash and sign-in, which use neither, draw without it. So are the texts of every screen past
  * sign-in, in the language chosen.

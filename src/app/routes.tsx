@@ -2,7 +2,8 @@
 // 1. `src/navigation/routeTypes.ts`: its name and the params it reads, in `RootStackParamList`;
 //    a record it is handed takes its type from the module that reads it (`src/domain`,
 //    `src/catalogue/records.ts`), since that floor imports no screen.
-// 2. Here: its entry in `SCREENS`, as a `lazyScreen` unless a cold start shows it.
+// 2. Here: its entry in `SCREENS`, as a `lazyScreen` of its area's module in `chunks/` (a
+//    new area gets a module of its own), unless a cold start shows it.
 // 3. `linking.ts`: its web address comes from its name; a screen that takes a whole record goes
 //    in `RECORD_ROUTES`, one every start leads to anyway in `START_ROUTES`.
 // 4. The tests over every route: `routeTable.test.tsx` (the unit it opens) and
@@ -17,17 +18,15 @@ import { Dashboard } from './homeScreen';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 
-// The splash and sign-in are what a cold start shows, so they ship in the first chunk; every
-// other screen is its own chunk, loaded when first opened.
+// The splash and sign-in are what a cold start shows, so they ship in the first chunk. The other
+// screens come in a chunk per area (`chunks/`), loaded when its first screen opens: a chunk for
+// each screen would leave many of a few hundred bytes, each paying its own wrapping and
+// compression, and the small modules screens share scattered over as many more.
 const ProfileSuccess = lazyScreen(() =>
   import('@/screens/signin/ProfileSuccess').then((m) => m.ProfileSuccess),
 );
-const SubService = lazyScreen(() =>
-  import('@/screens/home/SubService').then((m) => m.SubServiceScreen),
-);
-const ServiceDetail = lazyScreen(() =>
-  import('@/screens/home/ServiceDetail').then((m) => m.ServiceDetailScreen),
-);
+const SubService = lazyScreen(() => import('./chunks/home').then((m) => m.SubServiceScreen));
+const ServiceDetail = lazyScreen(() => import('./chunks/home').then((m) => m.ServiceDetailScreen));
 
 /** A route name with the screen registered under it, which takes that route's props. */
 export type ScreenEntry<N extends RouteName = RouteName> = {
@@ -47,9 +46,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'ServiceDetail', component: ServiceDetail },
   {
     name: 'Orders',
-    component: lazyScreen(() =>
-      import('@/screens/orders/MyBooking').then((m) => m.MyBookingScreen),
-    ),
+    component: lazyScreen(() => import('./chunks/orders').then((m) => m.MyBookingScreen)),
   },
   {
     name: 'Cart',
@@ -57,81 +54,63 @@ export const SCREENS: readonly ScreenEntry[] = [
   },
   {
     name: 'OrderDetails',
-    component: lazyScreen(() =>
-      import('@/screens/orders/OrderDetails').then((m) => m.OrderDetails),
-    ),
+    component: lazyScreen(() => import('./chunks/orders').then((m) => m.OrderDetails)),
   },
   {
     name: 'DocumentUpload',
-    component: lazyScreen(() =>
-      import('@/screens/orders/DocumentUpload').then((m) => m.DocumentUploadScreen),
-    ),
+    component: lazyScreen(() => import('./chunks/orders').then((m) => m.DocumentUploadScreen)),
   },
   {
     name: 'Account',
-    component: lazyScreen(() => import('@/screens/account/AccountPage').then((m) => m.AccountPage)),
+    component: lazyScreen(() => import('./chunks/account').then((m) => m.AccountPage)),
   },
   {
     name: 'ReferEarn',
-    component: lazyScreen(() =>
-      import('@/screens/referrals/ReferAndEarnPage').then((m) => m.ReferAndEarnPage),
-    ),
+    component: lazyScreen(() => import('./chunks/referrals').then((m) => m.ReferAndEarnPage)),
   },
   {
     name: 'MyReferrals',
-    component: lazyScreen(() =>
-      import('@/screens/referrals/MyReferrals').then((m) => m.MyReferrals),
-    ),
+    component: lazyScreen(() => import('./chunks/referrals').then((m) => m.MyReferrals)),
   },
   {
     name: 'WalletTransactions',
-    component: lazyScreen(() =>
-      import('@/screens/referrals/WalletTransactions').then((m) => m.WalletTransactions),
-    ),
+    component: lazyScreen(() => import('./chunks/referrals').then((m) => m.WalletTransactions)),
   },
   {
     name: 'ShopProductsPage',
-    component: lazyScreen(() =>
-      import('@/screens/shop/ShopProductsPage').then((m) => m.ShopProductsPage),
-    ),
+    component: lazyScreen(() => import('./chunks/shop').then((m) => m.ShopProductsPage)),
   },
   {
     name: 'ShopProductDetails',
-    component: lazyScreen(() =>
-      import('@/screens/shop/ShopProductDetails').then((m) => m.ShopProductDetails),
-    ),
+    component: lazyScreen(() => import('./chunks/shop').then((m) => m.ShopProductDetails)),
   },
   {
     name: 'Enquiry',
-    component: lazyScreen(() => import('@/screens/info/Enquiry').then((m) => m.Enquiry)),
+    component: lazyScreen(() => import('./chunks/info').then((m) => m.Enquiry)),
   },
   {
     name: 'Settings',
-    component: lazyScreen(() => import('@/screens/settings/Settings').then((m) => m.Settings)),
+    component: lazyScreen(() => import('./chunks/account').then((m) => m.Settings)),
   },
   {
     name: 'CarWashForm',
-    component: lazyScreen(() => import('@/screens/carwash/CarWashForm').then((m) => m.CarWashForm)),
+    component: lazyScreen(() => import('./chunks/info').then((m) => m.CarWashForm)),
   },
   {
     name: 'Services',
-    component: lazyScreen(() => import('@/screens/services/Services').then((m) => m.Services)),
+    component: lazyScreen(() => import('./chunks/info').then((m) => m.Services)),
   },
   {
     name: 'Support',
-    component: lazyScreen(() => import('@/screens/info/Support').then((m) => m.Support)),
+    component: lazyScreen(() => import('./chunks/info').then((m) => m.Support)),
   },
   {
     name: 'TermsCondition',
-    component: lazyScreen(() =>
-      import('@/screens/info/TermsAndConditions').then((m) => m.TermsAndConditions),
-    ),
+    component: lazyScreen(() => import('./chunks/info').then((m) => m.TermsAndConditions)),
   },
   {
     name: 'PrivacySecurity',
-    component: lazyScreen(() =>
-      import('@/screens/info/PrivacySecurity').then((m) => m.PrivacySecurity),
-    ),
+    component: lazyScreen(() => import('./chunks/info').then((m) => m.PrivacySecurity)),
   },
   {
     name: 'OpenSourceLicences',
