@@ -1,5 +1,5 @@
 import { Suspense, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { resetTo } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routeTypes';
@@ -8,6 +8,7 @@ import { ThemeColors } from '@/ui/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useScreenArrival, type ArrivalNavigation } from './screenArrival';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { Spinner } from '@/ui/Spinner';
 
 type LayoutProps = {
   children: ReactNode;
@@ -38,7 +39,7 @@ function ScreenFrame({ children, navigation }: LayoutProps) {
         <Suspense
           fallback={
             <View style={styles.loading}>
-              <ActivityIndicator color={ThemeColors.primary} size="large" />
+              <Spinner color={ThemeColors.primary} size="large" />
             </View>
           }
         >

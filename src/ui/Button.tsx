@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette, targetHeight, ThemeColors } from './theme';
+import { Spinner } from './Spinner';
 
 /**
  * `primary` for a screen's main action; `success` for one that confirms (accept, order);
@@ -89,7 +83,7 @@ export function Button({
       ]}
     >
       {spinner ? (
-        <ActivityIndicator size="small" color={look.text} />
+        <Spinner size="small" color={look.text} />
       ) : (
         <>
           {!iconAfter && glyph}

@@ -5,6 +5,7 @@ const messages: Messages = {
   "common.error": "Error",
   "common.ok": "OK",
   "common.cancel": "Cancel",
+  "common.loading": "Loading",
   "common.goBack": "Go back",
   "common.close": "Close",
   "common.dismissDialog": "Dismiss dialog",

@@ -5,6 +5,7 @@ const messages: Messages = {
   "common.error": "दिक्कत",
   "common.ok": "ठीक है",
   "common.cancel": "रद्द करें",
+  "common.loading": "लोड हो रहा है",
   "common.goBack": "वापस जाएँ",
   "common.close": "बंद करें",
   "common.dismissDialog": "संदेश बंद करें",

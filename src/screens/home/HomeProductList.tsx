@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getProductsApi } from '@/api/catalogue';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -19,6 +19,7 @@ import { PopularProductRow } from './PopularProductRow';
 import { productRows, shownQuery, type ProductRow } from './productSearch';
 import { SectionHeading } from './SectionHeading';
 import { useProductSearch } from './useProductSearch';
+import { Spinner } from '@/ui/Spinner';
 
 // Exactly this flag, case as written, puts a product on the home list.
 const POPULAR = 'Popular';
@@ -79,7 +80,7 @@ export const HomeProductList = memo(function HomeProductList() {
   );
 
   if (loading) {
-    return <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />;
+    return <Spinner style={styles.spinner} size="large" color={ThemeColors.primary} />;
   }
 
   const noMatch = found === null ? undefined : <Text style={styles.noMatch}>{noMatchText}</Text>;

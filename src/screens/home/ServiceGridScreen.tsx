@@ -1,13 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { getProductCategoriesApi } from '@/api/catalogue';
@@ -24,6 +16,7 @@ import { useLoad } from '@/ui/useLoad';
 import { withKeptCopy } from './keptCatalogue';
 import { useShowsKeptCopy } from './KeptCopyScope';
 import { SectionHeading } from './SectionHeading';
+import { Spinner } from '@/ui/Spinner';
 
 const logFailed = (err: unknown) => {
   logInfo('Error:', err);
@@ -102,7 +95,7 @@ export const ServiceGridScreen = memo(function ServiceGridScreen() {
     <View style={styles.section}>
       <SectionHeading title={t('home.shopByCategories')} />
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           style={styles.spinner}
           size="large"
           color={ThemeColors.primary}

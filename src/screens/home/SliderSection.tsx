@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
@@ -17,6 +9,7 @@ import { BannerOverlay } from './BannerOverlay';
 import { nextSlide, previousSlide, shownSlide, slideOverlay } from './slides';
 import { useSlides } from './useSlides';
 import { useSlideTransition } from './useSlideTransition';
+import { Spinner } from '@/ui/Spinner';
 
 export const SLIDE_ADVANCE_MS = 5000;
 
@@ -97,7 +90,7 @@ export const SliderSection = memo(function SliderSection({
   if (loading) {
     return (
       <View style={[styles.band, styles.loading]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <Text style={styles.loadingText}>{t('home.loadingSlides')}</Text>
       </View>
     );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Feather, type FeatherName } from '@/ui/Feather';
 import { shownText } from '@/lib/shownText';
@@ -10,6 +10,7 @@ import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 import { READING_COLUMN } from '@/ui/layoutWidth';
+import { Spinner } from '@/ui/Spinner';
 
 type Props = {
   title: string;
@@ -40,7 +41,7 @@ export function SummaryList(props: Props) {
       <ScreenHeader title={props.title} onBack={props.onBack} />
       {props.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={ThemeColors.primary} />
+          <Spinner size="large" color={ThemeColors.primary} />
         </View>
       ) : (
         <FlatList

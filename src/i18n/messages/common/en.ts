@@ -3,6 +3,7 @@ export default {
   'common.error': 'Error',
   'common.ok': 'OK',
   'common.cancel': 'Cancel',
+  'common.loading': 'Loading',
   'common.goBack': 'Go back',
   'common.close': 'Close',
   'common.dismissDialog': 'Dismiss dialog',

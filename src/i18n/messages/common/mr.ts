@@ -5,6 +5,7 @@ export default {
   'common.error': 'अडचण',
   'common.ok': 'ठीक आहे',
   'common.cancel': 'रद्द करा',
+  'common.loading': 'लोड होत आहे',
   'common.goBack': 'मागे जा',
   'common.close': 'बंद करा',
   'common.dismissDialog': 'संदेश बंद करा',

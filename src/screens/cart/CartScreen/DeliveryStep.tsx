@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { Button } from '@/ui/Button';
@@ -13,6 +13,7 @@ import { slotDateText, slotDayText, TRANSPORT_MODES, transportModeLabel } from '
 import { ChoiceCard } from './ChoiceCard';
 import { stepStyles } from './stepStyles';
 import type { Checkout } from './useCheckout';
+import { Spinner } from '@/ui/Spinner';
 
 type Props = { checkout: Checkout; onBack: () => void };
 
@@ -66,7 +67,7 @@ export function DeliveryStep({ checkout, onBack }: Props) {
         {t('cart.deliveryDate')}
       </Text>
       {slotsLoading ? (
-        <ActivityIndicator
+        <Spinner
           style={styles.spinner}
           color={ThemeColors.primary}
           accessibilityLabel={t('cart.loadingDates')}

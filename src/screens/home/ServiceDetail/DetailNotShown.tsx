@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { OfflineBanner } from '@/screens/home/OfflineBanner';
@@ -7,6 +7,7 @@ import { Screen } from '@/ui/Screen';
 import { Palette, ThemeColors } from '@/ui/theme';
 
 import { RoundBack } from './RoundBack';
+import { Spinner } from '@/ui/Spinner';
 
 type Props = {
   /** The product is being asked for; otherwise the page says why it has none. */
@@ -29,7 +30,7 @@ export function DetailNotShown({ waiting, message, onRetry, onBack }: Props) {
       <OfflineBanner />
       <View style={styles.centred}>
         {waiting ? (
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={ThemeColors.primary}
             accessibilityLabel={t('home.loading')}

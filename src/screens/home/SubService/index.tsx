@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { getProductsApi } from '@/api/catalogue';
@@ -30,6 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { ProductCard } from './ProductCard';
+import { Spinner } from '@/ui/Spinner';
 
 const keyOf = (product: Product, index: number) => `${product.id}-${index}`;
 
@@ -102,7 +96,7 @@ export function SubServiceScreen({ navigation, route }: AppScreenProps<'SubServi
       />
       <OfflineBanner kept={kept} onRetry={reload} />
       {loading ? (
-        <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />
+        <Spinner style={styles.spinner} size="large" color={ThemeColors.primary} />
       ) : (
         <FlatList
           {...scrollFocus}

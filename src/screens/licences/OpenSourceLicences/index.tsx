@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useT } from '@/i18n/i18n';
@@ -22,6 +22,7 @@ import {
   type LicenceEntry,
 } from '../licenceSearch';
 import { LicenceRow } from './LicenceRow';
+import { Spinner } from '@/ui/Spinner';
 
 // Written by the build from the Android bundle's source map; its own chunk on the web, read
 // only when this screen opens.
@@ -79,7 +80,7 @@ export function OpenSourceLicences({ navigation }: AppScreenProps<'OpenSourceLic
 
   const renderBody = () => {
     if (loading) {
-      return <ActivityIndicator style={styles.spinner} size="large" color={ThemeColors.primary} />;
+      return <Spinner style={styles.spinner} size="large" color={ThemeColors.primary} />;
     }
     if (failed || data === null) return <LoadFailed onRetry={reload} />;
     return (

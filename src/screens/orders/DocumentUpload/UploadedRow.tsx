@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import { useT } from '@/i18n/i18n';
 import { MIN_TARGET, targetBox, ThemeColors } from '@/ui/theme';
 
 import type { UploadedDocument } from './documentRecords';
+import { Spinner } from '@/ui/Spinner';
 
 type UploadedRowProps = {
   document: UploadedDocument;
@@ -44,7 +45,7 @@ export function UploadedRow({ document, deleting, onView, onDelete }: UploadedRo
         style={[styles.control, styles.next]}
       >
         {deleting ? (
-          <ActivityIndicator size="small" color={ThemeColors.danger} />
+          <Spinner size="small" color={ThemeColors.danger} />
         ) : (
           <Feather name="trash-2" size={GLYPH} color={ThemeColors.danger} />
         )}

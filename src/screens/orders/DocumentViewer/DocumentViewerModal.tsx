@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { shownText } from '@/lib/shownText';
@@ -13,6 +13,7 @@ import { useSubmit } from '@/ui/useSubmit';
 import { documentKind, viewerAddress } from './documentKind';
 import { DocumentWebView } from './DocumentWebView';
 import { openOnDevice } from './openOnDevice';
+import { Spinner } from '@/ui/Spinner';
 
 // Over the whole screen, bars included.
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
@@ -117,7 +118,7 @@ export function DocumentViewerModal({ visible, document, onClose }: DocumentView
           )}
           {opening && (
             <View style={styles.opening}>
-              <ActivityIndicator size="large" color={ThemeColors.white} />
+              <Spinner size="large" color={ThemeColors.white} />
               <Text style={styles.openingText}>{t('orders.openingFile')}</Text>
             </View>
           )}

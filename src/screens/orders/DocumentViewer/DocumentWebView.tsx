@@ -1,9 +1,10 @@
 // Web counterpart: DocumentWebView.web.tsx
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
+import { Spinner } from '@/ui/Spinner';
 
 type DocumentWebViewProps = { uri: string; onError: () => void };
 
@@ -22,7 +23,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
           accessibilityRole="progressbar"
           accessibilityLabel={t('orders.loading')}
         >
-          <ActivityIndicator size="large" color={ThemeColors.white} />
+          <Spinner size="large" color={ThemeColors.white} />
         </View>
       )}
       onError={onError}

@@ -1,9 +1,10 @@
 // Native counterpart: DocumentWebView.tsx. react-native-webview draws nothing in a browser.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/i18n';
 import { ThemeColors } from '@/ui/theme';
+import { Spinner } from '@/ui/Spinner';
 
 type DocumentWebViewProps = { uri: string; onError: () => void };
 
@@ -34,7 +35,7 @@ export function DocumentWebView({ uri, onError }: DocumentWebViewProps) {
           accessibilityRole="progressbar"
           accessibilityLabel={t('orders.loading')}
         >
-          <ActivityIndicator size="large" color={ThemeColors.white} />
+          <Spinner size="large" color={ThemeColors.white} />
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Order, OrderId } from '@/domain/order';
 import { Feather } from '@/ui/Feather';
@@ -18,6 +18,7 @@ import { ORDER_TABS } from '../orderStatus';
 import { CancelDialog } from './CancelDialog';
 import { OrderCard } from './OrderCard';
 import { useBookings } from './useBookings';
+import { Spinner } from '@/ui/Spinner';
 
 const keyOf = (order: Order, index: number) =>
   order.id === undefined ? `#${index}` : String(order.id);
@@ -87,7 +88,7 @@ export function MyBookingScreen({ navigation }: AppScreenProps<'Orders'>) {
         />
         {busy && (
           <View style={styles.overlay}>
-            <ActivityIndicator size="large" color={ThemeColors.primary} />
+            <Spinner size="large" color={ThemeColors.primary} />
             <Text style={styles.overlayText}>{t('orders.loadingData')}</Text>
           </View>
         )}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/routeTypes';
 import { useLocale, useT, type Translate } from '@/i18n/i18n';
@@ -19,6 +19,7 @@ import { DetailRow, Section, StatusBadge } from './OrderSections';
 import { NO_VALUE, orderDetailsView, type DetailsView } from './orderDetailsView';
 import { RejectDialog } from './RejectDialog';
 import { useOrderDetails } from './useOrderDetails';
+import { Spinner } from '@/ui/Spinner';
 
 // The record comes from another screen or a link; it is read again like any answer.
 function handedOrder(params: unknown): Order {
@@ -111,7 +112,7 @@ export function OrderDetails({ navigation, route }: AppScreenProps<'OrderDetails
 
         {busy && fullRecord === null && (
           <View style={styles.loader}>
-            <ActivityIndicator size="large" color={ThemeColors.primary} />
+            <Spinner size="large" color={ThemeColors.primary} />
             <Text style={styles.loaderText}>{t('orders.fetchingSummary')}</Text>
           </View>
         )}

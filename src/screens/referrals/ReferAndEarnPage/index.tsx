@@ -1,14 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_GLYPH } from '@/ui/Button';
 import { Feather } from '@/ui/Feather';
@@ -28,6 +20,7 @@ import { Palette, targetHeight, ThemeColors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { referralCodeOf } from '../referralRules';
+import { Spinner } from '@/ui/Spinner';
 
 const COPIED_MS = 2000;
 
@@ -138,7 +131,7 @@ export function ReferAndEarnPage({ navigation }: AppScreenProps<'ReferEarn'>) {
       />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={ThemeColors.primary} />
+          <Spinner size="large" color={ThemeColors.primary} />
         </View>
       ) : (
         <View style={styles.body}>

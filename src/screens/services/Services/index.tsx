@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '@/ui/Feather';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -17,6 +17,7 @@ import type { Service } from '../serviceCard';
 import { FeaturesSheet } from './FeaturesSheet';
 import { ServiceCard } from './ServiceCard';
 import { useServices, type Browser, type ServiceTab } from './useServices';
+import { Spinner } from '@/ui/Spinner';
 
 const keyOf = (service: Service, index: number) => `${service.id ?? 'none'}-${index}`;
 
@@ -105,7 +106,7 @@ export function Services({ navigation }: AppScreenProps<'Services'>) {
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={ThemeColors.primary} />
+              <Spinner size="large" color={ThemeColors.primary} />
               <Text style={styles.note}>{t('services.loading')}</Text>
             </View>
           ) : failure !== null ? (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ShopProduct } from '@/domain/shopProduct';
 import type { AppScreenProps } from '@/navigation/routeTypes';
@@ -13,6 +13,7 @@ import { useScrollFocus } from '@/ui/useScrollFocus';
 
 import { ProductCard } from './ProductCard';
 import { useShopProducts } from './useShopProducts';
+import { Spinner } from '@/ui/Spinner';
 
 const keyOf = (product: ShopProduct, index: number) => shownText(product.id) ?? `#${index}`;
 
@@ -39,7 +40,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
       />
       {loading && products.length === 0 ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={ThemeColors.primary} testID="loading-first" />
+          <Spinner size="large" color={ThemeColors.primary} testID="loading-first" />
         </View>
       ) : (
         <FlatList
@@ -57,11 +58,7 @@ export function ShopProductsPage({ navigation }: AppScreenProps<'ShopProductsPag
           ListEmptyComponent={failed ? <LoadFailed onRetry={retry} /> : undefined}
           ListFooterComponent={
             loading ? (
-              <ActivityIndicator
-                style={styles.footer}
-                color={ThemeColors.primary}
-                testID="loading-more"
-              />
+              <Spinner style={styles.footer} color={ThemeColors.primary} testID="loading-more" />
             ) : undefined
           }
         />
