@@ -1,9 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import { cartOperations, initialCartState, type CartOperations, type CartState } from './cartStore';
+import { cartOperations, initialCartState, type CartState, type RootState } from './cartStore';
 
-/** The application state: the cart, and the operations that change it. */
-export type RootState = { cart: CartState } & CartOperations;
+export type { RootState } from './cartStore';
 
 /**
  * Builds the application store; tests build their own, giving the cart fields they care about

@@ -14,7 +14,6 @@ import { isConnectionFailure, toFailure } from '@/lib/errors';
 import { blockedOffline } from '@/services/connection';
 import { showToast } from '@/services/toast';
 
-import type { RootState } from './AppStore';
 import {
   cartKey,
   cartTotal,
@@ -76,6 +75,9 @@ export type CartOperations = {
   /** Sign-out: the next customer starts with an empty cart, and no late answer refills it. */
   cartCleared: () => void;
 };
+
+/** The application state: the cart, and the operations that change it. */
+export type RootState = { cart: CartState } & CartOperations;
 
 // What a failed call leaves in `error` when the shop said no without saying why. Kept in
 // English like the transport's own messages beside it: the state records it, no screen shows it.
