@@ -203,6 +203,17 @@ export function useSession(onUnreadable?: (err: unknown) => void): Session {
 }
 
 /**
+ * The session as a screen shows it: once a logout has emptied it, the customer last shown stays,
+ * so a card or a menu does not blank while the logout's last steps run before the stack leaves.
+ */
+export function useShownSession(onUnreadable?: (err: unknown) => void): Session {
+  const session = useSession(onUnreadable);
+  const [shown, setShown] = useState(session.user);
+  if (session.user !== null && session.user !== shown) setShown(session.user);
+  return { reading: session.reading, user: session.user ?? shown };
+}
+
+/**
  * Stores a record the shop has just accepted; resolves once the next screen reads it. Storage
  * cannot turn the change into a failure: a record it will not take even after the copies made
  * room is logged and kept in memory, and the screens read that one until the run ends.

@@ -6,7 +6,7 @@ import { t } from '@/i18n/i18n';
 import { blockedOffline } from '@/services/connection';
 import { logInfo } from '@/services/log';
 import { fitWithin, resizePicture } from '@/services/resizePicture';
-import { storeUserInfo, userIdOf, useSession, type UserInfo } from '@/services/session';
+import { storeUserInfo, userIdOf, useShownSession, type UserInfo } from '@/services/session';
 import { showToast, type ToastOptions } from '@/services/toast';
 import { useSubmit } from '@/ui/useSubmit';
 
@@ -36,12 +36,8 @@ const logUnreadable = (err: unknown) => {
 
 /** The account page's customer (the session's), form and actions: pick a photo, save. */
 export function useAccount() {
-  const session = useSession(logUnreadable);
-  // The customer last shown stays through a logout, so the card does not empty before the page
-  // has left.
-  const [shown, setShown] = useState(session.user);
-  if (session.user !== null && session.user !== shown) setShown(session.user);
-  const user = shown ?? NO_USER;
+  const session = useShownSession(logUnreadable);
+  const user = session.user ?? NO_USER;
   // The form starts from the customer as first read, and then keeps what is typed.
   const [filled, setFilled] = useState(false);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);

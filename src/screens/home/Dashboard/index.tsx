@@ -4,7 +4,7 @@ import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-nati
 import { useAppNavigation } from '@/navigation/navigation';
 import { Palette, ThemeColors } from '@/ui/theme';
 import { logInfo } from '@/services/log';
-import { useSession, type UserInfo } from '@/services/session';
+import { useShownSession, type UserInfo } from '@/services/session';
 import { CartBar } from '@/screens/home/CartBar';
 import { useCartBarRoom } from '@/screens/home/useCartBarRoom';
 import { DHeader } from '@/screens/home/DHeader';
@@ -48,11 +48,8 @@ export function Dashboard() {
   // One value for the screen's life; state rather than a ref so it can be read while rendering.
   const [fadeAnim] = useState(() => new Animated.Value(1));
   const [sidebarVisible, setSidebarVisible] = useState(false);
-  const session = useSession(logUnreadable);
-  // No customer keeps the one shown: a logout empties the session while its steps still run
-  // under the open menu, before the stack leaves.
-  const [userData, setUserData] = useState(NO_USER);
-  if (session.user !== null && session.user !== userData) setUserData(session.user);
+  // The open menu keeps the customer while a logout's steps still run under it.
+  const userData = useShownSession(logUnreadable).user ?? NO_USER;
   // The customer follows the session, so a pull waits for nothing of its own: it stays on for
   // one frame, in which the slider sees it turn on and reloads the banners.
   const [refreshing, setRefreshing] = useState(false);

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps, RouteName } from '@/navigation/routeTypes';
@@ -11,7 +11,7 @@ import { DOWNLOADS_TO_DEVICE } from '@/services/downloadConsent';
 import { logInfo } from '@/services/log';
 import { PUSH_AVAILABLE } from '@/services/push';
 import { safeAlert } from '@/services/safeAlert';
-import { logout, useSession, type UserInfo } from '@/services/session';
+import { logout, useShownSession, type UserInfo } from '@/services/session';
 import { CustomerCard } from '@/ui/CustomerCard';
 import { LogoutButton } from '@/ui/LogoutButton';
 import { Screen } from '@/ui/Screen';
@@ -118,10 +118,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const t = useT();
   const scrollFocus = useScrollFocus();
   const { language, onLanguageChosen } = useLanguageChoice();
-  const session = useSession(logUnreadable);
-  // No customer keeps the one shown: a logout empties the session before the stack leaves.
-  const [user, setUser] = useState(NO_USER);
-  if (session.user !== null && session.user !== user) setUser(session.user);
+  const user = useShownSession(logUnreadable).user ?? NO_USER;
 
   const notifications = usePreference('pushNotifications', PUSH_AVAILABLE);
   const wifiOnly = usePreference('wifiOnlyDownloads', DOWNLOADS_TO_DEVICE);
