@@ -14,6 +14,21 @@ import { setUpScreenTests } from '@/test/screenTests';
 
 setUpScreenTests();
 
+/**
+ * Runs `steps` while every storage read fails. The storage mock's getItem is a plain mock that
+ * restoreMocks leaves as it is, so its own reader is put back after.
+ */
+async function whileStorageFails(steps: () => Promise<void>): Promise<void> {
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  const stored = read.getMockImplementation();
+  read.mockRejectedValue(new Error('disk gone'));
+  try {
+    await steps();
+  } finally {
+    read.mockImplementation(stored);
+  }
+}
+
 function accountButton() {
   return screen.getByRole('button', { name: 'My account' });
 }
@@ -75,19 +90,13 @@ describe('Dashboard user data', () => {
   });
 
   it('logs a storage that cannot be read', async () => {
-    // Every read fails, since the popular list reads the user too. The storage mock's getItem
-    // is a plain mock that restoreMocks leaves as it is, so its own reader is put back here.
-    const read = jest.spyOn(AsyncStorage, 'getItem');
-    const stored = read.getMockImplementation();
-    read.mockRejectedValue(new Error('disk gone'));
-    try {
+    // Every read fails, since the popular list reads the user too.
+    await whileStorageFails(async () => {
       await renderDashboard();
       expectLogged('log', 'Error fetching user data:', 'disk gone');
       expectLogged('error', 'Error getting user info:', 'disk gone');
       expect(within(accountButton()).getByLabelText('No profile picture')).toBeOnTheScreen();
-    } finally {
-      read.mockImplementation(stored);
-    }
+    });
   });
 });
 
@@ -133,18 +142,11 @@ describe('Dashboard pull-to-refresh', () => {
 
   it('shows the customer once storage reads again, after a read that failed', async () => {
     await AsyncStorage.setItem('userInfo', JSON.stringify(RAVI));
-    // The storage mock's getItem is a plain mock that restoreMocks leaves as it is, so its own
-    // reader is put back here.
-    const read = jest.spyOn(AsyncStorage, 'getItem');
-    const stored = read.getMockImplementation();
-    read.mockRejectedValue(new Error('disk gone'));
-    try {
+    await whileStorageFails(async () => {
       await renderDashboard();
       expectLogged('log', 'Error fetching user data:', 'disk gone');
       expectLogged('error', 'Error getting user info:', 'disk gone');
-    } finally {
-      read.mockImplementation(stored);
-    }
+    });
 
     // A read that failed is not kept: the next ask reads storage, and every screen follows it.
     await act(() => getUserInfo());

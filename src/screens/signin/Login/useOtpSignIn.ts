@@ -8,8 +8,8 @@ import { OtpClient } from '@/services/OtpClient';
 import { safeAlert } from '@/services/safeAlert';
 import { storeSignedInUser } from '@/services/session';
 import { showToast } from '@/services/toast';
-
 import { useSubmit } from '@/ui/useSubmit';
+
 import { otpSentText } from './otpSentText';
 import { useOtpVerification } from './useOtpVerification';
 import { EMPTY_OTP, isValidPhone } from './validation';
